@@ -1,0 +1,18 @@
+import { config } from '../config';
+import { dioConfig } from '../api/dio_config';
+import { Routers } from '../routers/routers';
+
+/** Stores the main-backend client's configuration; the client is created on first use. */
+export function initDio(): void {
+  dioConfig.interceptors = [];
+  dioConfig.baseUrl = config.apiBaseUrl;
+  dioConfig.connectTimeout = 0;
+  dioConfig.receiveTimeout = 0;
+  dioConfig.sendTimeout = 0;
+}
+
+/** What the root object does once per process before its first frame. */
+export function createAppState(): void {
+  Routers.initRouter();
+  initDio();
+}

@@ -1,0 +1,60 @@
+/**
+ * Every setting of the app. Each is read from a `VITE_*` variable at build time and falls back
+ * to a demo value. The defaults are demo values that the demo backend also uses: none of them is
+ * a secret.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** True when no real main backend is configured: the demo backend answers instead. */
+export const isDemoBackend = __DEMO_BACKEND__;
+
+export const DEMO_API_BASE_URL = 'https://api.quorvane.demo';
+export const DEMO_SHOP_BASE_URL = 'https://shop.quorvane.demo';
+
+const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
+
+export const config = {
+  /** Main backend: an origin without a trailing slash; endpoint paths begin with "/". */
+  apiBaseUrl,
+  /** Shop backend: routes are appended as "/api.php?s=" + route. */
+  shopBaseUrl: setting(import.meta.env.VITE_SHOP_BASE_URL, DEMO_SHOP_BASE_URL),
+  /** Address the connectivity watch asks to learn whether the internet answers. */
+  reachabilityProbeUrl: setting(
+    import.meta.env.VITE_REACHABILITY_PROBE_URL,
+    `${apiBaseUrl}/health`,
+  ),
+  /** The maritime authority's public crew service (JSON posts under "crew_app/pub/"). */
+  authorityServiceUrl: setting(
+    import.meta.env.VITE_AUTHORITY_SERVICE_URL,
+    'https://crew.authority.demo/',
+  ),
+  /** The authority's public web site. */
+  authorityWebUrl: setting(import.meta.env.VITE_AUTHORITY_WEB_URL, 'https://www.authority.demo'),
+  /** The authority's crew-information query pages. */
+  crewInfoWebUrl: setting(import.meta.env.VITE_CREW_INFO_WEB_URL, 'https://cyxx.authority.demo'),
+  tideWebUrl: setting(import.meta.env.VITE_TIDE_WEB_URL, 'https://tide.demo'),
+  shipPositionWebUrl: setting(import.meta.env.VITE_SHIP_POSITION_WEB_URL, 'https://shipmap.demo'),
+  typhoonWebUrl: setting(import.meta.env.VITE_TYPHOON_WEB_URL, 'https://typhoon.demo'),
+  /** The app maker's own web site (agreements, about page, articles, news). */
+  appWebUrl: setting(import.meta.env.VITE_APP_WEB_URL, 'https://m.quorvane.demo'),
+  wechat: {
+    appId: setting(import.meta.env.VITE_WECHAT_APP_ID, 'wxdemo0000000000'),
+    corpId: setting(import.meta.env.VITE_WECHAT_CORP_ID, 'wwdemo0000000000'),
+    universalLink: setting(
+      import.meta.env.VITE_WECHAT_UNIVERSAL_LINK,
+      'https://m.quorvane.demo/app/',
+    ),
+  },
+  oneClickLogin: {
+    androidKey: setting(import.meta.env.VITE_ONE_CLICK_ANDROID_KEY, 'demo-android-one-click-key'),
+    iosKey: setting(import.meta.env.VITE_ONE_CLICK_IOS_KEY, 'demo-ios-one-click-key'),
+  },
+  geocoding: {
+    url: setting(import.meta.env.VITE_GEOCODING_URL, 'https://geocoder.demo'),
+    key: setting(import.meta.env.VITE_GEOCODING_KEY, '0123456789abcdef0123456789abcdef'),
+  },
+  /** The 13-character text mixed into shop signatures and signed codes. */
+  signingText: setting(import.meta.env.VITE_SIGNING_TEXT, 'quorvane-demo'),
+} as const;

@@ -1,0 +1,34 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { AppHome } from './app/AppHome';
+import { installAntdRenderer } from './app/antd_render';
+import { createAppState } from './app/start_up';
+import { listenForBackPresses } from './platform/back_button';
+import { makeStatusBarTransparent } from './platform/status_bar';
+import { StackNavigator } from './routers/navigator';
+import { NetworkStatusUtils } from './utils/network_status_utils';
+
+async function main(): Promise<void> {
+  installAntdRenderer();
+  if (__DEMO_BACKEND__) {
+    const { startDemoBackend } = await import('../mock/browser');
+    await startDemoBackend();
+  }
+  await NetworkStatusUtils.instance.initialize();
+
+  createAppState();
+  const navigator = new StackNavigator();
+  void navigator.push({
+    kind: 'page',
+    name: 'AppHome',
+    params: {},
+    arguments: {},
+    transition: 'none',
+    content: <AppHome />,
+  });
+  listenForBackPresses(() => navigator.handleBack());
+  createRoot(document.getElementById('root')!).render(<App navigator={navigator} />);
+  await makeStatusBarTransparent();
+}
+
+void main();

@@ -1,0 +1,20 @@
+import { Routers } from '../../routers/routers';
+import { firstParam } from '../../routers/route_params';
+import { useNavigator, useRouteParams } from '../../routers/navigator_context';
+
+/** A bare page for exercising the navigator by hand and in tests. */
+export default function DevStackPage() {
+  const navigator = useNavigator();
+  const depth = Number(firstParam(useRouteParams(), 'n') ?? '1');
+  return (
+    <main style={{ padding: 16, background: '#fff', height: '100%' }}>
+      <h1>第 {depth} 页</h1>
+      <button
+        type="button"
+        onClick={() => void Routers.jump(navigator, `/dev/stack?n=${depth + 1}`)}
+      >
+        下一页
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,76 @@
+import { Suspense, useSyncExternalStore } from 'react';
+import { visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
+import { EntryContext, NavigatorContext } from './navigator_context';
+import './navigator.css';
+
+function EntryView({
+  navigator,
+  entry,
+  visible,
+}: {
+  navigator: StackNavigator;
+  entry: NavigatorEntry;
+  visible: boolean;
+}) {
+  const { spec, phase } = entry;
+  const animation =
+    phase === 'entering' ? `nav-enter-${spec.transition}` : phase === 'leaving' ? 'nav-leave' : '';
+  const hidden = !visible;
+  const content = (
+    <EntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{spec.content}</Suspense>
+    </EntryContext.Provider>
+  );
+  if (spec.kind === 'dialog') {
+    return (
+      <div
+        className={`nav-dialog ${animation}`}
+        hidden={hidden}
+        inert={hidden || phase === 'leaving'}
+      >
+        <div
+          className="nav-barrier"
+          aria-hidden="true"
+          onClick={() => {
+            if (spec.barrierDismissible && navigator.liveEntries.at(-1)?.key === entry.key) {
+              navigator.pop();
+            }
+          }}
+        />
+        <div className="nav-dialog-body" role="dialog" aria-modal="true">
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`nav-page ${animation}`}
+      data-route={spec.name}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={hidden || (phase !== 'shown' && phase !== 'entering')}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** Draws the stack: every entry stays mounted, only the top ones are visible. */
+export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
+  const entries = useSyncExternalStore(navigator.store.subscribe, () => navigator.entries);
+  const visible = visibleEntries(entries);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-host">
+        {entries.map((entry) => (
+          <EntryView
+            key={entry.key}
+            navigator={navigator}
+            entry={entry}
+            visible={visible.has(entry.key)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import type { IRouter } from '../interface/i_router';
+import { DevRouter } from '../pages/dev/dev_router';
+
+/** A feature router whose feature has no pages yet. */
+function pendingRouter(name: string): IRouter {
+  return { name, initRouter() {} };
+}
+
+/** The feature routers in the order they register their paths. */
+export function appRouters(): IRouter[] {
+  const routers: IRouter[] = [
+    pendingRouter('HomeRouter'),
+    pendingRouter('NewsRouter'),
+    pendingRouter('SiteNavRouter'),
+    pendingRouter('TrainRouter'),
+    pendingRouter('JobRouter'),
+    pendingRouter('TransactRouter'),
+    pendingRouter('BespokeRouter'),
+    pendingRouter('StudyRouter'),
+    pendingRouter('MyRouter'),
+    pendingRouter('GuideRouter'),
+    pendingRouter('LoginRouter'),
+    pendingRouter('PayRouter'),
+    pendingRouter('WebviewRouter'),
+    pendingRouter('ExamRouter'),
+    pendingRouter('UpdateRouter'),
+    pendingRouter('CommonRouter'),
+    pendingRouter('PreviewImageRouter'),
+    pendingRouter('VideoRouter'),
+    pendingRouter('PostsRouter'),
+    pendingRouter('RoastRouter'),
+    pendingRouter('QuestionRouter'),
+    pendingRouter('GoodsRouter'),
+    pendingRouter('LiveRouter'),
+    pendingRouter('AttendanceRouter'),
+  ];
+  if (__DEV_TOOLS__) routers.push(DevRouter);
+  return routers;
+}

@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NavigatorEntry, RouteArguments, StackNavigator } from './navigator';
+import type { RouteParams } from './route_params';
+
+export const NavigatorContext = createContext<StackNavigator | null>(null);
+export const EntryContext = createContext<NavigatorEntry | null>(null);
+
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside of the navigator');
+  return navigator;
+}
+
+function useEntry(): NavigatorEntry | null {
+  return useContext(EntryContext);
+}
+
+export function useRouteParams(): RouteParams {
+  return useEntry()?.spec.params ?? {};
+}
+
+export function useRouteArguments(): RouteArguments {
+  return useEntry()?.spec.arguments ?? {};
+}
+
+/** True while the view's entry has a page or dialog below it to go back to. */
+export function useHasEntryBelow(): boolean {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  return useSyncExternalStore(navigator.store.subscribe, () =>
+    entry ? navigator.hasEntryBelow(entry.key) : false,
+  );
+}
+
+/** True while the view's entry is the top of the stack. */
+export function useIsTopEntry(): boolean {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  return useSyncExternalStore(navigator.store.subscribe, () => {
+    const live = navigator.liveEntries;
+    return entry !== null && live[live.length - 1]?.key === entry.key;
+  });
+}
+
+/** While mounted (and `enabled`), a back press on this view's entry calls `handler` instead of popping. */
+export function useBackHandler(handler: () => void, enabled = true): void {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || !entry) return;
+    return navigator.addBackHandler(entry.key, () => latest.current());
+  }, [navigator, entry, enabled]);
+}

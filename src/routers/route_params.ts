@@ -1,0 +1,43 @@
+/** Query parameters of a route: every name maps to its values in order of appearance. */
+export type RouteParams = Readonly<Record<string, readonly string[]>>;
+
+function decodeQueryComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/** Reads "a=1&b=x+y&a=2" into {a: ["1", "2"], b: ["x y"]}. */
+export function parseQuery(query: string): RouteParams {
+  const params: Record<string, string[]> = {};
+  for (const match of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
+    const name = decodeQueryComponent(match[1]);
+    (params[name] ??= []).push(decodeQueryComponent(match[2]));
+  }
+  return params;
+}
+
+/** Pages take the first value of a parameter. */
+export function firstParam(params: RouteParams, name: string): string | undefined {
+  return params[name]?.[0];
+}
+
+export interface SplitPath {
+  /** The path without its query and without one leading "/" ("/" stays "/"). */
+  key: string;
+  params: RouteParams;
+}
+
+export function splitPath(path: string): SplitPath {
+  if (path === '/') return { key: '/', params: {} };
+  const withoutSlash = path.startsWith('/') ? path.slice(1) : path;
+  const queryStart = withoutSlash.indexOf('?');
+  if (queryStart < 0) return { key: withoutSlash, params: {} };
+  return {
+    key: withoutSlash.slice(0, queryStart),
+    params: parseQuery(withoutSlash.slice(queryStart + 1)),
+  };
+}

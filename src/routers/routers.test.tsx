@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import { StackNavigator } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { functionHandler, pageHandler } from './path_router';
+import { RouteNotFoundError, Routers } from './routers';
+import { parseQuery, splitPath } from './route_params';
+import { useRouteArguments, useRouteParams } from './navigator_context';
+
+describe('path lookup', () => {
+  it.each([
+    ['/', '/', {}],
+    ['/my/info?id=12', 'my/info', { id: ['12'] }],
+    ['modal/auth', 'modal/auth', {}],
+    ['/modal/auth', 'modal/auth', {}],
+    ['goods/page?x=a+b&x=%E4%B8%AD', 'goods/page', { x: ['a b', '中'] }],
+    [
+      '/web?url=https%3A%2F%2Fa.b%2Fc%3Fd%3D1&zoom',
+      'web',
+      { url: ['https://a.b/c?d=1'], zoom: [''] },
+    ],
+    ['/a?p=%2B1+2', 'a', { p: ['+1 2'] }],
+    ['/a?bad=%E4', 'a', { bad: ['%E4'] }],
+  ])('%s', (path, key, params) => {
+    expect(splitPath(path)).toEqual({ key, params });
+  });
+
+  it('keeps repeated names in order of appearance', () => {
+    expect(parseQuery('id=1&id=2&name=x')).toEqual({ id: ['1', '2'], name: ['x'] });
+  });
+
+  it('refuses a path defined twice', () => {
+    Routers.resetForTests();
+    Routers.route.define(
+      '/a',
+      pageHandler(() => null),
+    );
+    expect(() =>
+      Routers.route.define(
+        'a',
+        pageHandler(() => null),
+      ),
+    ).toThrow();
+  });
+});
+
+function Echo() {
+  const params = useRouteParams();
+  const args = useRouteArguments();
+  return <p>{`echo ${JSON.stringify(params)} ${JSON.stringify(args)}`}</p>;
+}
+
+describe('Routers.jump', () => {
+  let navigator: StackNavigator;
+  const opened: string[] = [];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Routers.resetForTests();
+    navigator = new StackNavigator();
+    opened.length = 0;
+    Routers.route.define(
+      '/page',
+      pageHandler(() => <Echo />),
+    );
+    Routers.route.define(
+      'modal/auth',
+      functionHandler((context) => opened.push(context ? 'prompt' : 'none')),
+    );
+    void navigator.push({
+      kind: 'page',
+      name: 'home',
+      params: {},
+      arguments: {},
+      transition: 'none',
+      content: <p>home</p>,
+    });
+    render(<NavigatorHost navigator={navigator} />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens a page with its query and the fixed arguments, above the page below', async () => {
+    await act(async () => void Routers.jump(navigator, '/page?id=7&id=8'));
+    expect(screen.getByText('echo {"id":["7","8"]} {"1":"1"}')).toBeInTheDocument();
+    expect(navigator.liveEntries).toHaveLength(2);
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('resolves with the value the page is closed with', async () => {
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = Routers.jump<string>(navigator, '/page');
+    });
+    act(() => navigator.pop('picked'));
+    await expect(result).resolves.toBe('picked');
+    act(() => vi.advanceTimersByTime(250));
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('with clearStack leaves only the new page', async () => {
+    await act(async () => {
+      void Routers.jump(navigator, '/page');
+      void Routers.jump(navigator, '/page');
+      void Routers.jump(navigator, '/page', { clearStack: true });
+    });
+    expect(navigator.liveEntries).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(250));
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.canPop()).toBe(false);
+    navigator.pop();
+    expect(navigator.liveEntries).toHaveLength(1);
+  });
+
+  it.each(['modal/auth', '/modal/auth'])(
+    'runs the function handler of %s and pushes nothing',
+    async (path) => {
+      await expect(Routers.jump(navigator, path)).resolves.toBeUndefined();
+      expect(opened).toEqual(['prompt']);
+      expect(navigator.liveEntries).toHaveLength(1);
+    },
+  );
+
+  it('rejects an unknown path, printing it, and opens nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(Routers.jump(navigator, '/nowhere?id=1')).rejects.toBeInstanceOf(
+      RouteNotFoundError,
+    );
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('/nowhere?id=1'));
+    expect(navigator.liveEntries).toHaveLength(1);
+  });
+
+  it('back press: a registered handler replaces the pop; the root page calls the root handler', () => {
+    const rootBack = vi.fn();
+    navigator.onRootBack = rootBack;
+    act(() => void Routers.jump(navigator, '/page'));
+    const top = navigator.liveEntries[1];
+    const handler = vi.fn();
+    const remove = navigator.addBackHandler(top.key, handler);
+    navigator.handleBack();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(navigator.liveEntries).toHaveLength(2);
+    remove();
+    act(() => navigator.handleBack());
+    expect(navigator.liveEntries).toHaveLength(1);
+    navigator.handleBack();
+    expect(rootBack).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,94 @@
+import type { IRouter } from '../interface/i_router';
+import { debugPrint } from '../utils/debug';
+import type { NavigatorHandle, RouteArguments, RouteSpec } from './navigator';
+import { PathRouter } from './path_router';
+import { appRouters } from './app_routers';
+
+/** Every page opened through `jump` receives these arguments. */
+export const JUMP_ARGUMENTS: RouteArguments = Object.freeze({ '1': '1' });
+
+export class RouteNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No registered route was found to handle '${path}'`);
+    this.name = 'RouteNotFoundError';
+  }
+}
+
+/** A rejected promise that a caller may ignore without an unhandled-rejection report. */
+function quietRejection<T>(error: Error): Promise<T> {
+  const rejected = Promise.reject(error);
+  rejected.catch(() => {});
+  return rejected;
+}
+
+let route: PathRouter | undefined;
+let routers: IRouter[] = [];
+
+export const Routers = {
+  get route(): PathRouter {
+    route ??= new PathRouter();
+    return route;
+  },
+
+  get routers(): readonly IRouter[] {
+    return routers;
+  },
+
+  /** Registers every feature router's paths, in the registry's fixed order. */
+  initRouter(): void {
+    routers = appRouters();
+    for (const router of routers) router.initRouter(Routers.route);
+  },
+
+  /**
+   * Opens `path` (with an optional query) from `context`. Resolves with the value the page is
+   * closed with; a function handler resolves at once; an unknown path rejects.
+   */
+  jump<T = unknown>(
+    context: NavigatorHandle,
+    path: string,
+    { clearStack = false, routeArguments = JUMP_ARGUMENTS } = {},
+  ): Promise<T | undefined> {
+    const match = Routers.route.match(path);
+    if (!match) {
+      debugPrint(`No registered route was found to handle '${path}'.`);
+      return quietRejection(new RouteNotFoundError(path));
+    }
+    const { definition, params } = match;
+    if (definition.handler.kind === 'function') {
+      definition.handler.run(context, params);
+      return Promise.resolve(undefined);
+    }
+    return context.push<T>(
+      {
+        kind: 'page',
+        name: path,
+        params,
+        arguments: routeArguments,
+        transition: 'fade',
+        content: definition.handler.build(params),
+      },
+      { clearStack },
+    );
+  },
+
+  /** The route for a push by name: the definition's own transition applies. */
+  generator(name: string, routeArguments: RouteArguments = {}): RouteSpec | undefined {
+    const match = Routers.route.match(name);
+    if (!match || match.definition.handler.kind !== 'page') return undefined;
+    return {
+      kind: 'page',
+      name,
+      params: match.params,
+      arguments: routeArguments,
+      transition: match.definition.transition ?? 'fade',
+      content: match.definition.handler.build(match.params),
+    };
+  },
+
+  /** Forgets every route, so a test can register its own. */
+  resetForTests(): void {
+    route = undefined;
+    routers = [];
+  },
+};

@@ -1,0 +1,26 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react()],
+    // Build-time switches, folded so that a production build carries neither the demo backend
+    // (when a real address is set) nor the developer pages.
+    define: {
+      __DEMO_BACKEND__: JSON.stringify(!(process.env.VITE_API_BASE_URL ?? env.VITE_API_BASE_URL)),
+      __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
+    },
+    server: { port: 5173, strictPort: true },
+    build: { target: 'es2022' },
+    worker: { format: 'es' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
+});
