@@ -1,8 +1,11 @@
+import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
 import { server } from '../../mock/node';
 import { resetDemoState } from '../../mock/state';
 import { installAntdRenderer } from '../app/antd_render';
+import { boxStore } from '../utils/box_store';
 
 installAntdRenderer();
 
@@ -11,5 +14,8 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetDemoState();
+  localStorage.clear();
+  boxStore.closeForTests();
+  globalThis.indexedDB = new IDBFactory();
 });
 afterAll(() => server.close());
