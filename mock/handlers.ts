@@ -1,4 +1,12 @@
+import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
+import { homeHandlers } from './main/home';
+import { passportHandlers } from './main/passport';
 
 /** Every endpoint of the demo backends. */
-export const handlers = [...healthHandlers];
+export const handlers = [
+  ...healthHandlers,
+  ...passportHandlers,
+  ...homeHandlers,
+  ...feedbackHandlers,
+];

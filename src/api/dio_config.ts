@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 /** A request interceptor of the main-backend client. */
 export interface RequestInterceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
 }
 
 /**

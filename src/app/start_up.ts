@@ -1,10 +1,12 @@
-import { config } from '../config';
+import { AuthInterceptor } from '../api/auth_interceptor';
 import { dioConfig } from '../api/dio_config';
+import { config } from '../config';
+import { createEventBus } from '../event/event_bus';
 import { Routers } from '../routers/routers';
 
 /** Stores the main-backend client's configuration; the client is created on first use. */
 export function initDio(): void {
-  dioConfig.interceptors = [];
+  dioConfig.interceptors = [new AuthInterceptor()];
   dioConfig.baseUrl = config.apiBaseUrl;
   dioConfig.connectTimeout = 0;
   dioConfig.receiveTimeout = 0;
@@ -14,5 +16,6 @@ export function initDio(): void {
 /** What the root object does once per process before its first frame. */
 export function createAppState(): void {
   Routers.initRouter();
+  createEventBus();
   initDio();
 }

@@ -12,8 +12,14 @@ type AppEventType = AppEvent['type'];
 export class AppEventBus {
   private readonly emitter = mitt<Record<AppEventType, AppEvent>>();
 
+  /** Reaches the listeners subscribed now, after the current turn. */
   fire(event: AppEvent): void {
-    queueMicrotask(() => this.emitter.emit(event.type, event));
+    const listeners = [...(this.emitter.all.get(event.type) ?? [])] as Array<
+      (event: AppEvent) => void
+    >;
+    queueMicrotask(() => {
+      for (const listener of listeners) listener(event);
+    });
   }
 
   on<E extends AppEvent>(type: E['type'], listener: (event: E) => void): () => void {

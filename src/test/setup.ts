@@ -5,9 +5,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { server } from '../../mock/node';
 import { resetDemoState } from '../../mock/state';
 import { installAntdRenderer } from '../app/antd_render';
+import { initDio } from '../app/start_up';
 import { boxStore } from '../utils/box_store';
 
 installAntdRenderer();
+initDio();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,0 +1,20 @@
+/** A request's multipart form as texts (file parts dropped), or its query for a GET. */
+export async function readFields(request: Request): Promise<Record<string, string>> {
+  if (request.method === 'GET') {
+    return Object.fromEntries(new URL(request.url).searchParams);
+  }
+  const fields: Record<string, string> = {};
+  const form = await request.formData();
+  form.forEach((value, key) => {
+    if (typeof value === 'string') fields[key] = value;
+  });
+  return fields;
+}
+
+/** The first of `names` that is missing or blank, for a "请填写…" answer. */
+export function firstMissing(
+  fields: Record<string, string>,
+  names: readonly string[],
+): string | undefined {
+  return names.find((name) => (fields[name] ?? '').trim() === '');
+}

@@ -1,0 +1,97 @@
+import { demoSlice } from '../state';
+
+export interface DemoUser {
+  uid: number;
+  mobile: string;
+  password: string;
+  nickname: string;
+  avatar: string;
+  identity: 1 | 2;
+  /** 0 in review, 1 verified, -1 failed, 3 not submitted. */
+  identityStatus: 0 | 1 | -1 | 3;
+  iszj: 0 | 1;
+  scan: 0 | 1;
+  realname?: string;
+  company?: Record<string, string>;
+}
+
+/** The documented demo accounts and the fixed demo SMS code. */
+export const DEMO_CREW = { mobile: '13800000001', password: 'demo1234' } as const;
+export const DEMO_COMPANY = { mobile: '13900000002', password: 'demo1234' } as const;
+export const DEMO_SMS_CODE = '8888';
+
+function seedUsers(): DemoUser[] {
+  return [
+    {
+      uid: 10001,
+      mobile: DEMO_CREW.mobile,
+      password: DEMO_CREW.password,
+      nickname: '王海涛',
+      avatar: '',
+      identity: 1,
+      identityStatus: 3,
+      iszj: 0,
+      scan: 0,
+    },
+    {
+      uid: 20001,
+      mobile: DEMO_COMPANY.mobile,
+      password: DEMO_COMPANY.password,
+      nickname: '远航船务',
+      avatar: '',
+      identity: 2,
+      identityStatus: 1,
+      iszj: 1,
+      scan: 1,
+    },
+  ];
+}
+
+export const accounts = demoSlice(() => ({
+  users: seedUsers(),
+  tokens: new Map<string, number>(),
+  /** Mobile → when its last SMS code was sent (ms). */
+  smsSentAt: new Map<string, number>(),
+  nextUid: 10100,
+}));
+
+export function findUserByMobile(mobile: string): DemoUser | undefined {
+  return accounts.get().users.find((user) => user.mobile === mobile);
+}
+
+export function createUser(mobile: string, password: string, identity: 1 | 2): DemoUser {
+  const state = accounts.get();
+  const user: DemoUser = {
+    uid: state.nextUid++,
+    mobile,
+    password,
+    nickname: `船员${mobile.slice(-4)}`,
+    avatar: '',
+    identity,
+    identityStatus: 3,
+    iszj: 0,
+    scan: 0,
+  };
+  state.users.push(user);
+  return user;
+}
+
+export function issueToken(user: DemoUser): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const token = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  accounts.get().tokens.set(token, user.uid);
+  return token;
+}
+
+/** The user whose bearer token the request carries. */
+export function userOf(request: Request): DemoUser | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const uid = accounts.get().tokens.get(token);
+  return uid === undefined ? undefined : accounts.get().users.find((user) => user.uid === uid);
+}
+
+export function userJson(user: DemoUser) {
+  const { uid, nickname, avatar, identity, identityStatus, iszj, scan, mobile } = user;
+  return { uid, nickname, avatar, identity, identityStatus, iszj, scan, mobile };
+}

@@ -1,0 +1,217 @@
+import { http, HttpResponse } from 'msw';
+import { firstMissing, readFields } from '../form';
+import { mainUrl } from '../urls';
+import {
+  accounts,
+  createUser,
+  DEMO_SMS_CODE,
+  findUserByMobile,
+  issueToken,
+  userJson,
+  userOf,
+  type DemoUser,
+} from './accounts';
+import { fail, ok, tokenInvalid } from './envelope';
+import { uploads } from './uploads';
+
+const SMS_INTERVAL_MS = 60_000;
+const MOBILE = /^1\d{10}$/;
+
+type Fields = Record<string, string>;
+
+/** A handler for signed-in users only: 201 for a missing or unknown token. */
+function signedIn(
+  resolve: (user: DemoUser, fields: Fields, request: Request) => Response | Promise<Response>,
+) {
+  return async ({ request }: { request: Request }) => {
+    const user = userOf(request);
+    if (!user) return tokenInvalid();
+    return resolve(user, await readFields(request), request);
+  };
+}
+
+function identityOf(fields: Fields): 1 | 2 {
+  return fields.identity === '2' ? 2 : 1;
+}
+
+function codeProblem(mobile: string, code: string | undefined): string | undefined {
+  if (!accounts.get().smsSentAt.has(mobile)) return '请先获取验证码';
+  if (code !== DEMO_SMS_CODE) return '验证码错误';
+  return undefined;
+}
+
+function passwordProblem(password: string): string | undefined {
+  return password.length < 8 || password.length > 16 ? '密码长度为8-16位' : undefined;
+}
+
+function loggedIn(user: DemoUser) {
+  return ok({ accessToken: issueToken(user) }, '登录成功');
+}
+
+function login(fields: Fields): Response {
+  const { mobile = '', password, smsCode } = fields;
+  if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+  const identity = identityOf(fields);
+  const existing = findUserByMobile(mobile);
+
+  if (smsCode !== undefined) {
+    const problem = codeProblem(mobile, smsCode);
+    if (problem) return fail(problem);
+    if (password !== undefined) {
+      if (existing) return fail('该手机号已注册，请直接登录');
+      const badPassword = passwordProblem(password);
+      if (badPassword) return fail(badPassword);
+      return loggedIn(createUser(mobile, password, identity));
+    }
+    const user = existing ?? createUser(mobile, '', identity);
+    if (user.identity !== identity) return fail('账号身份与所选身份不符');
+    return loggedIn(user);
+  }
+
+  if (!password) return fail('请输入密码');
+  if (!existing) return fail('该手机号未注册');
+  if (existing.password !== password) return fail('账号或密码错误');
+  if (existing.identity !== identity) return fail('账号身份与所选身份不符');
+  return loggedIn(existing);
+}
+
+/** The one-click SDK's demo token names the phone's number. */
+export const ONE_CLICK_TOKEN_PREFIX = 'demo-one-click:';
+
+export const passportHandlers = [
+  http.get(
+    mainUrl('/passport/info'),
+    signedIn((user) => ok(userJson(user))),
+  ),
+
+  http.post(mainUrl('/passport/login'), async ({ request }) => login(await readFields(request))),
+
+  http.post(mainUrl('/passport/getsmscode'), async ({ request }) => {
+    const { mobile = '' } = await readFields(request);
+    if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+    const sentAt = accounts.get().smsSentAt.get(mobile);
+    if (sentAt !== undefined && Date.now() - sentAt < SMS_INTERVAL_MS) {
+      return fail('验证码发送过于频繁，请一分钟后再试');
+    }
+    accounts.get().smsSentAt.set(mobile, Date.now());
+    return ok(null, '验证码已发送');
+  }),
+
+  http.post(mainUrl('/passport/dypns-mobile'), async ({ request }) => {
+    const fields = await readFields(request);
+    const token = fields.token ?? '';
+    const mobile = token.startsWith(ONE_CLICK_TOKEN_PREFIX)
+      ? token.slice(ONE_CLICK_TOKEN_PREFIX.length)
+      : '';
+    if (!MOBILE.test(mobile)) return fail('本机号码校验失败');
+    const identity = identityOf(fields);
+    const user = findUserByMobile(mobile) ?? createUser(mobile, '', identity);
+    if (user.identity !== identity) return fail('账号身份与所选身份不符');
+    return loggedIn(user);
+  }),
+
+  http.post(mainUrl('/passport/forgot-pwd'), async ({ request }) => {
+    const { mobile = '', code, password = '' } = await readFields(request);
+    const user = findUserByMobile(mobile);
+    if (!user) return fail('该手机号未注册');
+    const problem = codeProblem(mobile, code) ?? passwordProblem(password);
+    if (problem) return fail(problem);
+    user.password = password;
+    return ok(null, '密码已重置');
+  }),
+
+  http.post(
+    mainUrl('/passport/reset-mobile'),
+    signedIn((user, { mobile = '', code }) => {
+      if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
+      if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
+      const problem = codeProblem(mobile, code);
+      if (problem) return fail(problem);
+      user.mobile = mobile;
+      return ok(null, '手机号已更换');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/reset-pwd'),
+    signedIn((user, { oldpassword = '', password = '' }) => {
+      if (user.password !== oldpassword) return fail('原密码错误');
+      const problem = passwordProblem(password);
+      if (problem) return fail(problem);
+      user.password = password;
+      return ok(null, '密码已修改');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/doidentity'),
+    signedIn((user, fields) => {
+      const missing = firstMissing(fields, ['realname', 'idcardNo']);
+      if (missing) return fail(`缺少参数 ${missing}`);
+      if (!/^\d{17}[\dX]$/.test(fields.idcardNo)) return fail('身份证号格式不正确');
+      user.realname = fields.realname;
+      user.identityStatus = 0;
+      return ok(null, '提交成功，请等待审核');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/doidentity-company'),
+    signedIn((user, fields) => {
+      const names = [
+        'name',
+        'idName',
+        'idUserIdcardno',
+        'zzImg',
+        'zjNo',
+        'zjImg',
+        'address',
+        'contactUser',
+        'contactPhone',
+        'intro',
+      ];
+      const missing = firstMissing(fields, names);
+      if (missing) return fail(`缺少参数 ${missing}`);
+      user.company = Object.fromEntries(names.map((name) => [name, fields[name]]));
+      user.identityStatus = 0;
+      return ok(null, '提交成功，请等待审核');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/upbase'),
+    signedIn((user, { nickname = '', upload }) => {
+      if (nickname.trim() === '') return fail('昵称不能为空');
+      user.nickname = nickname;
+      if (upload) {
+        const stored = uploads.get().files.get(upload);
+        if (!stored) return fail('头像文件不存在');
+        user.avatar = stored.url;
+      }
+      return ok(null, '更新成功');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/upload'),
+    signedIn((_user, { name = '', base64data = '' }, request) => {
+      if (request.headers.get('token') !== request.headers.get('Authorization'))
+        return tokenInvalid();
+      if (base64data === '') return fail('缺少参数 base64data');
+      let bytes: Uint8Array;
+      try {
+        bytes = Uint8Array.from(atob(base64data), (c) => c.charCodeAt(0));
+      } catch {
+        return fail('图片数据有误');
+      }
+      const stored = uploads.get().store(name, bytes);
+      return ok({ key: stored.key, url: stored.url }, '上传成功');
+    }),
+  ),
+
+  http.get(mainUrl('/uploads/:key'), ({ params }) => {
+    const stored = uploads.get().files.get(String(params.key));
+    if (!stored) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+  }),
+];

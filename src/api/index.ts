@@ -1,0 +1,64 @@
+/**
+ * The main backend's endpoints: one function per call, each with its path, method and answer
+ * model. Callers build the parameters; nothing here adds, renames or checks one.
+ */
+import { UploadFileModel } from '../models/common/upload';
+import { WxKefuGetModel } from '../models/home/wx_kefu_get';
+import { LoginModel } from '../models/login/index';
+import { UserInfoModel } from '../models/my/user';
+import { apiCatch } from './api_catch';
+import { DioUtils } from './dio_utils';
+import { BaseEntityJsonConvert } from './model_registry';
+import type { Params } from './request_params';
+
+BaseEntityJsonConvert.register(UserInfoModel, LoginModel, UploadFileModel, WxKefuGetModel);
+
+const dio = () => DioUtils.instance;
+
+// /passport
+
+export const fetchUserInfo = ({ params }: { params?: Params } = {}) =>
+  apiCatch(dio().request('/passport/info', { params, model: UserInfoModel }));
+
+export const fetchLogin = (params: Params) =>
+  apiCatch(dio().request('/passport/login', { method: 'post', params, model: LoginModel }));
+
+export const oneClickLogin = (params: Params) =>
+  apiCatch(dio().request('/passport/dypns-mobile', { method: 'post', params, model: LoginModel }));
+
+export const fetchSMS = (params: Params) =>
+  apiCatch(dio().request('/passport/getsmscode', { method: 'post', params }));
+
+export const fetchForgatPassword = (params: Params) =>
+  apiCatch(dio().request('/passport/forgot-pwd', { method: 'post', params }));
+
+export const fetchResetMobile = (params: Params) =>
+  apiCatch(dio().request('/passport/reset-mobile', { method: 'post', params }));
+
+export const fetchResetPassword = (params: Params) =>
+  apiCatch(dio().request('/passport/reset-pwd', { method: 'post', params }));
+
+export const fetchPassportIdentity = (params: Params) =>
+  apiCatch(dio().request('/passport/doidentity', { method: 'post', params }));
+
+export const fetchAuthCompany = (params: Params) =>
+  apiCatch(dio().request('/passport/doidentity-company', { method: 'post', params }));
+
+export const fetchUpdateBaseInfo = (params: Params) =>
+  apiCatch(dio().request('/passport/upbase', { method: 'post', params }));
+
+/** `headers` carries the upload's own "token" header. */
+export const fetchUploadFile = (params: Params, headers?: Readonly<Record<string, string>>) =>
+  apiCatch(
+    dio().request('/passport/upload', { method: 'post', params, model: UploadFileModel, headers }),
+  );
+
+// /home
+
+export const wxKefuGet = (params: Params) =>
+  apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
+
+// /feedback
+
+export const fetchFeedback = (params: Params) =>
+  apiCatch(dio().request('/feedback/sub-feedback', { method: 'post', params }));

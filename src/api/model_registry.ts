@@ -1,0 +1,50 @@
+import { ConversionError, requireJsonObject, type Model } from '../models/model';
+import type { Empty } from '../models/empty';
+
+/** A list model, named by its full list type ("List<UserAddressModel>"). */
+export interface ListModel<T> {
+  readonly kind: 'list';
+  readonly name: string;
+  readonly element: Model<T>;
+}
+
+export function listOf<T>(element: Model<T>): ListModel<T> {
+  return { kind: 'list', name: `List<${element.name}>`, element };
+}
+
+/** What an endpoint asks its answer's data to become. */
+export type ModelRef<T> = Model<T> | ListModel<T> | Empty;
+
+export function isListModel<T>(ref: ModelRef<T>): ref is ListModel<T> {
+  return 'kind' in ref && ref.kind === 'list';
+}
+
+const singleRows = new Set<Model<unknown>>();
+const listRows = new Map<string, Model<unknown>>();
+
+/**
+ * The main backend's model table: only registered models are built, matched exactly. Each owner
+ * registers its models beside the endpoint functions that return them.
+ */
+export const BaseEntityJsonConvert = {
+  register(...models: Model<unknown>[]): void {
+    for (const model of models) singleRows.add(model);
+  },
+  _getFromJson<T>(model: Model<T>, json: unknown): T | null {
+    if (!singleRows.has(model as Model<unknown>)) return null;
+    return model.fromJson(requireJsonObject(json, model.name));
+  },
+};
+
+/** The list table, compared by the list type's exact name. */
+export const JsonConvertList = {
+  register(...elements: Model<unknown>[]): void {
+    for (const element of elements) listRows.set(`List<${element.name}>`, element);
+  },
+  _getFromJson(typeName: string, json: unknown): unknown[] | null {
+    const element = listRows.get(typeName);
+    if (!element) return null;
+    if (!Array.isArray(json)) throw new ConversionError(`${typeName}: expected a JSON array`);
+    return json.map((item) => element.fromJson(requireJsonObject(item, element.name)));
+  },
+};

@@ -1,0 +1,29 @@
+import { redactedBody, redactedParams } from './redact';
+
+describe('debug-line redaction', () => {
+  it.each([
+    [
+      { smsCode: '8888', mobile: '13800000001', identity: '1' },
+      '{smsCode: ***, mobile: 13800000001, identity: 1}',
+    ],
+    [{ mobile: '1', code: '8888', password: 'x' }, '{mobile: 1, code: ***, password: ***}'],
+    [
+      { oldpassword: 'a', pwd: 'b', token: 'c', sign: 'd' },
+      '{oldpassword: ***, pwd: ***, token: ***, sign: ***}',
+    ],
+    [
+      { realname: '王', idcardNo: '1', sfz: '2', idUserIdcardno: '3', base64data: 'AAAA' },
+      '{realname: 王, idcardNo: ***, sfz: ***, idUserIdcardno: ***, base64data: ***}',
+    ],
+    [{ bank: '招商银行', accountNumber: '6225' }, '{bank: 招商银行, accountNumber: ***}'],
+    [undefined, 'null'],
+  ])('%j', (params, line) => expect(redactedParams(params)).toBe(line));
+
+  it('masks secret answer values, keeps the envelope code, and cuts long bodies', () => {
+    expect(
+      redactedBody('{"code":200,"msg":"ok","data":{"accessToken":"abc","shop_token":"t"}}'),
+    ).toBe('{"code":200,"msg":"ok","data":{"accessToken":"***","shop_token":"***"}}');
+    const long = redactedBody(JSON.stringify({ code: 200, msg: 'x'.repeat(3000) }));
+    expect(long).toHaveLength(2001);
+  });
+});

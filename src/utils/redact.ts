@@ -1,0 +1,62 @@
+/** Keys whose values never reach the debug console. */
+const SECRET_KEYS = [
+  'password',
+  'oldpassword',
+  'pwd',
+  'token',
+  'accessToken',
+  'access_token',
+  'shop_token',
+  'sign',
+  'smsCode',
+  'code',
+  'sfz',
+  'idcardNo',
+  'idUserIdcardno',
+  'base64data',
+  'accountNumber',
+  'bankAccount',
+  'bank_account',
+];
+
+const SECRET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+const MAX_BODY = 2000;
+
+export function isSecretKey(key: string): boolean {
+  return SECRET.has(key.toLowerCase());
+}
+
+/** In answers "code" is the envelope's status, not an SMS code. */
+function isSecretAnswerKey(key: string): boolean {
+  return key !== 'code' && isSecretKey(key);
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    return `Instance of 'MultipartFile'(${value instanceof File ? value.name : value.size})`;
+  }
+  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  if (typeof value === 'object') return redactedParams(value as Record<string, unknown>);
+  return String(value);
+}
+
+/** Parameters as "{mobile: 138…, password: ***}". An SMS code is sent as "code" or "smsCode". */
+export function redactedParams(
+  params: Readonly<Record<string, unknown>> | undefined | null,
+): string {
+  if (params === undefined || params === null) return 'null';
+  const entries = Object.entries(params).map(
+    ([key, value]) => `${key}: ${isSecretKey(key) ? '***' : describe(value)}`,
+  );
+  return `{${entries.join(', ')}}`;
+}
+
+/** An answer body with secret JSON values masked, cut to 2,000 characters. */
+export function redactedBody(body: string): string {
+  const masked = body.replace(
+    /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
+    (whole, key: string) => (isSecretAnswerKey(key) ? `"${key}":"***"` : whole),
+  );
+  return masked.length > MAX_BODY ? `${masked.slice(0, MAX_BODY)}…` : masked;
+}
