@@ -3,11 +3,11 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { images, type ImageSpec } from './image_table';
+import { demoImages, images, type ImageSpec } from './image_table';
 
 const require = createRequire(import.meta.url);
 const iconRoot = join(dirname(require.resolve('@tabler/icons/package.json')), 'icons');
-const outDir = join(process.cwd(), 'public/assets/image');
+const publicDir = join(process.cwd(), 'public');
 
 function iconSvg(
   name: string,
@@ -29,8 +29,8 @@ function html(spec: ImageSpec): string {
     case 'tile':
       return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px;border-radius:${spec.size * 0.22}px;background:${spec.background};display:flex;align-items:center;justify-content:center">${iconSvg(spec.icon, '#fff', spec.size * 0.62)}</div>`;
     case 'art':
-      return `<div id="shot" style="width:${spec.width}px;height:${spec.height}px;background:linear-gradient(160deg,${spec.from},${spec.to});display:flex;flex-direction:column;align-items:center;justify-content:center;gap:24px;font-family:'Noto Sans CJK SC',sans-serif;color:#fff">
-        ${iconSvg(spec.icon, '#fff', Math.round(spec.width * 0.32))}
+      return `<div id="shot" style="width:${spec.width}px;height:${spec.height}px;background:linear-gradient(160deg,${spec.from},${spec.to});display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;font-family:'Noto Sans CJK SC',sans-serif;color:#fff">
+        ${iconSvg(spec.icon, '#fff', Math.round(Math.min(spec.width, spec.height) * 0.3))}
         <div style="font-size:${Math.round(spec.width * 0.085)}px;font-weight:700;letter-spacing:4px">${spec.title}</div>
         ${spec.subtitle ? `<div style="font-size:${Math.round(spec.width * 0.045)}px;opacity:.9">${spec.subtitle}</div>` : ''}
       </div>`;
@@ -43,14 +43,19 @@ async function main(): Promise<void> {
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage();
-  mkdirSync(outDir, { recursive: true });
-  for (const [name, spec] of Object.entries(images)) {
-    if (only.length > 0 && !only.includes(name)) continue;
-    await page.setContent(`<body style="margin:0;background:transparent">${html(spec)}</body>`);
-    await page
-      .locator('#shot')
-      .screenshot({ path: join(outDir, `${name}.png`), omitBackground: true });
-    console.log(`assets/image/${name}.png`);
+  const tables: Array<[string, Record<string, ImageSpec>]> = [
+    ['assets/image', images],
+    ['demo', demoImages],
+  ];
+  for (const [folder, table] of tables) {
+    mkdirSync(join(publicDir, folder), { recursive: true });
+    for (const [name, spec] of Object.entries(table)) {
+      if (only.length > 0 && !only.includes(name)) continue;
+      await page.setContent(`<body style="margin:0;background:transparent">${html(spec)}</body>`);
+      const file = `${folder}/${name}.png`;
+      await page.locator('#shot').screenshot({ path: join(publicDir, file), omitBackground: true });
+      console.log(file);
+    }
   }
   await browser.close();
 }

@@ -1,8 +1,42 @@
 import { http } from 'msw';
+import { demoPicture } from '../demo_assets';
+import { trainItems } from '../fixtures/classes';
+import { jobCards } from '../fixtures/jobs';
+import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import { ok } from './envelope';
 
+/** The home page's answer; tests may replace it. */
+export const homeAnswer = demoSlice(() => ({
+  banner: [
+    {
+      picUrl: demoPicture('banner-1'),
+      link: 'https://m.quorvane.demo/article/1',
+      title: '冬季船员培训班火热报名中',
+      content: '',
+    },
+    {
+      picUrl: demoPicture('banner-2'),
+      link: 'https://m.quorvane.demo/article/2',
+      title: '海员证换发指南',
+      content: '',
+    },
+    {
+      picUrl: demoPicture('banner-3'),
+      link: 'https://m.quorvane.demo/article/3',
+      title: '远洋船员高薪招聘',
+      content: '',
+    },
+  ],
+  job: jobCards(),
+  region: { id: 420100, name: '武汉市' },
+  elearning: trainItems(),
+  tucao: 2,
+  nav: 0,
+}));
+
 export const homeHandlers = [
+  http.get(mainUrl('/home/main'), () => ok(homeAnswer.get())),
   http.get(mainUrl('/home/qwurl'), () =>
     ok({
       ok: 0,

@@ -80,9 +80,9 @@ describe('DioUtils.request', () => {
     await expect(DioUtils.instance.request('/x')).rejects.toThrow();
     server.use(http.get(mainUrl('/y'), () => HttpResponse.json([1, 2])));
     await expect(DioUtils.instance.request('/y')).rejects.toThrow();
-    expect(debug.mock.calls.filter(([line]) => String(line).startsWith('请求异常'))).toHaveLength(
-      2,
-    );
+    expect(
+      debug.mock.calls.filter(([line]) => String(line).startsWith('[DIO] error')),
+    ).toHaveLength(2);
   });
 
   it('sends the token only when one is stored', async () => {

@@ -71,7 +71,7 @@ export class DioUtils {
       const json = await decodeBody(body, DioUtils.backgroundDecoder);
       return BaseEntityOld.fromJson<T>(json, model);
     } catch (error) {
-      debugPrint(`请求异常 ${String(error)}`);
+      debugPrint(`[DIO] error ${String(error)}`);
       throw error;
     }
   }

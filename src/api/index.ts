@@ -3,6 +3,7 @@
  * model. Callers build the parameters; nothing here adds, renames or checks one.
  */
 import { UploadFileModel } from '../models/common/upload';
+import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { UserInfoModel } from '../models/my/user';
@@ -11,7 +12,13 @@ import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
 import type { Params } from './request_params';
 
-BaseEntityJsonConvert.register(UserInfoModel, LoginModel, UploadFileModel, WxKefuGetModel);
+BaseEntityJsonConvert.register(
+  UserInfoModel,
+  LoginModel,
+  UploadFileModel,
+  WxKefuGetModel,
+  HomeModel,
+);
 
 const dio = () => DioUtils.instance;
 
@@ -54,6 +61,8 @@ export const fetchUploadFile = (params: Params, headers?: Readonly<Record<string
   );
 
 // /home
+
+export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));

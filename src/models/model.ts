@@ -134,7 +134,7 @@ type Specs<T> = { [K in keyof T]-?: FieldSpec<T[K]> };
 export function defineModel<T extends object>(
   name: string,
   specs: Specs<T>,
-  defaults: Partial<T> = {},
+  defaults: NoInfer<Partial<T>> = {},
 ): Model<T> {
   const keys = Object.keys(specs) as (keyof T & string)[];
   return {

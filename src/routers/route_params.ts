@@ -12,12 +12,14 @@ function decodeQueryComponent(text: string): string {
 
 /** Reads "a=1&b=x+y&a=2" into {a: ["1", "2"], b: ["x y"]}. */
 export function parseQuery(query: string): RouteParams {
-  const params: Record<string, string[]> = {};
+  const params = new Map<string, string[]>();
   for (const match of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
     const name = decodeQueryComponent(match[1]);
-    (params[name] ??= []).push(decodeQueryComponent(match[2]));
+    const values = params.get(name) ?? [];
+    values.push(decodeQueryComponent(match[2]));
+    params.set(name, values);
   }
-  return params;
+  return Object.fromEntries(params);
 }
 
 /** Pages take the first value of a parameter. */

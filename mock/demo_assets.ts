@@ -1,0 +1,5 @@
+/** The address of a demo picture served beside the app (public/demo/). */
+export function demoPicture(name: string): string {
+  const origin = globalThis.location?.origin ?? 'http://localhost';
+  return `${origin}/demo/${name}.png`;
+}

@@ -1,0 +1,43 @@
+import { ActionSheet } from 'antd-mobile';
+
+export interface StandInAction<T> {
+  text: string;
+  value: T;
+}
+
+/**
+ * The browser's stand-in for a screen a native SDK would show: a plain sheet titled by what the
+ * SDK would do, with one button per outcome. Closing it otherwise picks `dismissed`.
+ */
+export function showStandInSheet<T>({
+  title,
+  description,
+  actions,
+  dismissed,
+}: {
+  title: string;
+  description?: string;
+  actions: readonly StandInAction<T>[];
+  dismissed: T;
+}): Promise<T> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (value: T) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    ActionSheet.show({
+      extra: (
+        <div className="stand-in-sheet-head">
+          <strong>{title}</strong>
+          {description ? <div>{description}</div> : null}
+        </div>
+      ),
+      actions: actions.map((action, index) => ({ key: index, text: action.text })),
+      closeOnAction: true,
+      onAction: (action) => settle(actions[Number(action.key)].value),
+      onClose: () => settle(dismissed),
+    });
+  });
+}
