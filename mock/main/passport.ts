@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_ONE_CLICK_TOKEN_PREFIX } from '../../src/platform/one_click_login/demo';
 import { firstMissing, readFields } from '../form';
 import { mainUrl } from '../urls';
 import {
@@ -75,9 +76,6 @@ function login(fields: Fields): Response {
   return loggedIn(existing);
 }
 
-/** The one-click SDK's demo token names the phone's number. */
-export const ONE_CLICK_TOKEN_PREFIX = 'demo-one-click:';
-
 export const passportHandlers = [
   http.get(
     mainUrl('/passport/info'),
@@ -100,8 +98,8 @@ export const passportHandlers = [
   http.post(mainUrl('/passport/dypns-mobile'), async ({ request }) => {
     const fields = await readFields(request);
     const token = fields.token ?? '';
-    const mobile = token.startsWith(ONE_CLICK_TOKEN_PREFIX)
-      ? token.slice(ONE_CLICK_TOKEN_PREFIX.length)
+    const mobile = token.startsWith(DEMO_ONE_CLICK_TOKEN_PREFIX)
+      ? token.slice(DEMO_ONE_CLICK_TOKEN_PREFIX.length)
       : '';
     if (!MOBILE.test(mobile)) return fail('本机号码校验失败');
     const identity = identityOf(fields);
