@@ -34,4 +34,5 @@ export const BRAND = '#E76B58';
 
 export const images: Record<string, ImageSpec> = {
   app_icon: { kind: 'tile', icon: 'anchor', background: BRAND, size: 192 },
+  search: { kind: 'icon', icon: 'search', color: '#999999', size: 48 },
 };
