@@ -44,4 +44,11 @@ describe('ExpandableText', () => {
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(body).toHaveClass('expandable-text-folded');
   });
+
+  it('follows a new text from its parent (the company description arriving late)', () => {
+    layOutLines(2);
+    const { rerender } = render(<ExpandableText text="" />);
+    rerender(<ExpandableText text="专业船员外派公司" />);
+    expect(screen.getByText('专业船员外派公司')).toBeInTheDocument();
+  });
 });
