@@ -36,10 +36,43 @@ const GREY = '#999999';
 
 export const images: Record<string, ImageSpec> = {
   app_icon: { kind: 'tile', icon: 'anchor', background: BRAND, size: 192 },
-  launch_image: { kind: 'art', width: 750, height: 1624, from: '#0b3954', to: '#1f6fb2', icon: 'anchor', title: 'Quorvane', subtitle: '集办证，培训，派遣为一体的服务' },
-  guide1: { kind: 'art', width: 560, height: 756, from: '#1f6fb2', to: '#5fb3e8', icon: 'briefcase', title: '职位有你' },
-  guide2: { kind: 'art', width: 560, height: 756, from: '#e76b58', to: '#f3a683', icon: 'school', title: '培训有你' },
-  guide3: { kind: 'art', width: 560, height: 756, from: '#0f4c5c', to: '#2a9d8f', icon: 'certificate', title: '换证有你' },
+  launch_image: {
+    kind: 'art',
+    width: 750,
+    height: 1624,
+    from: '#0b3954',
+    to: '#1f6fb2',
+    icon: 'anchor',
+    title: 'Quorvane',
+    subtitle: '集办证，培训，派遣为一体的服务',
+  },
+  guide1: {
+    kind: 'art',
+    width: 560,
+    height: 756,
+    from: '#1f6fb2',
+    to: '#5fb3e8',
+    icon: 'briefcase',
+    title: '职位有你',
+  },
+  guide2: {
+    kind: 'art',
+    width: 560,
+    height: 756,
+    from: '#e76b58',
+    to: '#f3a683',
+    icon: 'school',
+    title: '培训有你',
+  },
+  guide3: {
+    kind: 'art',
+    width: 560,
+    height: 756,
+    from: '#0f4c5c',
+    to: '#2a9d8f',
+    icon: 'certificate',
+    title: '换证有你',
+  },
   home: { kind: 'icon', icon: 'home', color: GREY, size: 60 },
   home_active: { kind: 'icon', icon: 'home', color: BRAND, size: 60, variant: 'filled' },
   book: { kind: 'icon', icon: 'book', color: GREY, size: 60 },
@@ -50,6 +83,7 @@ export const images: Record<string, ImageSpec> = {
   job_active: { kind: 'icon', icon: 'briefcase', color: BRAND, size: 60, variant: 'filled' },
   self: { kind: 'icon', icon: 'user', color: GREY, size: 60 },
   self_active: { kind: 'icon', icon: 'user', color: BRAND, size: 60, variant: 'filled' },
+  search: { kind: 'icon', icon: 'search', color: GREY, size: 48 },
 };
 
 /** Pictures of the demo backend's data, under public/demo/. */

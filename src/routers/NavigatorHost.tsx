@@ -31,6 +31,7 @@ function EntryView({
         <div
           className="nav-barrier"
           aria-hidden="true"
+          style={spec.barrierColor ? { background: spec.barrierColor } : undefined}
           onClick={() => {
             if (spec.barrierDismissible && navigator.liveEntries.at(-1)?.key === entry.key) {
               navigator.pop();

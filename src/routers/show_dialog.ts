@@ -8,7 +8,8 @@ export function showDialog<T = unknown>(
   {
     name = 'dialog',
     barrierDismissible = true,
-  }: { name?: string; barrierDismissible?: boolean } = {},
+    barrierColor,
+  }: { name?: string; barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
   return context.push<T>({
     kind: 'dialog',
@@ -18,5 +19,6 @@ export function showDialog<T = unknown>(
     transition: 'fade',
     content,
     barrierDismissible,
+    barrierColor,
   });
 }

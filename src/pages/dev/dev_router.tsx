@@ -3,6 +3,8 @@ import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
 
 const DevStackPage = /* @__PURE__ */ lazy(() => import('./DevStackPage'));
+const DevKitPage = /* @__PURE__ */ lazy(() => import('./kit/DevKitPage'));
+const DevKitFramePage = /* @__PURE__ */ lazy(() => import('./kit/DevKitFramePage'));
 
 /** Developer pages, registered only in development and test builds. */
 export const DevRouter: IRouter = {
@@ -11,6 +13,14 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/stack',
       pageHandler(() => <DevStackPage />),
+    );
+    router.define(
+      '/dev/kit',
+      pageHandler(() => <DevKitPage />),
+    );
+    router.define(
+      '/dev/kit/frame',
+      pageHandler(() => <DevKitFramePage />),
     );
   },
 };

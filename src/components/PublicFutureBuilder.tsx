@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { debugPrint } from '../utils/debug';
+import { TolvaLoadFailed } from './TolvaLoadFailed';
+import { TolvaLoading } from './TolvaLoading';
+
+export interface PublicFutureBuilderProps {
+  /** The page's pending request; nothing is shown before it has started. */
+  future: Promise<unknown> | null | undefined;
+  /** Builds the content once the request has finished; reads what it needs from the page. */
+  builder: () => ReactNode;
+  /** Starts the request again, from a tap on the failure view. */
+  onRetry?: () => void;
+}
+
+interface Settled {
+  future: Promise<unknown>;
+  failed: boolean;
+}
+
+/** Follows one pending request: a spinner while it runs, then the content or the failure view. */
+export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBuilderProps) {
+  const [settled, setSettled] = useState<Settled>();
+
+  useEffect(() => {
+    if (!future) return;
+    let current = true;
+    future.then(
+      () => {
+        if (current) setSettled({ future, failed: false });
+      },
+      (error: unknown) => {
+        debugPrint('error', error);
+        if (current) setSettled({ future, failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [future]);
+
+  if (!future) return null;
+  if (settled?.future !== future) return <TolvaLoading />;
+  if (settled.failed) return <TolvaLoadFailed onRetry={onRetry} />;
+  return builder();
+}
+
+/**
+ * Starts `load` once when the view mounts and again on `onRetry`; spread the result into
+ * `PublicFutureBuilder`.
+ */
+export function usePublicFuture(load: () => Promise<unknown>): {
+  future: Promise<unknown> | undefined;
+  onRetry: () => void;
+} {
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  const [future, setFuture] = useState<Promise<unknown>>();
+  const start = useCallback(() => {
+    const request = latestLoad.current();
+    // The builder reports the failure; this keeps it from counting as unhandled meanwhile.
+    request.catch(() => {});
+    setFuture(request);
+  }, []);
+  useEffect(start, [start]);
+  return { future, onRetry: start };
+}

@@ -1,0 +1,54 @@
+import { characterCount, characters } from './characters';
+
+/** Decides what a text field shows after an edit: the new text, a changed one, or the old. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: string, newValue: string): string;
+}
+
+/** Keeps only the digits of what is typed or pasted. */
+export const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/\D/g, ''),
+};
+
+/** At most `maxLength` characters: a longer edit is cut, and refused when the field is full. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: string, newValue: string): string {
+    if (characterCount(newValue) <= this.maxLength) return newValue;
+    if (characterCount(oldValue) === this.maxLength) return oldValue;
+    return characters(newValue).slice(0, this.maxLength).join('');
+  }
+}
+
+/** Refuses an edit whose number falls outside [min, max]; an empty field is allowed. */
+export class CustomRangeTextInputFormatter implements TextInputFormatter {
+  constructor(
+    readonly min: number,
+    readonly max: number,
+  ) {}
+
+  formatEditUpdate(oldValue: string, newValue: string): string {
+    return this.isInRange(newValue) ? newValue : oldValue;
+  }
+
+  isInRange(text: string): boolean {
+    if (text.trim() === '') return true;
+    const digits = text.replace(/^0+/, '');
+    if (!/^\s*[+-]?\d+\s*$/.test(digits)) return false;
+    const value = Number(digits);
+    return value >= this.min && value <= this.max;
+  }
+}
+
+/** Runs the formatters in order, each on what the one before it let through. */
+export function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  oldValue: string,
+  newValue: string,
+): string {
+  return formatters.reduce(
+    (text, formatter) => formatter.formatEditUpdate(oldValue, text),
+    newValue,
+  );
+}
