@@ -1,3 +1,4 @@
+import { contactTarget } from './TolvaContactService';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BoxKey, boxStore } from '../utils/box_store';
 import { TolvaButton } from './TolvaButton';
@@ -54,5 +55,15 @@ describe('buttons without a handler', () => {
   it('TolvaButton is disabled without a handler', () => {
     render(<TolvaButton text="提交" />);
     expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
+  });
+});
+
+describe('TolvaContactService', () => {
+  it.each([
+    [1, 630, 7, { type: 4, schoolId: 0 }],
+    [2, 12, 7, { type: 2, schoolId: 7 }],
+    [3, undefined, undefined, { type: 3, schoolId: 0 }],
+  ])('type %d on record %s, school %s → %j', (type, record, school, target) => {
+    expect(contactTarget(type, record, school)).toEqual(target);
   });
 });

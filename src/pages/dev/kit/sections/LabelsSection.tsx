@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TolvaButton } from '../../../../components/TolvaButton';
 import { TolvaCheckboxListTile } from '../../../../components/TolvaCheckboxListTile';
+import { buttonOrg } from '../../../../components/button_org';
+import { TolvaContactService } from '../../../../components/TolvaContactService';
 import { TolvaFooterPay } from '../../../../components/TolvaFooterPay';
 import { LabelDirection, TolvaLitterLabel } from '../../../../components/TolvaLitterLabel';
 import { tolvaDivide, tolvaHot, tolvaLabel, tolvaText } from '../../../../components/tolva_views';
@@ -76,6 +78,11 @@ export function LabelsSection() {
         buttonText="立即支付"
         left={<span style={{ ...GlobalTextStyle.s14, paddingLeft: 12 }}>合计：¥ 0.00</span>}
       />
+      <KitCaption>TolvaContactService / buttonOrg</KitCaption>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <TolvaContactService serviceType={1} schoolId={1} />
+        {buttonOrg('去支付')}
+      </div>
     </>
   );
 }
