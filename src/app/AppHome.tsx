@@ -1,30 +1,36 @@
 import { useEffect, useState } from 'react';
-import { Routers } from '../routers/routers';
+import { ScreenImage } from '../pages/launch/ScreenImage';
 import { useNavigator } from '../routers/navigator_context';
+import { Routers } from '../routers/routers';
 import { Adapt } from '../utils/adapt';
 
 function devStartRoute(): string | null {
   return __DEV_TOOLS__ ? new URLSearchParams(location.search).get('devRoute') : null;
 }
 
-/** The frame's home: fixes the screen metrics on the first layout with a real width. */
+/** Fixes the screen metrics once the screen has a width (later calls keep the first ones). */
+function measure(): boolean {
+  if (window.innerWidth <= 0) return false;
+  Adapt.init();
+  return true;
+}
+
+/** The frame's home: the launch screen, from the first layout with a real width on. */
 export function AppHome() {
   const navigator = useNavigator();
-  const [measured, setMeasured] = useState(() => window.innerWidth > 0);
+  const [measured, setMeasured] = useState(measure);
+  const devRoute = devStartRoute();
 
   useEffect(() => {
     if (measured) return;
-    const onResize = () => setMeasured(window.innerWidth > 0);
+    const onResize = () => setMeasured(measure());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, [measured]);
 
   useEffect(() => {
-    if (!measured) return;
-    Adapt.init();
-    const devRoute = devStartRoute();
-    if (devRoute) void Routers.jump(navigator, devRoute, { clearStack: true });
-  }, [measured, navigator]);
+    if (measured && devRoute) void Routers.jump(navigator, devRoute, { clearStack: true });
+  }, [measured, devRoute, navigator]);
 
-  return null;
+  return measured && !devRoute ? <ScreenImage /> : null;
 }

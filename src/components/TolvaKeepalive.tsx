@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useKeepTabAlive } from '../provider/tab_keep_alive';
 
 /**
  * Keeps a tab page (or a list block) mounted once it has been shown, so its scroll position,
@@ -11,6 +12,7 @@ export function TolvaKeepalive({
   active?: boolean;
   children: ReactNode;
 }) {
+  useKeepTabAlive();
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   if (!shown && !active) return null;

@@ -1,5 +1,8 @@
 import type { IRouter } from '../interface/i_router';
 import { DevRouter } from '../pages/dev/dev_router';
+import { GuideRouter } from '../pages/guide/guide_router';
+import { HomeRouter } from '../pages/home/home_router';
+import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
 function pendingRouter(name: string): IRouter {
@@ -9,7 +12,7 @@ function pendingRouter(name: string): IRouter {
 /** The feature routers in the order they register their paths. */
 export function appRouters(): IRouter[] {
   const routers: IRouter[] = [
-    pendingRouter('HomeRouter'),
+    HomeRouter,
     pendingRouter('NewsRouter'),
     pendingRouter('SiteNavRouter'),
     pendingRouter('TrainRouter'),
@@ -18,10 +21,10 @@ export function appRouters(): IRouter[] {
     pendingRouter('BespokeRouter'),
     pendingRouter('StudyRouter'),
     pendingRouter('MyRouter'),
-    pendingRouter('GuideRouter'),
+    GuideRouter,
     pendingRouter('LoginRouter'),
     pendingRouter('PayRouter'),
-    pendingRouter('WebviewRouter'),
+    WebviewRouter,
     pendingRouter('ExamRouter'),
     pendingRouter('UpdateRouter'),
     pendingRouter('CommonRouter'),

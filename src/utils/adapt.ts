@@ -63,6 +63,7 @@ export const Adapt = {
     saved = metrics;
     Adapt.initRpx();
     document.documentElement.style.setProperty('--rpx', `${Adapt.rpx}px`);
+    document.documentElement.style.setProperty('--rpx-ratio', String(Adapt.rpx));
     document.documentElement.style.setProperty('--onepx', `${Adapt.onepx()}px`);
   },
   initRpx(): void {

@@ -41,4 +41,9 @@ export const Toast = {
       setTimeout(() => update((toasts) => toasts.filter((t) => t.id !== id)), TOAST_ANIMATION_MS);
     }, TOAST_DURATION_MS);
   },
+
+  /** Removes every toast on screen at once. */
+  dismissAll(): void {
+    update(() => []);
+  },
 };

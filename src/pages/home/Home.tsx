@@ -1,0 +1,104 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TolvaKeepalive } from '../../components/TolvaKeepalive';
+import { TolvaLoadFailed } from '../../components/TolvaLoadFailed';
+import { TolvaLoading } from '../../components/TolvaLoading';
+import { TolvaSwiper } from '../../components/TolvaSwiper';
+import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
+import type { HomeModel } from '../../models/home/home';
+import { useNavigator } from '../../routers/navigator_context';
+import { Routers } from '../../routers/routers';
+import { showDialog } from '../../routers/show_dialog';
+import { debugPrint } from '../../utils/debug';
+import { forgetUserMemory } from '../../utils/forget_user';
+import { NetworkStatusUtils } from '../../utils/network_status_utils';
+import { SpKey, SpUtils } from '../../utils/sp_utils';
+import { Toast } from '../../utils/toast';
+import { initXUpdate, newVersionUpdate } from '../update/update_check';
+import { fetchHomeModel, finishHomeLoad } from './home_load';
+import { OfflineDialog } from './OfflineDialog';
+import './Home.css';
+
+type LoadState = 'loading' | 'failed' | 'shown';
+
+/** Tab 0 of the main page: the home data, the shop login, the logout and offline reactions. */
+export default function Home() {
+  const navigator = useNavigator();
+  const [data, setData] = useState<HomeModel>();
+  const [state, setState] = useState<LoadState>('loading');
+  const mounted = useRef(true);
+
+  const init = useCallback(async () => {
+    try {
+      const model = await fetchHomeModel();
+      if (!mounted.current) return;
+      setData(model);
+      await finishHomeLoad();
+      if (mounted.current) setState('shown');
+      void newVersionUpdate();
+    } catch (error) {
+      debugPrint(String(error));
+      // A first load that fails in transport ends its spinner; a later one keeps the sections.
+      if (mounted.current) setState((current) => (current === 'shown' ? current : 'failed'));
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const bus = EventBusOther.getInstance();
+    bus.addListener(LOGOUT_EVENT, () => {
+      bus.removeListener(LOGOUT_EVENT);
+      forgetUserMemory();
+      void SpUtils.remove(SpKey.TOKEN);
+      void Routers.jump(navigator, '/login/choose', { clearStack: true });
+    });
+    initXUpdate();
+    let unsubscribe = () => {};
+    try {
+      unsubscribe = NetworkStatusUtils.instance.networkStatusStream.subscribe((online) => {
+        if (!online) {
+          void showDialog(navigator, <OfflineDialog onRetry={() => void init()} />, {
+            name: 'offline',
+            barrierDismissible: false,
+          });
+        }
+      });
+    } catch (error) {
+      Toast.show(String(error));
+    }
+    void init();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [init, navigator]);
+
+  if (state === 'loading') return <TolvaLoading />;
+  if (state === 'failed') {
+    return (
+      <TolvaLoadFailed
+        onRetry={() => {
+          setState('loading');
+          void init();
+        }}
+      />
+    );
+  }
+  return (
+    <TolvaKeepalive>
+      <div className="home">
+        <PullToRefresh
+          onRefresh={async () => {
+            await new Promise((resolve) => setTimeout(resolve, 1000));
+            await init();
+          }}
+        >
+          <TolvaSwiper
+            autoplay
+            banners={(data?.banner ?? []).map((banner) => ({ img: banner.picUrl, link: banner.link }))}
+          />
+        </PullToRefresh>
+      </div>
+    </TolvaKeepalive>
+  );
+}

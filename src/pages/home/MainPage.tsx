@@ -1,0 +1,70 @@
+import { TabBar } from 'antd-mobile';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { HomeProviderContext } from '../../provider/home_provider';
+import { TabKeepAliveContext } from '../../provider/tab_keep_alive';
+import { loadLocalImage } from '../../utils/load_local_image';
+import { bottomNav } from './bottom_nav';
+import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
+import './MainPage.css';
+
+const Home = /* @__PURE__ */ lazy(() => import('./Home'));
+const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
+
+/** The five tab pages, created once. */
+const PAGES: readonly ReactNode[] = [
+  <Home key="home" />,
+  <PendingTabPage key="transact" title="证书办理" />,
+  <PendingTabPage key="train" title="船员培训" />,
+  <PendingTabPage key="job" title="求职招聘" />,
+  <PendingTabPage key="my" title="我的" />,
+];
+
+/**
+ * One tab of the page view: built when first shown; kept while hidden only once its page asked
+ * for it (a page left while still loading is built afresh next time).
+ */
+function TabSlot({ active, children }: { active: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(active);
+  const [kept, setKept] = useState(false);
+  const keep = useCallback(() => setKept(true), []);
+  if (active && !built) setBuilt(true);
+  if (!active && built && !kept) setBuilt(false);
+  if (!built) return null;
+  return (
+    <div className="main-page-tab" hidden={!active}>
+      <TabKeepAliveContext.Provider value={keep}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </TabKeepAliveContext.Provider>
+    </div>
+  );
+}
+
+/** The root screen: five tabs that only the bar switches, and the double-back exit. */
+export default function MainPage() {
+  const [index, setIndex] = useState(0);
+  const provider = useMemo(() => ({ index, jumpToPage: setIndex }), [index]);
+  return (
+    <HomeProviderContext.Provider value={provider}>
+      <DoubleTapBackExitApp duration={2500}>
+        <div className="main-page">
+          <div className="main-page-view">
+            {PAGES.map((page, position) => (
+              <TabSlot key={position} active={position === index}>
+                {page}
+              </TabSlot>
+            ))}
+          </div>
+          <TabBar className="main-page-bar" activeKey={String(index)} onChange={(key) => setIndex(Number(key))}>
+            {bottomNav().map((item, position) => (
+              <TabBar.Item
+                key={String(position)}
+                title={item.label}
+                icon={(active: boolean) => loadLocalImage(active ? item.activeIcon : item.icon, { width: 'calc(20 * var(--rpx))' })}
+              />
+            ))}
+          </TabBar>
+        </div>
+      </DoubleTapBackExitApp>
+    </HomeProviderContext.Provider>
+  );
+}
