@@ -12,17 +12,20 @@ function decodeQueryComponent(text: string): string {
 
 /** Reads "a=1&b=x+y&a=2" into {a: ["1", "2"], b: ["x y"]}. */
 export function parseQuery(query: string): RouteParams {
-  const params: Record<string, string[]> = {};
+  // A Map, so that names such as "toString" or "__proto__" are plain names.
+  const params = new Map<string, string[]>();
   for (const match of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
     const name = decodeQueryComponent(match[1]);
-    (params[name] ??= []).push(decodeQueryComponent(match[2]));
+    const values = params.get(name) ?? [];
+    values.push(decodeQueryComponent(match[2]));
+    params.set(name, values);
   }
-  return params;
+  return Object.fromEntries(params);
 }
 
 /** Pages take the first value of a parameter. */
 export function firstParam(params: RouteParams, name: string): string | undefined {
-  return params[name]?.[0];
+  return Object.hasOwn(params, name) ? params[name][0] : undefined;
 }
 
 export interface SplitPath {
