@@ -3,6 +3,7 @@ import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
 
 const DevStackPage = /* @__PURE__ */ lazy(() => import('./DevStackPage'));
+const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
 
 /** Developer pages, registered only in development and test builds. */
 export const DevRouter: IRouter = {
@@ -11,6 +12,10 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/stack',
       pageHandler(() => <DevStackPage />),
+    );
+    router.define(
+      '/dev/shop',
+      pageHandler(() => <DevShopPage />),
     );
   },
 };

@@ -50,7 +50,7 @@ export class JsonConvert {
       const objects = json.map((item, index) => requireJsonObject(item, `${type.name}[${index}]`));
       return this.listOf(type, objects);
     }
-    return this.single_(type, requireJsonObject(json, type.name));
+    return this.singleOf(type, requireJsonObject(json, type.name));
   }
 
   convert<T>(type: FieldType<T>, value: unknown): T | null {
@@ -83,7 +83,7 @@ export class JsonConvert {
     }
   }
 
-  private single_<M>(type: JsonType<M>, json: JsonObject): M | null {
+  private singleOf<M>(type: JsonType<M>, json: JsonObject): M | null {
     const row = this.single.get(type.name);
     if (!row) return this.notFound(type);
     return this.build(row, json) as M;
