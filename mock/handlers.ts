@@ -2,6 +2,7 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { passportHandlers } from './main/passport';
+import { shopHandlers } from './shop/index';
 
 /** Every endpoint of the demo backends. */
 export const handlers = [
@@ -9,4 +10,5 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...feedbackHandlers,
+  ...shopHandlers,
 ];

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Empty } from '../models/empty';
+import type { JsonObject } from '../models/model';
 import { debugPrint } from '../utils/debug';
 import { redactedBody, redactedParams } from '../utils/redact';
 import { BaseEntityOld } from './base_entity_old';
@@ -59,17 +60,32 @@ export class DioUtils {
     path: string,
     { method = 'get', params, model = Empty, headers }: RequestOptions<T> = {},
   ): Promise<BaseEntityOld<T>> {
-    debugPrint(`发送的url为 ${path} 数据为 ${redactedParams(params)}`);
+    return this.exchange(
+      path,
+      params,
+      method === 'get'
+        ? { method: 'GET', url: withQuery(path, params), headers }
+        : { method: 'POST', url: path, data: toFormData(params ?? {}), headers },
+      (json) => BaseEntityOld.fromJson<T>(json, model),
+    );
+  }
+
+  /**
+   * Sends one request, printing it and its answer, and builds the envelope from the decoded
+   * body. Any failure on the way is printed and passed on.
+   */
+  async exchange<E>(
+    url: string,
+    params: Params | undefined,
+    request: AxiosRequestConfig,
+    envelope: (json: JsonObject) => E,
+  ): Promise<E> {
+    debugPrint(`发送的url为 ${url} 数据为 ${redactedParams(params)}`);
     try {
-      const response = await this.client.request<string>(
-        method === 'get'
-          ? { method: 'GET', url: withQuery(path, params), headers }
-          : { method: 'POST', url: path, data: toFormData(params ?? {}), headers },
-      );
+      const response = await this.client.request<string>(request);
       const body = String(response.data ?? '');
       debugPrint(`收到的数据为 ${redactedBody(body)}`);
-      const json = await decodeBody(body, DioUtils.backgroundDecoder);
-      return BaseEntityOld.fromJson<T>(json, model);
+      return envelope(await decodeBody(body, DioUtils.backgroundDecoder));
     } catch (error) {
       debugPrint(`[DIO] error ${String(error)}`);
       throw error;

@@ -19,22 +19,25 @@ export function isListModel<T>(ref: ModelRef<T>): ref is ListModel<T> {
   return 'kind' in ref && ref.kind === 'list';
 }
 
-const singleRows = new Set<Model<unknown>>();
-const listRows = new Map<string, Model<unknown>>();
+/** A table of models matched exactly: only registered models are built. */
+export class ModelTable {
+  private readonly rows = new Set<Model<unknown>>();
 
-/**
- * The main backend's model table: only registered models are built, matched exactly. Each owner
- * registers its models beside the endpoint functions that return them.
- */
-export const BaseEntityJsonConvert = {
   register(...models: Model<unknown>[]): void {
-    for (const model of models) singleRows.add(model);
-  },
+    for (const model of models) this.rows.add(model);
+  }
+
+  /** The model built from `json`, or null when no row has that model. */
   _getFromJson<T>(model: Model<T>, json: unknown): T | null {
-    if (!singleRows.has(model as Model<unknown>)) return null;
+    if (!this.rows.has(model as Model<unknown>)) return null;
     return model.fromJson(requireJsonObject(json, model.name));
-  },
-};
+  }
+}
+
+/** The main backend's model table. Each owner registers its models beside its endpoints. */
+export const BaseEntityJsonConvert = new ModelTable();
+
+const listRows = new Map<string, Model<unknown>>();
 
 /** The list table, compared by the list type's exact name. */
 export const JsonConvertList = {

@@ -20,7 +20,10 @@ describe('GET query', () => {
   });
 
   it('round-trips through the route query parser', () => {
-    const key = fc.string({ minLength: 1 }).filter((k) => k !== '__proto__');
+    const key = fc.oneof(
+      fc.string({ minLength: 1 }),
+      fc.constantFrom('toString', 'constructor', '__proto__'),
+    );
     fc.assert(
       fc.property(fc.dictionary(key, fc.string()), (params) => {
         const url = withQuery('/p', params);

@@ -12,6 +12,7 @@ function decodeQueryComponent(text: string): string {
 
 /** Reads "a=1&b=x+y&a=2" into {a: ["1", "2"], b: ["x y"]}. */
 export function parseQuery(query: string): RouteParams {
+  // A Map, so that names such as "toString" or "__proto__" are plain names.
   const params = new Map<string, string[]>();
   for (const match of query.matchAll(/([^&=]+)=?([^&]*)/g)) {
     const name = decodeQueryComponent(match[1]);
@@ -24,7 +25,7 @@ export function parseQuery(query: string): RouteParams {
 
 /** Pages take the first value of a parameter. */
 export function firstParam(params: RouteParams, name: string): string | undefined {
-  return params[name]?.[0];
+  return Object.hasOwn(params, name) ? params[name][0] : undefined;
 }
 
 export interface SplitPath {

@@ -5,6 +5,7 @@ import { pageHandler } from '../../routers/path_router';
 const DevStackPage = /* @__PURE__ */ lazy(() => import('./DevStackPage'));
 const DevKitPage = /* @__PURE__ */ lazy(() => import('./kit/DevKitPage'));
 const DevKitFramePage = /* @__PURE__ */ lazy(() => import('./kit/DevKitFramePage'));
+const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
 
 /** Developer pages, registered only in development and test builds. */
 export const DevRouter: IRouter = {
@@ -21,6 +22,10 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/kit/frame',
       pageHandler(() => <DevKitFramePage />),
+    );
+    router.define(
+      '/dev/shop',
+      pageHandler(() => <DevShopPage />),
     );
   },
 };

@@ -1,0 +1,19 @@
+/** One answer of the demo shop, before it becomes the envelope {code, msg, data, token}. */
+export interface ShopAnswer {
+  code: number;
+  msg: string;
+  data?: unknown;
+  token?: string;
+}
+
+export function shopOk(data: unknown = null, msg = 'success'): ShopAnswer {
+  return { code: 0, msg, data };
+}
+
+export function shopFail(msg: string, code = -1): ShopAnswer {
+  return { code, msg };
+}
+
+export function shopTokenInvalid(): ShopAnswer {
+  return shopFail('登录状态已失效，请重新登录', -201);
+}

@@ -1,0 +1,32 @@
+import { demoSlice } from '../state';
+
+export interface ShopSession {
+  token: string;
+  mobile: string;
+  issuedAt: number;
+}
+
+/** A shop token older than this is renewed by the next answer; the old one stays valid. */
+export const SHOP_TOKEN_RENEW_MS = 30 * 60_000;
+
+const sessions = demoSlice(() => new Map<string, ShopSession>());
+
+export function issueShopToken(mobile: string): ShopSession {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const token = `shop-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  const session = { token, mobile, issuedAt: Date.now() };
+  sessions.get().set(token, session);
+  return session;
+}
+
+/** The session of a token, for the mobile that signed the request. */
+export function sessionOf(token: string, mobile: string): ShopSession | undefined {
+  const session = sessions.get().get(token);
+  return session?.mobile === mobile ? session : undefined;
+}
+
+/** The token the answer carries: the same one, or a new one once it is due. */
+export function renewedToken(session: ShopSession): string {
+  if (Date.now() - session.issuedAt < SHOP_TOKEN_RENEW_MS) return session.token;
+  return issueShopToken(session.mobile).token;
+}

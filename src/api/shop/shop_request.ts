@@ -1,0 +1,42 @@
+import { Empty } from '../../models/empty';
+import { BoxKey, boxStore } from '../../utils/box_store';
+import { DioUtils } from '../dio_utils';
+import { fetchUserInfo } from '../index';
+import { toFormData } from '../request_params';
+import { ShopEntity, type ShopModelRef } from './shop_entity';
+import { addSigningFields, shopTime, type ShopParams } from './shop_sign';
+
+function storedText(key: BoxKey): string | undefined {
+  const value = boxStore.read(key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The mobile the shop signs with: stored, or fetched from the main backend once and stored. */
+async function signingMobile(): Promise<string> {
+  const stored = storedText(BoxKey.mobile);
+  if (stored) return stored;
+  const mobile = (await fetchUserInfo()).data?.mobile;
+  if (!mobile) throw new Error('no mobile to sign the shop request with');
+  await boxStore.write(BoxKey.mobile, mobile);
+  return mobile;
+}
+
+/**
+ * One signed multipart POST to a shop route (`url` already holds "api.php?s=" and the route).
+ * `params` is extended in place with the signing fields. Nothing is sent without a mobile.
+ */
+export async function shopRequest<T = never>(
+  url: string,
+  params: ShopParams,
+  model: ShopModelRef<T> = Empty,
+): Promise<ShopEntity<T>> {
+  await boxStore.open();
+  const token = storedText(BoxKey.shopToken) ?? '';
+  addSigningFields(params, { token, mobile: await signingMobile(), time: shopTime() });
+  return DioUtils.instance.exchange(
+    url,
+    params,
+    { method: 'POST', url, data: toFormData(params) },
+    (json) => ShopEntity.fromJson<T>(json, model),
+  );
+}

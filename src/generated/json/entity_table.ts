@@ -1,0 +1,5 @@
+import type { EntityRow } from './base/json_convert_content';
+import { UserLogoutEntity } from './user_logout_entity';
+
+/** Every entity the converter knows by name. Each owner adds the rows of its entities. */
+export const entityTable: readonly EntityRow[] = [{ type: UserLogoutEntity }];
