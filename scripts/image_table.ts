@@ -84,6 +84,8 @@ export const images: Record<string, ImageSpec> = {
   self: { kind: 'icon', icon: 'user', color: GREY, size: 60 },
   self_active: { kind: 'icon', icon: 'user', color: BRAND, size: 60, variant: 'filled' },
   search: { kind: 'icon', icon: 'search', color: GREY, size: 48 },
+  login_personal: { kind: 'tile', icon: 'steering-wheel', background: '#5fb3e8', size: 160 },
+  login_business: { kind: 'tile', icon: 'building-skyscraper', background: BRAND, size: 160 },
 };
 
 /** Pictures of the demo backend's data, under public/demo/. */

@@ -3,10 +3,19 @@ import { Toast, ToastPosition } from './toast';
 
 /** A failed check of a form: its message is for the user. */
 export class UserMessage extends Error {
-  constructor(message: string) {
+  /** True when the answer check has shown this message already: it is not shown twice. */
+  readonly shown: boolean;
+
+  constructor(message: string, { shown = false }: { shown?: boolean } = {}) {
     super(message);
     this.name = 'UserMessage';
+    this.shown = shown;
   }
+}
+
+/** A failed answer whose message the answer check has already put on screen. */
+export function answerFailure(answer: { msg: string }): UserMessage {
+  return new UserMessage(answer.msg, { shown: true });
 }
 
 /** Stops the action with `message` unless `condition` holds. */
@@ -26,6 +35,6 @@ export async function runUserAction(
     await action();
   } catch (error) {
     debugPrint(String(error));
-    if (error instanceof UserMessage) Toast.show(error.message, { position });
+    if (error instanceof UserMessage && !error.shown) Toast.show(error.message, { position });
   }
 }
