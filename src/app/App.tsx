@@ -1,5 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { OverlayHost } from '../components/OverlayHost';
 import { ToastHost } from '../components/ToastHost';
 import type { StackNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/NavigatorHost';
@@ -13,6 +14,7 @@ export function App({ navigator }: { navigator: StackNavigator }) {
       <div className="app-frame" onClick={(event) => hideKeyboardOnBareTap(event.target)}>
         <NavigatorHost navigator={navigator} />
       </div>
+      <OverlayHost />
       <ToastHost />
     </ConfigProvider>
   );
