@@ -34,4 +34,35 @@ export const BRAND = '#E76B58';
 
 export const images: Record<string, ImageSpec> = {
   app_icon: { kind: 'tile', icon: 'anchor', background: BRAND, size: 192 },
+  image_error: { kind: 'icon', icon: 'photo-off', color: '#999999', size: 48 },
+  sample_ship: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: '#2f6fb5',
+    to: '#5fb3e6',
+    icon: 'ship',
+    title: '远洋船舶',
+    subtitle: '船员培训实景',
+  },
+  sample_training: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: BRAND,
+    to: '#f3a683',
+    icon: 'school',
+    title: '培训基地',
+    subtitle: '理论与实操课程',
+  },
+  sample_lighthouse: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: '#1b4d5c',
+    to: '#3f9f8f',
+    icon: 'building-lighthouse',
+    title: '港口航标',
+    subtitle: '航海安全教育',
+  },
 };
