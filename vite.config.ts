@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true },
     build: { target: 'es2022' },
     worker: { format: 'es' },
+    // The SQLite module finds its wasm next to itself; pre-bundling would move it away.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     test: {
       environment: 'jsdom',
       globals: true,

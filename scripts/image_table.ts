@@ -86,6 +86,37 @@ export const images: Record<string, ImageSpec> = {
   search: { kind: 'icon', icon: 'search', color: GREY, size: 48 },
   login_personal: { kind: 'tile', icon: 'steering-wheel', background: '#5fb3e8', size: 160 },
   login_business: { kind: 'tile', icon: 'building-skyscraper', background: BRAND, size: 160 },
+  image_error: { kind: 'icon', icon: 'photo-off', color: '#999999', size: 48 },
+  sample_ship: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: '#2f6fb5',
+    to: '#5fb3e6',
+    icon: 'ship',
+    title: '远洋船舶',
+    subtitle: '船员培训实景',
+  },
+  sample_training: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: BRAND,
+    to: '#f3a683',
+    icon: 'school',
+    title: '培训基地',
+    subtitle: '理论与实操课程',
+  },
+  sample_lighthouse: {
+    kind: 'art',
+    width: 600,
+    height: 400,
+    from: '#1b4d5c',
+    to: '#3f9f8f',
+    icon: 'building-lighthouse',
+    title: '港口航标',
+    subtitle: '航海安全教育',
+  },
 };
 
 /** Pictures of the demo backend's data, under public/demo/. */

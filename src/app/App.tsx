@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useSyncExternalStore } from 'react';
 import { appExitStore } from '../platform/app_exit';
+import { OverlayHost } from '../components/OverlayHost';
 import { ToastHost } from '../components/ToastHost';
 import type { StackNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/NavigatorHost';
@@ -17,6 +18,7 @@ export function App({ navigator }: { navigator: StackNavigator }) {
       <div className="app-frame" onClick={(event) => hideKeyboardOnBareTap(event.target)}>
         <NavigatorHost navigator={navigator} />
       </div>
+      <OverlayHost />
       <ToastHost />
     </ConfigProvider>
   );

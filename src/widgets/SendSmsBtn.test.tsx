@@ -44,7 +44,9 @@ describe('SendSmsBtn', () => {
   });
 
   it('a refused request shows its message once and does not count', async () => {
-    server.use(http.post(mainUrl('/passport/getsmscode'), () => fail('验证码发送过于频繁，请一分钟后再试')));
+    server.use(
+      http.post(mainUrl('/passport/getsmscode'), () => fail('验证码发送过于频繁，请一分钟后再试')),
+    );
     render(<SendSmsBtn mobile="13800000001" />);
     await tap();
     expect(toasts()).toEqual(['验证码发送过于频繁，请一分钟后再试']);

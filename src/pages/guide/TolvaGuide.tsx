@@ -19,17 +19,29 @@ function Dots({ index }: { index: number }) {
   return (
     <div className="guide-dots" aria-hidden="true">
       {PAGES.map((page, position) => (
-        <span key={page.image} className={position === index - 1 ? 'guide-dot guide-dot-current' : 'guide-dot'} />
+        <span
+          key={page.image}
+          className={position === index - 1 ? 'guide-dot guide-dot-current' : 'guide-dot'}
+        />
       ))}
     </div>
   );
 }
 
-function guideItem(onStart: () => void, subtitle: string, image: string, index: number, title: string) {
+function guideItem(
+  onStart: () => void,
+  subtitle: string,
+  image: string,
+  index: number,
+  title: string,
+) {
   return (
     <section className="guide-page" aria-label={title}>
       <div className="guide-body">
-        {loadLocalImage(image, { width: 'calc(280 * var(--rpx))', height: 'calc(378 * var(--rpx))' })}
+        {loadLocalImage(image, {
+          width: 'calc(280 * var(--rpx))',
+          height: 'calc(378 * var(--rpx))',
+        })}
         {Gaps.hGap40}
         <h2 style={GlobalTextStyle.s20Bold}>{title}</h2>
         {Gaps.hGap5}

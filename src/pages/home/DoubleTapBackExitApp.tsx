@@ -5,7 +5,13 @@ import { Toast } from '../../utils/toast';
 import { isSecondPress } from './double_tap_back';
 
 /** On the main page, back twice within `duration` ms ends the app; once shows a hint. */
-export function DoubleTapBackExitApp({ duration, children }: { duration: number; children: ReactNode }) {
+export function DoubleTapBackExitApp({
+  duration,
+  children,
+}: {
+  duration: number;
+  children: ReactNode;
+}) {
   const lastPressedAt = useRef<number | undefined>(undefined);
   useBackHandler(() => {
     const now = Date.now();

@@ -66,6 +66,8 @@ export default function Home() {
     } catch (error) {
       Toast.show(String(error));
     }
+    // The load sets state only after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void init();
     return () => {
       mounted.current = false;
@@ -95,7 +97,10 @@ export default function Home() {
         >
           <TolvaSwiper
             autoplay
-            banners={(data?.banner ?? []).map((banner) => ({ img: banner.picUrl, link: banner.link }))}
+            banners={(data?.banner ?? []).map((banner) => ({
+              img: banner.picUrl,
+              link: banner.link,
+            }))}
           />
         </PullToRefresh>
       </div>

@@ -54,12 +54,20 @@ export default function MainPage() {
               </TabSlot>
             ))}
           </div>
-          <TabBar className="main-page-bar" activeKey={String(index)} onChange={(key) => setIndex(Number(key))}>
+          <TabBar
+            className="main-page-bar"
+            activeKey={String(index)}
+            onChange={(key) => setIndex(Number(key))}
+          >
             {bottomNav().map((item, position) => (
               <TabBar.Item
                 key={String(position)}
                 title={item.label}
-                icon={(active: boolean) => loadLocalImage(active ? item.activeIcon : item.icon, { width: 'calc(20 * var(--rpx))' })}
+                icon={(active: boolean) =>
+                  loadLocalImage(active ? item.activeIcon : item.icon, {
+                    width: 'calc(20 * var(--rpx))',
+                  })
+                }
               />
             ))}
           </TabBar>

@@ -40,7 +40,10 @@ export async function startOneClickLogin(): Promise<void> {
 }
 
 /** Exchanges the SDK's token for an access token and logs in. */
-export async function loginWithOneClickToken(navigator: NavigatorHandle, token: string | undefined): Promise<void> {
+export async function loginWithOneClickToken(
+  navigator: NavigatorHandle,
+  token: string | undefined,
+): Promise<void> {
   if (!token) return;
   const identity = await SpUtils.find(SpKey.IDENTITY, SpDefault.IDENTITY);
   const answer = await oneClickLogin({ identity, token });

@@ -11,7 +11,10 @@ export const WebviewRouter: IRouter = {
     router.define(
       '/web',
       pageHandler((params) => (
-        <TolvaWebview title={firstParam(params, 'title') ?? ''} url={firstParam(params, 'url') ?? ''} />
+        <TolvaWebview
+          title={firstParam(params, 'title') ?? ''}
+          url={firstParam(params, 'url') ?? ''}
+        />
       )),
     );
   },

@@ -8,6 +8,14 @@ import { SearchSection } from './sections/SearchSection';
 import { StatusViewsSection } from './sections/StatusViewsSection';
 import { TabsSection } from './sections/TabsSection';
 import { TextStylesSection } from './sections/TextStylesSection';
+import { CacheImageDemo } from './sections_two/CacheImageDemo';
+import { CityDemo } from './sections_two/CityDemo';
+import { CountdownDemo } from './sections_two/CountdownDemo';
+import { GalleryDemo } from './sections_two/GalleryDemo';
+import { PermissionDemo } from './sections_two/PermissionDemo';
+import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
+import { SwiperDemo } from './sections_two/SwiperDemo';
+import './sections_two/kit_two.css';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
 export const kitSections: KitSection[] = [
@@ -20,4 +28,11 @@ export const kitSections: KitSection[] = [
   { title: '标签页', Demo: TabsSection },
   { title: '导航块与导航行', Demo: NavTilesSection },
   { title: '标签、按钮与底栏', Demo: LabelsSection },
+  { title: 'tolvaShowBottomSheet', Demo: PickerSheetDemo },
+  { title: 'TolvaCacheImage', Demo: CacheImageDemo },
+  { title: 'TolvaSwiper / DetailSwiper', Demo: SwiperDemo },
+  { title: 'MyPhotoPreview / MemoryPhotoView', Demo: GalleryDemo },
+  { title: 'TolvaTimeout', Demo: CountdownDemo },
+  { title: 'fetchAllCity / sortCity', Demo: CityDemo },
+  { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
 ];

@@ -7,7 +7,13 @@ import { Urls } from '../../../utils/urls';
 import './LoginArgument.css';
 
 /** The consent row above a login or registration button. */
-export function LoginArgument({ initial, onChange }: { initial: boolean; onChange: (agreed: boolean) => void }) {
+export function LoginArgument({
+  initial,
+  onChange,
+}: {
+  initial: boolean;
+  onChange: (agreed: boolean) => void;
+}) {
   const navigator = useNavigator();
   const [check, setCheck] = useState(initial);
   return (
@@ -23,11 +29,19 @@ export function LoginArgument({ initial, onChange }: { initial: boolean; onChang
       />
       <span className="login-argument-text">
         <span style={GlobalTextStyle.s12Minor}>请同意</span>
-        <button type="button" style={GlobalTextStyle.s12Price} onClick={() => void Routers.jump(navigator, Urls.userArgument)}>
+        <button
+          type="button"
+          style={GlobalTextStyle.s12Price}
+          onClick={() => void Routers.jump(navigator, Urls.userArgument)}
+        >
           《用户协议》
         </button>
         <span style={GlobalTextStyle.s12Minor}>和</span>
-        <button type="button" style={GlobalTextStyle.s12Price} onClick={() => void Routers.jump(navigator, Urls.privacy)}>
+        <button
+          type="button"
+          style={GlobalTextStyle.s12Price}
+          onClick={() => void Routers.jump(navigator, Urls.privacy)}
+        >
           《隐私政策》
         </button>
       </span>

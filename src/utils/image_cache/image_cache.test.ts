@@ -1,0 +1,134 @@
+import { memoryImageCacheParts } from '../../test/memory_image_cache';
+import type { CacheIndex } from './cache_index';
+import { ImageCache, type ImageCacheOptions } from './image_cache';
+
+const DAY = 24 * 60 * 60 * 1000;
+function picture(url: string) {
+  return new Response(`bytes of ${url}`, { headers: { 'content-type': 'image/png' } });
+}
+
+/** A cache over a fresh SQLite index in memory, with a clock and a network the test drives. */
+async function setUp(options: Partial<ImageCacheOptions> = {}) {
+  const clock = { now: Date.UTC(2025, 0, 1) };
+  const network = vi.fn(async (url: string) => picture(url));
+  const { index, bytes, keptUrls } = await memoryImageCacheParts();
+  const open = () =>
+    new ImageCache({ index, bytes, fetch: network, now: () => clock.now, ...options });
+  return { clock, network, bytes, keptUrls, cache: open(), open };
+}
+
+async function text(result: Awaited<ReturnType<ImageCache['load']>>) {
+  expect(result.kind).toBe('bytes');
+  return result.kind === 'bytes' ? result.blob.text() : '';
+}
+
+const url = (n: number) => `https://img.example.cn/photo/${n}.png`;
+
+describe('ImageCache', () => {
+  it('serves a second load of an address from the store, also after a restart', async () => {
+    const { cache, network, open } = await setUp();
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+    expect(await text(await open().load(url(1)))).toBe(`bytes of ${url(1)}`);
+    expect(network).toHaveBeenCalledTimes(1);
+    expect(network).toHaveBeenCalledWith(url(1), { mode: 'cors', credentials: 'omit' });
+  });
+
+  it('shares one download between loads of one address at the same time', async () => {
+    const { cache, network } = await setUp();
+    const [first, second] = await Promise.all([cache.load(url(1)), cache.load(url(1))]);
+    expect(second).toBe(first);
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a picture whose host refuses a cross-origin read directly, and keeps nothing', async () => {
+    const { cache, network, keptUrls } = await setUp();
+    network.mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await cache.load(url(1))).toEqual({ kind: 'direct' });
+    expect(keptUrls()).toEqual([]);
+    network.mockImplementation(async (address) => picture(address));
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+  });
+
+  it('answers an error status with the error picture', async () => {
+    const { cache, network, keptUrls } = await setUp();
+    network.mockResolvedValue(new Response('missing', { status: 404 }));
+    expect(await cache.load(url(1))).toEqual({ kind: 'failed' });
+    expect(keptUrls()).toEqual([]);
+  });
+
+  it.each(['data:image/png;base64,iVBORw0KGgo=', 'blob:http://localhost/1', 'ftp://host/a.png'])(
+    'shows %s directly without fetching it',
+    async (address) => {
+      const { cache, network } = await setUp();
+      expect(await cache.load(address)).toEqual({ kind: 'direct' });
+      expect(network).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets a picture go after 30 days without use, and keeps one used in between', async () => {
+    const { cache, clock, network, keptUrls, open } = await setUp();
+    await cache.load(url(1));
+    await cache.load(url(2));
+    clock.now += 20 * DAY;
+    await cache.load(url(2));
+    clock.now += 11 * DAY;
+    const later = open();
+    await later.load(url(3));
+    expect(keptUrls().sort()).toEqual([url(2), url(3)]);
+    await later.load(url(1));
+    await later.load(url(2));
+    expect(network.mock.calls.map(([address]) => address)).toEqual([
+      url(1),
+      url(2),
+      url(3),
+      url(1),
+    ]);
+  });
+
+  it('keeps 200 pictures and lets the least recently used go first', async () => {
+    const { cache, clock, keptUrls } = await setUp();
+    for (let n = 0; n < 200; n++) {
+      await cache.load(url(n));
+      clock.now += 1;
+    }
+    await cache.load(url(0));
+    clock.now += 1;
+    await cache.load(url(200));
+    const kept = keptUrls();
+    expect(kept).toHaveLength(200);
+    expect(kept).toContain(url(0));
+    expect(kept).not.toContain(url(1));
+  });
+
+  it('still shows a download that the store cannot keep', async () => {
+    const { cache, bytes } = await setUp();
+    bytes.write = async () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+  });
+
+  it('downloads again when the bytes of an indexed picture are gone', async () => {
+    const { cache, network, bytes } = await setUp();
+    await cache.load(url(1));
+    await bytes.remove([url(1)]);
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+    expect(network).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows pictures directly while the index fails', async () => {
+    const broken: CacheIndex = {
+      find: () => Promise.reject(new Error('worker gone')),
+      put: async () => {},
+      touch: async () => {},
+      remove: async () => {},
+      evict: async () => [],
+    };
+    const { cache, network } = await setUp({ index: broken });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await cache.load(url(1))).toEqual({ kind: 'direct' });
+    expect(network).not.toHaveBeenCalled();
+  });
+});
