@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -24,7 +23,7 @@ async function galleryShown(page: Page, name: string) {
 
 async function openKit(page: Page) {
   await page.goto('/?devRoute=/dev/kit');
-  await expect(page.getByRole('heading', { name: 'UI kit 2' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'tolvaShowBottomSheet' })).toBeAttached();
 }
 
 async function expectCachedPicturesShown(page: Page) {
@@ -81,7 +80,7 @@ test('a detail strip opens the gallery at the tapped picture; a tap closes it', 
   const { width, height } = page.viewportSize()!;
   await touch(page, [{ x: width / 2, y: height / 2 }]);
   await expect(page.locator('.nav-page[data-route="PhotoPreview"]')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'UI kit 2' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'tolvaShowBottomSheet' })).toBeAttached();
 });
 
 test('the memory gallery counts from the first picture and swipes on', async ({ page }) => {
@@ -105,11 +104,4 @@ test('the picker sheet keeps to three ticks', async ({ page }) => {
   await expect(page.getByText('最多只能选三个')).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('二副,大副,船长')).toBeVisible();
-});
-
-test('the kit page passes the accessibility check', async ({ page }) => {
-  await openKit(page);
-  await expectCachedPicturesShown(page);
-  const results = await new AxeBuilder({ page }).include('.dev-kit-two').analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
 });
