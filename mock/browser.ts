@@ -1,20 +1,63 @@
+import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
+import { planAnswer } from './main/answer_once';
+import { accounts } from './main/accounts';
 import { handlers } from './handlers';
-import { resetDemoState } from './state';
+import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
+
+/** Test hooks of the demo backend, reachable from end-to-end tests. */
+export interface DemoControls {
+  /** Forgets every change: the seeded data again. */
+  reset(): Promise<void>;
+  /** The next request to a main-backend path answers with this code and message (also after a reload). */
+  answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): Promise<void>;
+  /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
+  setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): Promise<void>;
+}
 
 declare global {
   interface Window {
-    /** Lets end-to-end tests steer the demo backend. */
-    quorvaneDemo?: { reset(): void };
+    quorvaneDemo?: DemoControls;
   }
 }
 
+const STATE_KEY = 'state';
+
+/** Starts the demo backend in the page; its data survive reloads (in IndexedDB). */
 export async function startDemoBackend(): Promise<void> {
+  const store = createStore('quorvane-demo', 'backend');
+  const saved = await get<Record<string, unknown>>(STATE_KEY, store);
+  if (saved) restoreDemoState(saved);
+
   const worker = setupWorker(...handlers);
+  let saving = false;
+  worker.events.on('response:mocked', () => {
+    if (saving) return;
+    saving = true;
+    queueMicrotask(() => {
+      saving = false;
+      void set(STATE_KEY, snapshotDemoState(), store);
+    });
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  window.quorvaneDemo = { reset: resetDemoState };
+
+  window.quorvaneDemo = {
+    async reset() {
+      resetDemoState();
+      await del(STATE_KEY, store);
+    },
+    async answerOnce(method, path, code, msg) {
+      planAnswer({ method, path, code, msg });
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async setIdentityStatus(mobile, status) {
+      const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
+      if (user) user.identityStatus = status;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+  };
 }

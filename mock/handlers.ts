@@ -1,3 +1,4 @@
+import { plannedAnswerHandlers } from './main/answer_once';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
@@ -6,6 +7,7 @@ import { shopHandlers } from './shop/index';
 
 /** Every endpoint of the demo backends. */
 export const handlers = [
+  ...plannedAnswerHandlers,
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,

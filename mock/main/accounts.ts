@@ -47,7 +47,7 @@ function seedUsers(): DemoUser[] {
   ];
 }
 
-export const accounts = demoSlice(() => ({
+export const accounts = demoSlice('accounts', () => ({
   users: seedUsers(),
   tokens: new Map<string, number>(),
   /** Mobile → when its last SMS code was sent (ms). */

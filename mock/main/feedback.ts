@@ -4,7 +4,7 @@ import { firstMissing, readFields } from '../form';
 import { mainUrl } from '../urls';
 import { fail, ok } from './envelope';
 
-export const feedback = demoSlice(() => [] as Array<Record<string, string>>);
+export const feedback = demoSlice('feedback', () => [] as Array<Record<string, string>>);
 
 export const feedbackHandlers = [
   http.post(mainUrl('/feedback/sub-feedback'), async ({ request }) => {

@@ -7,7 +7,7 @@ import { mainUrl } from '../urls';
 import { ok } from './envelope';
 
 /** The home page's answer; tests may replace it. */
-export const homeAnswer = demoSlice(() => ({
+export const homeAnswer = demoSlice('homeAnswer', () => ({
   banner: [
     {
       picUrl: demoPicture('banner-1'),

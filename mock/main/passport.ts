@@ -13,7 +13,7 @@ import {
   type DemoUser,
 } from './accounts';
 import { fail, ok, tokenInvalid } from './envelope';
-import { uploads } from './uploads';
+import { storeUpload, uploads } from './uploads';
 
 const SMS_INTERVAL_MS = 60_000;
 const MOBILE = /^1\d{10}$/;
@@ -202,7 +202,7 @@ export const passportHandlers = [
       } catch {
         return fail('图片数据有误');
       }
-      const stored = uploads.get().store(name, bytes);
+      const stored = storeUpload(name, bytes);
       return ok({ key: stored.key, url: stored.url }, '上传成功');
     }),
   ),

@@ -16,21 +16,20 @@ function typeOf(name: string): string {
 }
 
 /** Uploaded pictures, served back at their address. */
-export const uploads = demoSlice(() => {
-  const files = new Map<string, StoredUpload>();
-  let next = 1;
-  return {
-    files,
-    store(name: string, bytes: Uint8Array): StoredUpload {
-      const key = `upload/${Date.now().toString(36)}${next++}`;
-      const stored = {
-        key,
-        url: mainUrl(`/uploads/${encodeURIComponent(key)}`),
-        bytes: new Uint8Array(bytes),
-        type: typeOf(name),
-      };
-      files.set(key, stored);
-      return stored;
-    },
+export const uploads = demoSlice('uploads', () => ({
+  files: new Map<string, StoredUpload>(),
+  next: 1,
+}));
+
+export function storeUpload(name: string, bytes: Uint8Array): StoredUpload {
+  const state = uploads.get();
+  const key = `upload/${Date.now().toString(36)}${state.next++}`;
+  const stored = {
+    key,
+    url: mainUrl(`/uploads/${encodeURIComponent(key)}`),
+    bytes: new Uint8Array(bytes),
+    type: typeOf(name),
   };
-});
+  state.files.set(key, stored);
+  return stored;
+}

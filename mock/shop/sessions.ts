@@ -9,7 +9,7 @@ export interface ShopSession {
 /** A shop token older than this is renewed by the next answer; the old one stays valid. */
 export const SHOP_TOKEN_RENEW_MS = 30 * 60_000;
 
-const sessions = demoSlice(() => new Map<string, ShopSession>());
+const sessions = demoSlice('shopSessions', () => new Map<string, ShopSession>());
 
 export function issueShopToken(mobile: string): ShopSession {
   const bytes = crypto.getRandomValues(new Uint8Array(16));

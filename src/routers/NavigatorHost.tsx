@@ -38,7 +38,12 @@ function EntryView({
             }
           }}
         />
-        <div className="nav-dialog-body" role="dialog" aria-modal="true">
+        <div
+          className="nav-dialog-body"
+          role="dialog"
+          aria-modal="true"
+          aria-label={spec.label ?? spec.name}
+        >
           {content}
         </div>
       </div>

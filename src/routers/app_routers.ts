@@ -2,6 +2,8 @@ import type { IRouter } from '../interface/i_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
+import { LoginRouter } from '../pages/login/login_router';
+import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -22,13 +24,13 @@ export function appRouters(): IRouter[] {
     pendingRouter('StudyRouter'),
     pendingRouter('MyRouter'),
     GuideRouter,
-    pendingRouter('LoginRouter'),
+    LoginRouter,
     pendingRouter('PayRouter'),
     WebviewRouter,
     pendingRouter('ExamRouter'),
     pendingRouter('UpdateRouter'),
     pendingRouter('CommonRouter'),
-    pendingRouter('PreviewImageRouter'),
+    PreviewImageRouter,
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),

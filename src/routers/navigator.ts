@@ -16,6 +16,8 @@ export interface RouteSpec {
   content: ReactNode;
   /** Dialogs only: a tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
+  /** Dialogs only: the accessible name of the dialog. */
+  label?: string;
   /** Dialogs only: the barrier's colour (a dim black when not given). */
   barrierColor?: string;
 }

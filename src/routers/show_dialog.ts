@@ -9,7 +9,8 @@ export function showDialog<T = unknown>(
     name = 'dialog',
     barrierDismissible = true,
     barrierColor,
-  }: { name?: string; barrierDismissible?: boolean; barrierColor?: string } = {},
+    label,
+  }: { name?: string; barrierDismissible?: boolean; barrierColor?: string; label?: string } = {},
 ): Promise<T | undefined> {
   return context.push<T>({
     kind: 'dialog',
@@ -20,5 +21,6 @@ export function showDialog<T = unknown>(
     content,
     barrierDismissible,
     barrierColor,
+    label,
   });
 }

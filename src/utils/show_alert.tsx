@@ -46,5 +46,6 @@ export function showAlert(
 ): Promise<unknown> {
   return showDialog(context, <AlertBox title={title} content={content} onConfirm={onConfirm} />, {
     name: 'alert',
+    label: title,
   });
 }

@@ -13,5 +13,9 @@ function LoadingBox() {
 
 /** A waiting box that a tap outside does not close; the caller pops it when done. */
 export function showLoading(context: NavigatorHandle): Promise<unknown> {
-  return showDialog(context, <LoadingBox />, { name: 'loading', barrierDismissible: false });
+  return showDialog(context, <LoadingBox />, {
+    name: 'loading',
+    label: 'Loading...',
+    barrierDismissible: false,
+  });
 }

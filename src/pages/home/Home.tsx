@@ -59,6 +59,7 @@ export default function Home() {
         if (!online) {
           void showDialog(navigator, <OfflineDialog onRetry={() => void init()} />, {
             name: 'offline',
+            label: '网络连接异常',
             barrierDismissible: false,
           });
         }

@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { HomeProviderContext } from '../../provider/home_provider';
 import { TabKeepAliveContext } from '../../provider/tab_keep_alive';
@@ -54,23 +53,26 @@ export default function MainPage() {
               </TabSlot>
             ))}
           </div>
-          <TabBar
-            className="main-page-bar"
-            activeKey={String(index)}
-            onChange={(key) => setIndex(Number(key))}
-          >
-            {bottomNav().map((item, position) => (
-              <TabBar.Item
-                key={String(position)}
-                title={item.label}
-                icon={(active: boolean) =>
-                  loadLocalImage(active ? item.activeIcon : item.icon, {
+          <nav className="main-page-bar" role="tablist" aria-label="主导航">
+            {bottomNav().map((item, position) => {
+              const selected = position === index;
+              return (
+                <button
+                  key={item.label}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  className={selected ? 'main-page-bar-item is-selected' : 'main-page-bar-item'}
+                  onClick={() => setIndex(position)}
+                >
+                  {loadLocalImage(selected ? item.activeIcon : item.icon, {
                     width: 'calc(20 * var(--rpx))',
-                  })
-                }
-              />
-            ))}
-          </TabBar>
+                  })}
+                  <span>{item.label}</span>
+                </button>
+              );
+            })}
+          </nav>
         </div>
       </DoubleTapBackExitApp>
     </HomeProviderContext.Provider>

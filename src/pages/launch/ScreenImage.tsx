@@ -38,7 +38,11 @@ export function ScreenImage() {
     const { path, askAgreement } = await nextScreen();
     void Routers.jump(navigator, path, { clearStack: true });
     if (askAgreement) {
-      void showDialog(navigator, <LoginAlert />, { name: 'agreement', barrierDismissible: false });
+      void showDialog(navigator, <LoginAlert />, {
+        name: 'agreement',
+        label: '用户协议以及隐私政策',
+        barrierDismissible: false,
+      });
     }
   };
 

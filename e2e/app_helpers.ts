@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const DEMO_API = 'https://api.quorvane.demo';
+export const CREW = { mobile: '13800000001', password: 'demo1234' };
+export const COMPANY = { mobile: '13900000002', password: 'demo1234' };
+export const DEMO_SMS_CODE = '8888';
+
+/** Preference-store entries as the app writes them (Capacitor Preferences in the browser). */
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, string | number | boolean>,
+) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/** A start past the agreement and the guide. */
+export async function seedReturningUser(page: Page) {
+  await seedPreferences(page, { '0': '1', FIRST_SCREEN: false });
+}
+
+export async function preference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${name}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+/** Logs in through the demo backend and stores the token, as a login page would. */
+export async function loginThroughApi(
+  page: Page,
+  account: { mobile: string; password: string },
+  identity: '1' | '2',
+) {
+  const token = await page.evaluate(
+    async ({ api, mobile, password, identity }) => {
+      const form = new FormData();
+      form.append('password', password);
+      form.append('mobile', mobile);
+      form.append('identity', identity);
+      const answer = (await (
+        await fetch(`${api}/passport/login`, { method: 'POST', body: form })
+      ).json()) as {
+        data: { accessToken: string };
+      };
+      return answer.data.accessToken;
+    },
+    { api: DEMO_API, ...account, identity },
+  );
+  await page.evaluate(
+    ({ token, identity }) => {
+      localStorage.setItem('CapacitorStorage.TOKEN', JSON.stringify(token));
+      localStorage.setItem('CapacitorStorage.IDENTITY', JSON.stringify(identity));
+    },
+    { token, identity },
+  );
+}
+
+/** Leaves the launch screen at once. */
+export async function skipLaunch(page: Page) {
+  await page.getByRole('button', { name: /跳过/ }).click();
+}
+
+/** The main page, signed in, past the launch screen. */
+export async function openSignedIn(page: Page, account = CREW, identity: '1' | '2' = '1') {
+  await seedReturningUser(page);
+  await page.goto('/?devRoute=/dev/stack');
+  // The demo backend is up once the app has drawn its first page.
+  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await loginThroughApi(page, account, identity);
+  await page.goto('/');
+  await skipLaunch(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}

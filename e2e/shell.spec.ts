@@ -1,0 +1,118 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { openSignedIn, preference, seedReturningUser, skipLaunch } from './app_helpers';
+import { expect, test } from './fixtures';
+
+async function swipeLeft(page: Page) {
+  const box = (await page.locator('.guide').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('first start: launch, then the guide under the agreement dialog, then the main page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveText('3');
+  await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(page.getByRole('region', { name: '职位有你，共享未来' })).toBeAttached();
+  expect(
+    (await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze())
+      .violations,
+  ).toEqual([]);
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toHaveCount(0);
+  expect(await preference(page, '0')).toBe('1');
+
+  await swipeLeft(page);
+  await swipeLeft(page);
+  await page.getByRole('button', { name: '开始体验' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  for (const tab of ['证书办理', '船员培训', '求职招聘', '我的']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  expect(await preference(page, 'FIRST_SCREEN')).toBe(false);
+  // Nobody is signed in: the home load's first 201 leads to the identity choice.
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  expect(await preference(page, 'TOKEN')).toBeNull();
+
+  await page.reload();
+  await skipLaunch(page);
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toHaveCount(0);
+  await expect(page.locator('.guide')).toHaveCount(0);
+});
+
+test('"拒绝" ends the app, and the next start asks again', async ({ page }) => {
+  await page.goto('/');
+  await skipLaunch(page);
+  await page.getByRole('button', { name: '拒绝' }).click();
+  await expect(page.getByRole('main', { name: '应用已退出' })).toBeVisible();
+  await page.reload();
+  await skipLaunch(page);
+  await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toBeVisible();
+});
+
+test('"跳过" leaves the launch screen at once', async ({ page }) => {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('timer')).toHaveText('3');
+  await skipLaunch(page);
+  await expect(page.locator('.screen-image')).toHaveCount(0, { timeout: 1000 });
+});
+
+test('back twice within 2.5 s ends the app; 2.6 s apart only shows the hint twice', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.locator('.home')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('再次点击退出应用')).toBeVisible();
+  await page.waitForTimeout(2600);
+  await page.goBack();
+  await expect(page.getByText('再次点击退出应用')).toHaveCount(1);
+  await expect(page.getByRole('main', { name: '应用已退出' })).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await expect(page.getByRole('main', { name: '应用已退出' })).toBeVisible();
+});
+
+test('a 201 from the home answer logs out to the identity choice', async ({ page }) => {
+  await openSignedIn(page);
+  await page.evaluate(() =>
+    window.quorvaneDemo!.answerOnce('get', '/home/main', 201, '登录已失效'),
+  );
+  await page.reload();
+  await skipLaunch(page);
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  expect(await preference(page, 'TOKEN')).toBeNull();
+});
+
+test('going offline on the home page blocks it; "重试" loads again', async ({ page, context }) => {
+  await openSignedIn(page);
+  // The banners are in the picture cache before the network goes.
+  const banners = page.locator('.home img');
+  await expect(banners.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      banners.evaluateAll((images) =>
+        images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await expect(page.getByRole('alertdialog', { name: '网络连接异常' })).toBeVisible({
+    timeout: 5000,
+  });
+  await context.setOffline(false);
+  const reloaded = page.waitForRequest((request) => request.url().endsWith('/home/main'));
+  await page.getByRole('button', { name: '重试' }).click();
+  await reloaded;
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
