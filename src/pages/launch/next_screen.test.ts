@@ -6,7 +6,10 @@ describe('the launch screen decides', () => {
     [{}, { path: '/global/guide', askAgreement: true }],
     [{ '0': '1' }, { path: '/global/guide', askAgreement: false }],
     [{ FIRST_SCREEN: false }, { path: '/', askAgreement: true }],
-    [{ '0': '1', FIRST_SCREEN: false }, { path: '/', askAgreement: false }],
+    [
+      { '0': '1', FIRST_SCREEN: false },
+      { path: '/', askAgreement: false },
+    ],
   ])('with %j stored: %j', async (stored, expected) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     for (const [key, value] of Object.entries(stored)) await SpUtils.save(key, value);

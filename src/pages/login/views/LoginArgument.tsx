@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
@@ -18,13 +17,14 @@ export function LoginArgument({
   const [check, setCheck] = useState(initial);
   return (
     <div className="login-argument">
-      <Checkbox
+      <input
+        type="checkbox"
         className="login-argument-box"
         checked={check}
         aria-label="同意用户协议和隐私政策"
-        onChange={(value) => {
-          setCheck(value);
-          onChange(value);
+        onChange={(event) => {
+          setCheck(event.target.checked);
+          onChange(event.target.checked);
         }}
       />
       <span className="login-argument-text">

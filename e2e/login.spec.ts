@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import {
+  COMPANY,
+  CREW,
+  DEMO_SMS_CODE,
+  preference,
+  seedReturningUser,
+  skipLaunch,
+} from './app_helpers';
+import { expect, test } from './fixtures';
+
+/** From the identity choice to the login page, past the one-click sheet unless told. */
+async function openLogin(page: Page, identity: '个人' | '企业', { dismissOneClick = true } = {}) {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await skipLaunch(page);
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await page.getByRole('button', { name: identity }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
+  if (dismissOneClick) await page.getByText('其他方式登录').click();
+}
+
+async function agree(page: Page) {
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+}
+
+async function expectMainPage(page: Page) {
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.locator('.home')).toBeVisible();
+}
+
+test('a crew member logs in by SMS code', async ({ page }) => {
+  await openLogin(page, '个人');
+  await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(CREW.mobile);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByRole('button', { name: /重新获取\(\d+\)/ })).toBeDisabled();
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+  await page.getByRole('button', { name: '注册/登录' }).click();
+  await expect(page.getByText('请同意协议')).toBeVisible();
+  await agree(page);
+  await page.getByRole('button', { name: '注册/登录' }).click();
+  await expectMainPage(page);
+  expect(await preference(page, 'USER_ID')).toBe(10001);
+  expect(await preference(page, 'IDENTITY')).toBe('1');
+  expect(await preference(page, 'IDENTITY_STATUS')).toBe('3');
+  expect(await preference(page, 'IS_ZJ')).toBe('0');
+});
+
+test('a wrong code shows the server message once; the log shows no secret', async ({ page }) => {
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  await openLogin(page, '个人');
+  await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(CREW.mobile);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill('1234');
+  await agree(page);
+  await page.getByRole('button', { name: '注册/登录' }).click();
+  await expect(page.getByText('验证码错误')).toHaveCount(1);
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+  await page.getByRole('button', { name: '注册/登录' }).click();
+  await expectMainPage(page);
+  const token = String(await preference(page, 'TOKEN'));
+  const log = debugLines.join('\n');
+  expect(log).toContain('发送的url为 /passport/login');
+  for (const secret of ['1234', DEMO_SMS_CODE, token]) expect(log).not.toContain(secret);
+});
+
+test('a company logs in by password', async ({ page }) => {
+  await openLogin(page, '企业');
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(COMPANY.mobile);
+  await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill(COMPANY.password);
+  await agree(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expectMainPage(page);
+  expect(await preference(page, 'IDENTITY')).toBe('2');
+  expect(await preference(page, 'IS_ZJ')).toBe('1');
+});
+
+test('a new number registers, resets its password and logs in with the new one', async ({
+  page,
+}) => {
+  const mobile = '13700000007';
+  await openLogin(page, '个人');
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByRole('button', { name: '注册' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号码' }).fill(mobile);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+  await page.getByRole('textbox', { name: /请输入密码/ }).fill('first-pass');
+  await agree(page);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expectMainPage(page);
+
+  // Back at the login, the same number resets its password and logs in with it.
+  await page.goto('/?devRoute=/login/choose');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText('其他方式登录').click();
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByRole('button', { name: '忘记密码' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号码' }).fill(mobile);
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
+  await page.getByRole('textbox', { name: '请输入新密码' }).fill('second-pass');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('更改成功')).toBeVisible();
+  await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(mobile);
+  await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill('first-pass');
+  await agree(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('账号或密码错误')).toHaveCount(1);
+  await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill('second-pass');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expectMainPage(page);
+});
+
+test('the one-click number login through the stand-in sheet', async ({ page }) => {
+  await openLogin(page, '个人', { dismissOneClick: false });
+  await expect(page.getByText('138****0001')).toBeVisible();
+  await page.getByText('本机号码一键登录').last().click();
+  await expectMainPage(page);
+  expect(await preference(page, 'USER_ID')).toBe(10001);
+});
