@@ -3,6 +3,7 @@ import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
+import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
@@ -22,7 +23,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('TransactRouter'),
     pendingRouter('BespokeRouter'),
     pendingRouter('StudyRouter'),
-    pendingRouter('MyRouter'),
+    MyRouter,
     GuideRouter,
     LoginRouter,
     pendingRouter('PayRouter'),
