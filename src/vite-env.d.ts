@@ -29,3 +29,5 @@ interface ImportMeta {
 declare const __DEMO_BACKEND__: boolean;
 /** True in development and test builds, which carry the developer pages. */
 declare const __DEV_TOOLS__: boolean;
+/** The app's version name (package.json). */
+declare const __APP_VERSION__: string;

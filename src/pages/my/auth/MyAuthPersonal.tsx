@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { fetchPassportIdentity } from '../../../api/index';
+import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import { TolvaButton } from '../../../components/TolvaButton';
+import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
+import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';
+import { Gaps } from '../../../style/gaps';
+import { LengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
+import { Toast } from '../../../utils/toast';
+import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
+import { AuthAgreementRow, AuthNotice } from './auth_form_parts';
+import { checkCrewVerification, idCardFormatter } from './verification_checks';
+
+const ID_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
+
+/** "船员认证": the name and ID number on the card go into review. */
+export default function MyAuthPersonal() {
+  const [name, setName] = useState('');
+  const [identity, setIdentity] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const guarded = useGuardedAction();
+
+  const submit = () =>
+    guarded(() =>
+      runUserAction(async () => {
+        checkCrewVerification({ name, identity });
+        ensure(agreed, '请同意用户协议');
+        const answer = await fetchPassportIdentity({ realname: name, idcardNo: identity });
+        if (answer.code !== 200) throw answerFailure(answer);
+        eventBus?.fire(new EventUpdateUserInfo());
+        Toast.show('提交成功');
+      }),
+    );
+
+  return (
+    <TolvaBaseScaffold
+      title="船员认证"
+      body={
+        <div className="auth-form">
+          <AuthNotice />
+          <TolvaTextInputItem
+            label="姓        名"
+            hint="请输入本人姓名"
+            value={name}
+            onChange={setName}
+            textAlign="start"
+            textInputAction="next"
+          />
+          <TolvaTextInputItem
+            label="身份证号"
+            hint="请输入身份证号码"
+            value={identity}
+            onChange={setIdentity}
+            inputFormatters={ID_FORMATTERS}
+            textAlign="start"
+            textInputAction="next"
+          />
+          {Gaps.hGap20}
+          <AuthAgreementRow checked={agreed} onFlip={() => setAgreed((value) => !value)} />
+          {Gaps.hGap10}
+          <div className="auth-form-button">
+            <TolvaButton rounded text="提交审核" onPressed={() => void submit()} />
+          </div>
+          {Gaps.hGap20}
+        </div>
+      }
+    />
+  );
+}
