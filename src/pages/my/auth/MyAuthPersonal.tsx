@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import { fetchPassportIdentity } from '../../../api/index';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
-import { TolvaButton } from '../../../components/TolvaButton';
 import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
 import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';
 import { Gaps } from '../../../style/gaps';
-import { LengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
-import { AuthAgreementRow, AuthNotice } from './auth_form_parts';
-import { checkCrewVerification, idCardFormatter } from './verification_checks';
-
-const ID_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
+import { AuthFormFooter, AuthNotice } from './auth_form_parts';
+import { checkCrewVerification, ID_CARD_FORMATTERS } from './verification_checks';
 
 /** "船员认证": the name and ID number on the card go into review. */
 export default function MyAuthPersonal() {
@@ -52,17 +48,16 @@ export default function MyAuthPersonal() {
             hint="请输入身份证号码"
             value={identity}
             onChange={setIdentity}
-            inputFormatters={ID_FORMATTERS}
+            inputFormatters={ID_CARD_FORMATTERS}
             textAlign="start"
             textInputAction="next"
           />
           {Gaps.hGap20}
-          <AuthAgreementRow checked={agreed} onFlip={() => setAgreed((value) => !value)} />
-          {Gaps.hGap10}
-          <div className="auth-form-button">
-            <TolvaButton rounded text="提交审核" onPressed={() => void submit()} />
-          </div>
-          {Gaps.hGap20}
+          <AuthFormFooter
+            agreed={agreed}
+            onFlip={() => setAgreed((value) => !value)}
+            onSubmit={() => void submit()}
+          />
         </div>
       }
     />

@@ -1,7 +1,9 @@
+import { TolvaButton } from '../../../components/TolvaButton';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
+import { Gaps } from '../../../style/gaps';
 import { Urls } from '../../../utils/urls';
 import './auth_form_parts.css';
 
@@ -15,7 +17,7 @@ export function AuthNotice() {
 }
 
 /** The consent row of the verification forms: every tap but the one on "用户协议" flips it. */
-export function AuthAgreementRow({ checked, onFlip }: { checked: boolean; onFlip: () => void }) {
+function AuthAgreementRow({ checked, onFlip }: { checked: boolean; onFlip: () => void }) {
   const navigator = useNavigator();
   return (
     <div className="auth-agreement">
@@ -41,5 +43,27 @@ export function AuthAgreementRow({ checked, onFlip }: { checked: boolean; onFlip
         </button>
       </span>
     </div>
+  );
+}
+
+/** The end of both forms: the consent row and "提交审核". */
+export function AuthFormFooter({
+  agreed,
+  onFlip,
+  onSubmit,
+}: {
+  agreed: boolean;
+  onFlip: () => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <AuthAgreementRow checked={agreed} onFlip={onFlip} />
+      {Gaps.hGap10}
+      <div className="auth-form-button">
+        <TolvaButton rounded text="提交审核" onPressed={onSubmit} />
+      </div>
+      {Gaps.hGap20}
+    </>
   );
 }

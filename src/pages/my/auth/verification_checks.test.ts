@@ -1,21 +1,11 @@
 import { formatEdit } from '../../../utils/input_formatters';
-import { UserMessage } from '../../../utils/user_message';
+import { firstMessage } from '../../../test/first_message';
 import {
   checkCompanyVerification,
   checkCrewVerification,
   idCardFormatter,
   type CompanyVerificationForm,
 } from './verification_checks';
-
-function firstMessage(check: () => void): string | undefined {
-  try {
-    check();
-    return undefined;
-  } catch (error) {
-    if (error instanceof UserMessage) return error.message;
-    throw error;
-  }
-}
 
 const company: CompanyVerificationForm = {
   name: '远航船务有限公司',

@@ -1,4 +1,7 @@
-import type { TextInputFormatter } from '../../../utils/input_formatters';
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../utils/input_formatters';
 import { ensure } from '../../../utils/user_message';
 import { verifyMobile } from '../../../utils/verify_mobile';
 
@@ -6,6 +9,8 @@ import { verifyMobile } from '../../../utils/verify_mobile';
 export const idCardFormatter: TextInputFormatter = {
   formatEditUpdate: (_oldValue, newValue) => newValue.replace(/x/g, 'X').replace(/[^0-9X]/g, ''),
 };
+
+export const ID_CARD_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
 
 export function checkCrewVerification({
   name,
