@@ -3,6 +3,7 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { passportHandlers } from './main/passport';
+import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
 /** Every endpoint of the demo backends. */
@@ -13,4 +14,5 @@ export const handlers = [
   ...homeHandlers,
   ...feedbackHandlers,
   ...shopHandlers,
+  ...objectStorageHandlers,
 ];

@@ -145,8 +145,38 @@ export const images: Record<string, ImageSpec> = {
   },
 };
 
-/** Pictures of the demo backend's data, under public/demo/. */
+/** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */
 export const demoImages: Record<string, ImageSpec> = {
+  'oss/headimg/rlzyz': {
+    kind: 'art',
+    width: 600,
+    height: 450,
+    from: '#8c1c13',
+    to: '#bf4342',
+    icon: 'certificate',
+    title: '人力资源服务许可证',
+    subtitle: 'Quorvane 示例证照',
+  },
+  'oss/headimg/zz': {
+    kind: 'art',
+    width: 600,
+    height: 450,
+    from: '#9a031e',
+    to: '#e36414',
+    icon: 'license',
+    title: '营业执照',
+    subtitle: 'Quorvane 示例证照',
+  },
+  'oss/headimg/pq': {
+    kind: 'art',
+    width: 600,
+    height: 450,
+    from: '#1d3557',
+    to: '#457b9d',
+    icon: 'file-certificate',
+    title: '劳务派遣经营许可证',
+    subtitle: 'Quorvane 示例证照',
+  },
   'banner-1': {
     kind: 'art',
     width: 750,

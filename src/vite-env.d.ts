@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SHIP_POSITION_WEB_URL?: string;
   readonly VITE_TYPHOON_WEB_URL?: string;
   readonly VITE_APP_WEB_URL?: string;
+  readonly VITE_OBJECT_STORAGE_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_CORP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
