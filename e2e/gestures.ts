@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 /** A finger along `points` with real time between the events (a tap is one point). */
-export async function touch(page: Page, points: { x: number; y: number }[]) {
+export async function touch(page: Page, points: Point[]) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
   for (const point of points.slice(1)) {
@@ -13,10 +18,17 @@ export async function touch(page: Page, points: { x: number; y: number }[]) {
   await cdp.detach();
 }
 
+/** `steps` points on the line from `from` to `to`, both included. */
+export function line(from: Point, to: Point, steps: number): Point[] {
+  return Array.from({ length: steps + 1 }, (_, step) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  }));
+}
+
 /** Pulls a pull-to-refresh list down from its top and lets go. */
 export async function pullDown(page: Page, list: Locator) {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  const points = Array.from({ length: 12 }, (_, step) => ({ x, y: box.y + 20 + step * 20 }));
-  await touch(page, points);
+  await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
 }

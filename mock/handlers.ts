@@ -1,4 +1,5 @@
 import { plannedAnswerHandlers } from './main/answer_once';
+import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
@@ -6,7 +7,7 @@ import { passportHandlers } from './main/passport';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
-/** Every endpoint of the demo backends. */
+/** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
   ...plannedAnswerHandlers,
   ...healthHandlers,
@@ -15,4 +16,5 @@ export const handlers = [
   ...feedbackHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
+  ...(__DEV_TOOLS__ ? devCardHandlers : []),
 ];
