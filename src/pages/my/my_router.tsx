@@ -5,6 +5,8 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
+const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));
 const MyIssue = /* @__PURE__ */ lazy(() => import('./issue/MyIssue'));
 const MySetting = /* @__PURE__ */ lazy(() => import('./setting/MySetting'));
@@ -20,6 +22,8 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
   ['/my/study', () => <MyStudy />],
+  ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
+  ['/my/auth/business', () => <MyAuthBusiness />],
   ['/my/auth/personal', () => <MyAuthPersonal />],
   ['/my/issue', () => <MyIssue />],
   ['/my/setting', () => <MySetting />],
