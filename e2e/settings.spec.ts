@@ -44,8 +44,10 @@ async function openSignedOut(page: Page) {
   await skipLaunch(page);
 }
 
+/** From the main page: the personal tab, then its "设置" row. */
 async function openSettings(page: Page) {
-  await page.goto('/?devRoute=/my/setting');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^设置/ }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
 }
 
@@ -178,6 +180,7 @@ test('the switch, the licences and the study page', async ({ page }) => {
   await recommend.click();
   await expect(page.getByText('因页面有缓存，下拉刷新页面更新缓存')).toBeVisible();
   await expect.poll(async () => (await boxEntries(page)).isRecommend).toBe(false);
+  await page.goBack();
   await openSettings(page);
   await expect(recommend).not.toBeChecked();
 
