@@ -16,6 +16,8 @@ function EntryView({
   const animation =
     phase === 'entering' ? `nav-enter-${spec.transition}` : phase === 'leaving' ? 'nav-leave' : '';
   const hidden = !visible;
+  // A closing entry is still drawn while it fades, but is no longer part of the page.
+  const closing = phase === 'leaving' || phase === 'removed';
   const content = (
     <EntryContext.Provider value={entry}>
       <Suspense fallback={null}>{spec.content}</Suspense>
@@ -26,7 +28,8 @@ function EntryView({
       <div
         className={`nav-dialog ${animation}`}
         hidden={hidden}
-        inert={hidden || phase === 'leaving'}
+        inert={hidden || closing}
+        aria-hidden={closing || undefined}
       >
         <div
           className="nav-barrier"
@@ -54,7 +57,8 @@ function EntryView({
       className={`nav-page ${animation}`}
       data-route={spec.name}
       style={hidden ? { visibility: 'hidden' } : undefined}
-      inert={hidden || (phase !== 'shown' && phase !== 'entering')}
+      inert={hidden || closing}
+      aria-hidden={closing || undefined}
     >
       {content}
     </div>
