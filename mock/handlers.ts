@@ -2,6 +2,7 @@ import { plannedAnswerHandlers } from './main/answer_once';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { largeAnswerHandlers } from './main/large_answer';
 import { passportHandlers } from './main/passport';
 import { shopHandlers } from './shop/index';
 
@@ -12,5 +13,6 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...feedbackHandlers,
+  ...largeAnswerHandlers,
   ...shopHandlers,
 ];

@@ -6,6 +6,7 @@ const DevStackPage = /* @__PURE__ */ lazy(() => import('./DevStackPage'));
 const DevKitPage = /* @__PURE__ */ lazy(() => import('./kit/DevKitPage'));
 const DevKitFramePage = /* @__PURE__ */ lazy(() => import('./kit/DevKitFramePage'));
 const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
+const DevDecodePage = /* @__PURE__ */ lazy(() => import('./DevDecodePage'));
 
 /** Developer pages, registered only in development and test builds. */
 export const DevRouter: IRouter = {
@@ -26,6 +27,10 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/shop',
       pageHandler(() => <DevShopPage />),
+    );
+    router.define(
+      '/dev/decode',
+      pageHandler(() => <DevDecodePage />),
     );
   },
 };
