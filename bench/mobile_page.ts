@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { seedPreferences } from '../e2e/app_helpers';
 
 /** The CPU of a mid-range phone, as a multiple of this machine's. */
 export const CPU_SLOWDOWN = 4;
@@ -51,16 +52,16 @@ export async function openMobilePage(
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext(MOBILE);
   const page = await context.newPage();
+  // A failing page would give figures of something else: say so beside them.
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`page console: ${message.text()}`);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // tsx names the functions it compiles through a `__name` helper, which a page lacks.
   await page.addInitScript('globalThis.__name = (target) => target');
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, preferences);
+  await seedPreferences(page, preferences);
   await page.addInitScript(recordPageTimings, FCP_LINE);
   return { page, close: () => context.close() };
 }

@@ -46,9 +46,18 @@ function fileIn(root: string, pathname: string): string | null {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
-/** Serves a build folder as a static host would: gzip, no caching, index.html for routes. */
+/**
+ * Serves a build folder as a static host would: gzip (compressed once per file), no caching in
+ * the browser, index.html for routes.
+ */
 export function serveStatic(dir: string, port: number): Promise<Served> {
   const root = resolve(dir);
+  const compressed = new Map<string, Buffer>();
+  const gzipped = (file: string, bytes: Buffer) => {
+    let packed = compressed.get(file);
+    if (!packed) compressed.set(file, (packed = gzipSync(bytes, { level: 9 })));
+    return packed;
+  };
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://host').pathname;
     const named = fileIn(root, pathname);
@@ -67,7 +76,7 @@ export function serveStatic(dir: string, port: number): Promise<Served> {
           'cache-control': 'no-store',
           ...(gzip ? { 'content-encoding': 'gzip' } : {}),
         });
-        response.end(gzip ? gzipSync(bytes, { level: 9 }) : bytes);
+        response.end(gzip ? gzipped(file, bytes) : bytes);
       },
       () => response.writeHead(404).end(),
     );
