@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
@@ -11,6 +12,9 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEMO_BACKEND__: JSON.stringify(!(process.env.VITE_API_BASE_URL ?? env.VITE_API_BASE_URL)),
       __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
+      __APP_VERSION__: JSON.stringify(
+        (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
+      ),
     },
     server: { port: 5173, strictPort: true },
     build: { target: 'es2022' },

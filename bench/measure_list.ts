@@ -24,9 +24,9 @@ interface ScrollOptions {
 }
 
 /**
- * Runs in the page: finds the element that scrolls the most and, inside it, the element with the
- * most children (the rows), then scrolls by `step` every frame down to the end, waiting there for
- * more pages until the end-of-list text shows or nothing has grown for `endIdleMs`.
+ * Runs in the page: finds the element that scrolls the most and scrolls it by `step` every frame
+ * down to the end, waiting there for more pages until the end-of-list text shows or nothing has
+ * grown for `endIdleMs`. The rows are the cards (`article` elements) drawn inside it.
  */
 async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): Promise<ListSample> {
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -39,13 +39,6 @@ async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): P
     }
     return best;
   };
-  const findRows = (scroller: Element): Element => {
-    let best = scroller;
-    for (const element of scroller.querySelectorAll('*')) {
-      if (element.childElementCount > best.childElementCount) best = element;
-    }
-    return best;
-  };
 
   const started = performance.now();
   let scroller = findScroller();
@@ -54,7 +47,6 @@ async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): P
     await nextFrame();
     scroller = findScroller();
   }
-  let rows = findRows(scroller);
   const sample: ListSample = { rows: 0, longestFrameMs: 0, framesOver50: 0, frames: 0 };
   let height = scroller.scrollHeight;
   let grewAt = performance.now();
@@ -66,8 +58,7 @@ async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): P
     sample.frames += 1;
     sample.longestFrameMs = Math.max(sample.longestFrameMs, frame);
     if (frame > 50) sample.framesOver50 += 1;
-    if (!rows.isConnected) rows = findRows(scroller);
-    sample.rows = Math.max(sample.rows, rows.childElementCount);
+    sample.rows = Math.max(sample.rows, scroller.getElementsByTagName('article').length);
     if (scroller.scrollHeight !== height) {
       height = scroller.scrollHeight;
       grewAt = now;

@@ -35,7 +35,7 @@ for (const width of [375, 414]) {
       const s14 = page.getByText('s14', { exact: true });
       await expect(s14).toHaveCSS('font-size', `${(14 * width) / 375}px`);
       // Let the demo request fail, so that the failure view is in the picture too.
-      await expect(page.getByText('服务不可用，请稍候再试！')).toHaveCount(2);
+      await expect(page.getByText('服务不可用，请稍候再试！')).toHaveCount(3);
 
       // The page scrolls inside its frame: grow the window to take it in one picture.
       const height = await page.evaluate(

@@ -1,10 +1,21 @@
+/** Browsers refuse to parse a multipart body without parts: that is an empty form. */
+async function formOf(request: Request): Promise<FormData> {
+  const copy = request.clone();
+  try {
+    return await request.formData();
+  } catch (error) {
+    if (!(await copy.text()).includes('Content-Disposition')) return new FormData();
+    throw error;
+  }
+}
+
 /** A request's multipart form as texts (file parts dropped), or its query for a GET. */
 export async function readFields(request: Request): Promise<Record<string, string>> {
   if (request.method === 'GET') {
     return Object.fromEntries(new URL(request.url).searchParams);
   }
   const fields: Record<string, string> = {};
-  const form = await request.formData();
+  const form = await formOf(request);
   form.forEach((value, key) => {
     if (typeof value === 'string') fields[key] = value;
   });

@@ -12,6 +12,7 @@ export const isDemoBackend = __DEMO_BACKEND__;
 
 export const DEMO_API_BASE_URL = 'https://api.quorvane.demo';
 export const DEMO_SHOP_BASE_URL = 'https://shop.quorvane.demo';
+export const DEMO_OBJECT_STORAGE_URL = 'https://oss.quorvane.demo';
 
 const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
 
@@ -37,6 +38,8 @@ export const config = {
   tideWebUrl: setting(import.meta.env.VITE_TIDE_WEB_URL, 'https://tide.demo'),
   shipPositionWebUrl: setting(import.meta.env.VITE_SHIP_POSITION_WEB_URL, 'https://shipmap.demo'),
   typhoonWebUrl: setting(import.meta.env.VITE_TYPHOON_WEB_URL, 'https://typhoon.demo'),
+  /** The object storage of the app's fixed pictures (licences, pledge images). */
+  objectStorageUrl: setting(import.meta.env.VITE_OBJECT_STORAGE_URL, DEMO_OBJECT_STORAGE_URL),
   /** The app maker's own web site (agreements, about page, articles, news). */
   appWebUrl: setting(import.meta.env.VITE_APP_WEB_URL, 'https://m.quorvane.demo'),
   wechat: {

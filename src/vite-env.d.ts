@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SHIP_POSITION_WEB_URL?: string;
   readonly VITE_TYPHOON_WEB_URL?: string;
   readonly VITE_APP_WEB_URL?: string;
+  readonly VITE_OBJECT_STORAGE_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_CORP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
@@ -29,3 +30,5 @@ interface ImportMeta {
 declare const __DEMO_BACKEND__: boolean;
 /** True in development and test builds, which carry the developer pages. */
 declare const __DEV_TOOLS__: boolean;
+/** The app's version name (package.json). */
+declare const __APP_VERSION__: string;

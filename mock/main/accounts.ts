@@ -76,6 +76,13 @@ export function createUser(mobile: string, password: string, identity: 1 | 2): D
   return user;
 }
 
+/** The account and its sign-ins are gone: its mobile can register afresh. */
+export function deleteUser(user: DemoUser): void {
+  const state = accounts.get();
+  state.users = state.users.filter((candidate) => candidate.uid !== user.uid);
+  for (const [token, uid] of state.tokens) if (uid === user.uid) state.tokens.delete(token);
+}
+
 export function issueToken(user: DemoUser): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   const token = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

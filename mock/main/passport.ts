@@ -5,6 +5,7 @@ import { mainUrl } from '../urls';
 import {
   accounts,
   createUser,
+  deleteUser,
   DEMO_SMS_CODE,
   findUserByMobile,
   issueToken,
@@ -12,6 +13,7 @@ import {
   userOf,
   type DemoUser,
 } from './accounts';
+import { moveShopSessions } from '../shop/sessions';
 import { fail, ok, tokenInvalid } from './envelope';
 import { storeUpload, uploads } from './uploads';
 
@@ -29,6 +31,15 @@ function signedIn(
     if (!user) return tokenInvalid();
     return resolve(user, await readFields(request), request);
   };
+}
+
+/** For the requests that must repeat the bearer token in the extra "token" header. */
+function signedInWithTokenHeader(resolve: Parameters<typeof signedIn>[0]) {
+  return signedIn((user, fields, request) =>
+    request.headers.get('token') === request.headers.get('Authorization')
+      ? resolve(user, fields, request)
+      : tokenInvalid(),
+  );
 }
 
 function identityOf(fields: Fields): 1 | 2 {
@@ -125,6 +136,7 @@ export const passportHandlers = [
       if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
       const problem = codeProblem(mobile, code);
       if (problem) return fail(problem);
+      moveShopSessions(user.mobile, mobile);
       user.mobile = mobile;
       return ok(null, '手机号已更换');
     }),
@@ -138,6 +150,14 @@ export const passportHandlers = [
       if (problem) return fail(problem);
       user.password = password;
       return ok(null, '密码已修改');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/passport/destroy'),
+    signedInWithTokenHeader((user) => {
+      deleteUser(user);
+      return ok(null, '注销成功');
     }),
   ),
 
@@ -192,9 +212,7 @@ export const passportHandlers = [
 
   http.post(
     mainUrl('/passport/upload'),
-    signedIn((_user, { name = '', base64data = '' }, request) => {
-      if (request.headers.get('token') !== request.headers.get('Authorization'))
-        return tokenInvalid();
+    signedInWithTokenHeader((_user, { name = '', base64data = '' }) => {
       if (base64data === '') return fail('缺少参数 base64data');
       let bytes: Uint8Array;
       try {

@@ -30,3 +30,8 @@ export function renewedToken(session: ShopSession): string {
   if (Date.now() - session.issuedAt < SHOP_TOKEN_RENEW_MS) return session.token;
   return issueShopToken(session.mobile).token;
 }
+
+/** A change of the account's mobile keeps its shop sign-ins, now signed with the new number. */
+export function moveShopSessions(from: string, to: string): void {
+  for (const session of sessions.get().values()) if (session.mobile === from) session.mobile = to;
+}

@@ -17,11 +17,12 @@ export function TolvaLoadingText({ text }: { text: string }) {
 }
 
 /**
- * Puts the loading box over the page and returns at once. A tap beside it does not close it;
- * the caller pops the navigator once when its work has finished or failed.
+ * Puts the loading box over the page and returns at once, with a promise that completes when
+ * the box is closed. A tap beside it does not close it, the back key does; the caller pops the
+ * navigator once when its work has finished or failed, unless the box was closed meanwhile.
  */
-export function showDialogLoadingText(context: NavigatorHandle, text: string): void {
-  void showDialog(context, <TolvaLoadingText text={text} />, {
+export function showDialogLoadingText(context: NavigatorHandle, text: string): Promise<unknown> {
+  return showDialog(context, <TolvaLoadingText text={text} />, {
     name: 'loadingText',
     barrierDismissible: false,
     barrierColor: 'transparent',

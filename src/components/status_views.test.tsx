@@ -20,7 +20,7 @@ describe('showDialogLoadingText', () => {
   it('stays open on a tap beside the box and closes on the caller pop', () => {
     vi.useFakeTimers();
     const { navigator, container } = renderPage(<p>页面</p>);
-    act(() => showDialogLoadingText(navigator, '上传中'));
+    act(() => void showDialogLoadingText(navigator, '上传中'));
     expect(screen.getByRole('status')).toHaveTextContent('上传中');
 
     fireEvent.click(container.querySelector('.nav-barrier')!);

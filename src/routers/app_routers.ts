@@ -1,4 +1,5 @@
 import type { IRouter } from '../interface/i_router';
+import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
@@ -30,7 +31,7 @@ export function appRouters(): IRouter[] {
     WebviewRouter,
     pendingRouter('ExamRouter'),
     pendingRouter('UpdateRouter'),
-    pendingRouter('CommonRouter'),
+    CommonRouter,
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),

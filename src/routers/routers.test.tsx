@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { StackNavigator } from './navigator';
-import { NavigatorHost } from './NavigatorHost';
+import { act, screen } from '@testing-library/react';
+import { renderPage } from '../test/render_page';
+import type { StackNavigator } from './navigator';
 import { functionHandler, pageHandler } from './path_router';
 import { RouteNotFoundError, Routers } from './routers';
 import { parseQuery, splitPath } from './route_params';
@@ -56,7 +56,6 @@ describe('Routers.jump', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     Routers.resetForTests();
-    navigator = new StackNavigator();
     opened.length = 0;
     Routers.route.define(
       '/page',
@@ -66,15 +65,7 @@ describe('Routers.jump', () => {
       'modal/auth',
       functionHandler((context) => opened.push(context ? 'prompt' : 'none')),
     );
-    void navigator.push({
-      kind: 'page',
-      name: 'home',
-      params: {},
-      arguments: {},
-      transition: 'none',
-      content: <p>home</p>,
-    });
-    render(<NavigatorHost navigator={navigator} />);
+    navigator = renderPage(<p>home</p>).navigator;
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,16 @@
 import { TolvaStateRegistry } from '../provider/tolva_state';
+import { BoxKey, boxStore } from './box_store';
 
 /** Logout, manual or forced: no in-memory data of this user may reach the next one. */
 export function forgetUserMemory(): void {
   TolvaStateRegistry.delete();
+}
+
+/**
+ * A forced logout also forgets the shop sign-in: the stored mobile signs shop requests, and the
+ * next account must not be signed in with the previous one's number.
+ */
+export async function forgetShopSignIn(): Promise<void> {
+  await boxStore.open();
+  await Promise.all([boxStore.remove(BoxKey.mobile), boxStore.remove(BoxKey.shopToken)]);
 }

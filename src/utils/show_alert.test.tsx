@@ -1,22 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StackNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/NavigatorHost';
+import { renderPage } from '../test/render_page';
 import { showAlert } from './show_alert';
 import { showLoading } from './show_loading';
 
 function setUp() {
-  const navigator = new StackNavigator();
-  void navigator.push({
-    kind: 'page',
-    name: 'home',
-    params: {},
-    arguments: {},
-    transition: 'none',
-    content: <p>home</p>,
-  });
-  render(<NavigatorHost navigator={navigator} />);
-  return navigator;
+  return renderPage(<p>home</p>).navigator;
 }
 
 describe('showAlert', () => {

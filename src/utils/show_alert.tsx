@@ -3,15 +3,23 @@ import { useNavigator } from '../routers/navigator_context';
 import { showDialog } from '../routers/show_dialog';
 import './show_alert.css';
 
+export interface AlertOptions {
+  confirmText?: string;
+  /** The confirm button in red, for an action that cannot be undone. */
+  danger?: boolean;
+}
+
 function AlertBox({
   title,
   content,
   onConfirm,
+  confirmText = '确定',
+  danger = false,
 }: {
   title: string;
   content: string;
   onConfirm: () => void;
-}) {
+} & AlertOptions) {
   const navigator = useNavigator();
   return (
     <div className="alert-box">
@@ -20,14 +28,14 @@ function AlertBox({
       <div className="alert-actions">
         <button
           type="button"
-          className="alert-confirm"
+          className={danger ? 'alert-confirm alert-confirm-danger' : 'alert-confirm'}
           onClick={() => {
             // Closed first, so a page the callback opens is not the one closed.
             navigator.pop();
             onConfirm();
           }}
         >
-          确定
+          {confirmText}
         </button>
         <button type="button" className="alert-cancel" onClick={() => navigator.pop()}>
           取消
@@ -43,9 +51,11 @@ export function showAlert(
   title: string,
   content: string,
   onConfirm: () => void,
+  options: AlertOptions = {},
 ): Promise<unknown> {
-  return showDialog(context, <AlertBox title={title} content={content} onConfirm={onConfirm} />, {
-    name: 'alert',
-    label: title,
-  });
+  return showDialog(
+    context,
+    <AlertBox title={title} content={content} onConfirm={onConfirm} {...options} />,
+    { name: 'alert', label: title },
+  );
 }

@@ -1,7 +1,7 @@
 import { defineModel, field, type ModelOf } from '../model';
 
-/** The public summary of another user. */
-export const UserModel = defineModel('UserModel', {
+/** The public view of another account: every key is required. */
+export const publicAccountFields = {
   uid: field.int().required(),
   nickname: field.text().required(),
   avatar: field.text().required(),
@@ -9,5 +9,8 @@ export const UserModel = defineModel('UserModel', {
   identityStatus: field.int().required(),
   mobile: field.text().required(),
   jobCount: field.int().required(),
-});
+};
+
+/** The public summary of another user. */
+export const UserModel = defineModel('UserModel', publicAccountFields);
 export type UserModel = ModelOf<typeof UserModel>;

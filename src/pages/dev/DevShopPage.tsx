@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { DEMO_CREW } from '../../../mock/main/accounts';
-import { fetchLogin } from '../../api/index';
 import { fetchShopLogin } from '../../api/shop_index';
 import { BoxKey, boxStore } from '../../utils/box_store';
-import { SpKey, SpUtils } from '../../utils/sp_utils';
+import { signInDemoCrew } from './sign_in_demo_crew';
 
 /** Signs the demo crew member in on both backends, to try the signed shop client in a browser. */
 export default function DevShopPage() {
   const [result, setResult] = useState('');
 
   const signIn = async () => {
-    const login = await fetchLogin({ ...DEMO_CREW, identity: '1' });
-    if (login.data) await SpUtils.save(SpKey.TOKEN, login.data.accessToken);
+    await signInDemoCrew();
     const shop = await fetchShopLogin({});
     await boxStore.open();
     const stored = boxStore.read(BoxKey.shopToken) === undefined ? '未保存' : '已保存';

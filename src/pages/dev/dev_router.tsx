@@ -6,6 +6,7 @@ const DevStackPage = /* @__PURE__ */ lazy(() => import('./DevStackPage'));
 const DevKitPage = /* @__PURE__ */ lazy(() => import('./kit/DevKitPage'));
 const DevKitFramePage = /* @__PURE__ */ lazy(() => import('./kit/DevKitFramePage'));
 const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
+const DevListPage = /* @__PURE__ */ lazy(() => import('./DevListPage'));
 const DevDecodePage = /* @__PURE__ */ lazy(() => import('./DevDecodePage'));
 
 /** Developer pages, registered only in development and test builds. */
@@ -27,6 +28,10 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/shop',
       pageHandler(() => <DevShopPage />),
+    );
+    router.define(
+      '/dev/list',
+      pageHandler(() => <DevListPage />),
     );
     router.define(
       '/dev/decode',

@@ -10,7 +10,7 @@ import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { showDialog } from '../../routers/show_dialog';
 import { debugPrint } from '../../utils/debug';
-import { forgetUserMemory } from '../../utils/forget_user';
+import { forgetShopSignIn, forgetUserMemory } from '../../utils/forget_user';
 import { NetworkStatusUtils } from '../../utils/network_status_utils';
 import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { Toast } from '../../utils/toast';
@@ -50,6 +50,7 @@ export default function Home() {
       bus.removeListener(LOGOUT_EVENT);
       forgetUserMemory();
       void SpUtils.remove(SpKey.TOKEN);
+      void forgetShopSignIn();
       void Routers.jump(navigator, '/login/choose', { clearStack: true });
     });
     initXUpdate();

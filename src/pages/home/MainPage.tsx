@@ -8,6 +8,7 @@ import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
 const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
+const MyPage = /* @__PURE__ */ lazy(() => import('../my/MyPage'));
 
 /** The five tab pages, created once. */
 const PAGES: readonly ReactNode[] = [
@@ -15,7 +16,7 @@ const PAGES: readonly ReactNode[] = [
   <PendingTabPage key="transact" title="证书办理" />,
   <PendingTabPage key="train" title="船员培训" />,
   <PendingTabPage key="job" title="求职招聘" />,
-  <PendingTabPage key="my" title="我的" />,
+  <MyPage key="my" />,
 ];
 
 /**

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { exitApp } from '../../platform/app_exit';
 import { useNavigator } from '../../routers/navigator_context';
-import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { Gaps } from '../../style/gaps';
 import { SpKey, SpUtils } from '../../utils/sp_utils';
-import { Urls } from '../../utils/urls';
+import { PolicyLink } from './views/PolicyLinks';
 import './LoginAlert.css';
 
 /** The first-launch dialog on the user agreement and the privacy policy. */
@@ -26,22 +25,16 @@ export function LoginAlert() {
         {Gaps.hGap30}
         <p style={GlobalTextStyle.s14}>您可以通过阅读完整版了解详细信息</p>
         {Gaps.hGap20}
-        <button
-          type="button"
+        <PolicyLink
+          policy="userArgument"
           className="login-alert-link"
           style={GlobalTextStyle.s14Price}
-          onClick={() => void Routers.jump(navigator, Urls.userArgument)}
-        >
-          《用户协议》
-        </button>
-        <button
-          type="button"
+        />
+        <PolicyLink
+          policy="privacy"
           className="login-alert-link"
           style={GlobalTextStyle.s14Price}
-          onClick={() => void Routers.jump(navigator, Urls.privacy)}
-        >
-          《隐私政策》
-        </button>
+        />
         <p style={GlobalTextStyle.s14}>点击“同意”，记表示同意上述内容</p>
       </div>
       <div className="login-alert-actions">

@@ -25,7 +25,9 @@ describe('after a login', () => {
   });
 
   it('stores the figures of a known user', async () => {
-    server.use(http.get(mainUrl('/passport/info'), () => ok({ uid: 20001, identityStatus: -1, iszj: 1 })));
+    server.use(
+      http.get(mainUrl('/passport/info'), () => ok({ uid: 20001, identityStatus: -1, iszj: 1 })),
+    );
     await loginAfter(new StackNavigator(), 't');
     expect(await SpUtils.find('USER_ID', 0)).toBe(20001);
     expect(await SpUtils.find('IDENTITY_STATUS', '')).toBe('-1');

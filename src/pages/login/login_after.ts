@@ -2,7 +2,8 @@ import { fetchUserInfo } from '../../api/index';
 import { UserInfoModel } from '../../models/my/user';
 import type { NavigatorHandle } from '../../routers/navigator';
 import { Routers } from '../../routers/routers';
-import { SpDefault, SpKey, SpUtils } from '../../utils/sp_utils';
+import { SpKey, SpUtils } from '../../utils/sp_utils';
+import { storeUserFigures } from '../../utils/user_figures';
 import { ensure } from '../../utils/user_message';
 
 export const LOGIN_FAILED = '登陆失败';
@@ -19,10 +20,6 @@ export async function loginAfter(navigator: NavigatorHandle, token: string): Pro
   const answer = await fetchUserInfo();
   const user = answer.data ?? UserInfoModel.create();
   if (user.uid !== null) await SpUtils.save(SpKey.USER_ID, user.uid);
-  await SpUtils.save(
-    SpKey.IDENTITY_STATUS,
-    user.identityStatus === null ? SpDefault.IDENTITY_STATUS : String(user.identityStatus),
-  );
-  await SpUtils.save(SpKey.IS_ZJ, user.iszj === null ? SpDefault.IS_ZJ : String(user.iszj));
+  await storeUserFigures(user);
   void Routers.jump(navigator, '/', { clearStack: true });
 }

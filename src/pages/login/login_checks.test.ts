@@ -1,15 +1,5 @@
-import { UserMessage } from '../../utils/user_message';
+import { firstMessage } from '../../test/first_message';
 import { checkPasswordLogin, checkRegister, checkSmsLogin, resetReady } from './login_checks';
-
-function firstMessage(check: () => void): string | undefined {
-  try {
-    check();
-    return undefined;
-  } catch (error) {
-    if (error instanceof UserMessage) return error.message;
-    throw error;
-  }
-}
 
 const ok = { agreed: true, mobile: '13800000001' };
 

@@ -12,9 +12,11 @@ import { CacheImageDemo } from './sections_two/CacheImageDemo';
 import { CityDemo } from './sections_two/CityDemo';
 import { CountdownDemo } from './sections_two/CountdownDemo';
 import { GalleryDemo } from './sections_two/GalleryDemo';
+import { PaginationDemo } from './sections_two/PaginationDemo';
 import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
+import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import './sections_two/kit_two.css';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
@@ -35,4 +37,6 @@ export const kitSections: KitSection[] = [
   { title: 'TolvaTimeout', Demo: CountdownDemo },
   { title: 'fetchAllCity / sortCity', Demo: CityDemo },
   { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
+  { title: 'useTolvaPagination', Demo: PaginationDemo },
+  { title: 'UploadImage', Demo: UploadImageDemo },
 ];

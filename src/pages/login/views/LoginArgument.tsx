@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../routers/navigator_context';
-import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { Urls } from '../../../utils/urls';
+import { PolicyLink } from './PolicyLinks';
 import './LoginArgument.css';
 
 /** The consent row above a login or registration button. */
@@ -13,7 +11,6 @@ export function LoginArgument({
   initial: boolean;
   onChange: (agreed: boolean) => void;
 }) {
-  const navigator = useNavigator();
   const [check, setCheck] = useState(initial);
   return (
     <div className="login-argument">
@@ -29,21 +26,9 @@ export function LoginArgument({
       />
       <span className="login-argument-text">
         <span style={GlobalTextStyle.s12Minor}>请同意</span>
-        <button
-          type="button"
-          style={GlobalTextStyle.s12Price}
-          onClick={() => void Routers.jump(navigator, Urls.userArgument)}
-        >
-          《用户协议》
-        </button>
+        <PolicyLink policy="userArgument" style={GlobalTextStyle.s12Price} />
         <span style={GlobalTextStyle.s12Minor}>和</span>
-        <button
-          type="button"
-          style={GlobalTextStyle.s12Price}
-          onClick={() => void Routers.jump(navigator, Urls.privacy)}
-        >
-          《隐私政策》
-        </button>
+        <PolicyLink policy="privacy" style={GlobalTextStyle.s12Price} />
       </span>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
 import { digitsOnly } from '../../../utils/input_formatters';
 import { SendSmsBtn } from '../../../widgets/SendSmsBtn';
@@ -52,7 +53,12 @@ export function SmsCodeField({
   );
 }
 
-export function PasswordField({ value, onChange, hint }: FieldProps & { hint: string }) {
+export function PasswordField({
+  value,
+  onChange,
+  hint,
+  trailing,
+}: FieldProps & { hint: string; trailing?: ReactNode }) {
   return (
     <TolvaTextInputItem
       hint={hint}
@@ -61,6 +67,7 @@ export function PasswordField({ value, onChange, hint }: FieldProps & { hint: st
       obscureText
       textAlign="left"
       textInputAction="next"
+      trailing={trailing}
     />
   );
 }

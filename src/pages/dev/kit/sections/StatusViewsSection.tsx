@@ -14,7 +14,7 @@ export function StatusViewsSection() {
   const [taps, setTaps] = useState(0);
 
   const openLoadingBox = () => {
-    showDialogLoadingText(navigator, '上传中');
+    void showDialogLoadingText(navigator, '上传中');
     setTimeout(() => navigator.pop(), 1500);
   };
 

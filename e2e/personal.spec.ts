@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+import { COMPANY, CREW, openSignedIn } from './app_helpers';
+import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
+
+async function openMyTab(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.locator('.my-header')).toBeVisible();
+}
+
+test('crew verification goes into review, and a pull shows it verified once approved', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await expect(page.locator('.my-header').getByText('王海涛')).toBeVisible();
+  await expect(page.locator('.my-header').getByText('待提交')).toBeVisible();
+  for (const title of [
+    '我的简历',
+    '收藏职位',
+    '求职记录',
+    '专属客服',
+    '我的学生证',
+    '船员认证',
+    '发布求职信息',
+  ]) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: /^船员认证/ }).click();
+  await expect(page.getByRole('heading', { name: '船员认证' })).toBeVisible();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await page.getByRole('textbox', { name: '姓        名' }).fill('王海涛');
+  await page.getByRole('textbox', { name: '身份证号' }).fill('42010619800101123x');
+  await expect(page.getByRole('textbox', { name: '身份证号' })).toHaveValue('42010619800101123X');
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await expect(page.getByText('请同意用户协议')).toBeVisible();
+  await page.getByRole('checkbox', { name: '同意使用身份证号验证身份' }).check();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await page.goBack();
+  // The form announced the change; the personal page fetched the user again.
+  await expect(page.locator('.my-header').getByText('认证中')).toBeVisible();
+
+  await page.getByRole('button', { name: /^船员认证/ }).click();
+  await expect(page.getByText('审核中')).toBeVisible();
+  await expect(page.getByText('提交成功，请等待管理员审核！')).toBeVisible();
+  await page.goBack();
+
+  await page.evaluate((mobile) => window.quorvaneDemo!.setIdentityStatus(mobile, 1), CREW.mobile);
+  await pullDown(page, page.locator('.my-page'));
+  await expect(page.locator('.my-header').getByText('已认证')).toBeVisible();
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  await expect(page.getByText('认证成功', { exact: true })).toBeVisible();
+});
+
+test('an unverified user publishing gets the verification prompt', async ({ page }) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await page.getByText('发布求职信息').click();
+  await expect(page.getByRole('dialog', { name: '身份认证' })).toBeVisible();
+  await page.getByRole('dialog', { name: '身份认证' }).getByRole('button', { name: '马上认证' }).click();
+  await expect(page.getByRole('heading', { name: '船员认证' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '身份认证' })).toBeVisible();
+  await page.getByText('以后再说').click();
+  await expect(page.getByRole('dialog', { name: '身份认证' })).toHaveCount(0);
+});
+
+test('a new avatar shows on the personal page after saving', async ({ page }) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await page.getByRole('button', { name: '个人信息' }).click();
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '头像' }).click();
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(path.resolve('public/demo/class-1.png'));
+  await expect(page.locator('.my-info-avatar img[src^="blob:"]')).toBeVisible();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('更新成功')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.my-header-avatar img[src^="blob:"]')).toBeVisible();
+});
+
+test('the company form refuses each missing field in order', async ({ page }) => {
+  await openSignedIn(page, COMPANY, '2');
+  await page.goto('/?devRoute=/my/auth/business');
+  const submit = () => page.getByRole('button', { name: '提交审核' }).click();
+  const steps: Array<[string, string, string]> = [
+    ['公司名称', '远航船务有限公司', '公司名称不能为空'],
+    ['法人代表', '李海', '请输入法人代表'],
+    ['身份证号', '42010619800101123X', '请输入正确的身份证'],
+    ['统一社会信用代码', '91420100MA4K1234XY', '请输入正确的统一社会信用代码'],
+  ];
+  for (const [field, value, message] of steps) {
+    await submit();
+    await expect(page.getByText(message).last()).toBeVisible();
+    await page.getByRole('textbox', { name: field }).fill(value);
+  }
+  await submit();
+  await expect(page.getByText('请上传营业执照').last()).toBeVisible();
+});

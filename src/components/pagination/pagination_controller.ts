@@ -1,0 +1,143 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { debugPrint } from '../../utils/debug';
+
+export const FIRST_PAGE = 1;
+export const PAGE_SIZE = 20;
+
+export interface PageRequest {
+  page: number;
+  pageSize: number;
+}
+
+/** What a list page supplies: how its list is loaded. */
+export interface PaginationHost<T> {
+  /**
+   * The first load. It is handed the load of page 1 and may do more around it (filters,
+   * configuration, `pageWait`); `loading` clears when it ends. Without it, page 1 is loaded.
+   */
+  init?: (loadFirstPage: () => Promise<void>) => Promise<void>;
+  /** The items of one page; rejects when the page did not arrive. */
+  fetchList: (request: PageRequest) => Promise<readonly T[]>;
+}
+
+export interface PaginationState<T> {
+  /** The page last asked for (or, after a failed next page, the last one that arrived). */
+  page: number;
+  pageSize: number;
+  /** The first load is running. */
+  loading: boolean;
+  /** A next page is on its way; reaching the end asks for nothing meanwhile. */
+  loadingMore: boolean;
+  /** No page has come back short yet. */
+  hasMore: boolean;
+  dataList: readonly T[];
+  /** Page 1 did not arrive: the page shows the failure view until a page does. */
+  failed: boolean;
+}
+
+function initialState<T>(): PaginationState<T> {
+  return {
+    page: FIRST_PAGE,
+    pageSize: PAGE_SIZE,
+    loading: true,
+    loadingMore: false,
+    hasMore: true,
+    dataList: [],
+    failed: false,
+  };
+}
+
+const loadOnlyFirstPage = (loadFirstPage: () => Promise<void>) => loadFirstPage();
+
+/**
+ * The paging of one list. Every reset starts a new generation, and a page asked for in an
+ * earlier one is dropped when it arrives, so a slow answer never lands in a newer list.
+ */
+export class PaginationController<T> {
+  readonly store: StoreApi<PaginationState<T>> = createStore<PaginationState<T>>(initialState);
+  private generation = 0;
+  private firstLoadRun = 0;
+
+  constructor(private host: PaginationHost<T>) {}
+
+  /** The page's latest hooks, used from the next call on. */
+  setHost(host: PaginationHost<T>): void {
+    this.host = host;
+  }
+
+  get state(): PaginationState<T> {
+    return this.store.getState();
+  }
+
+  /** The first load, run once when the list is shown and again by `retry`. */
+  async start(): Promise<void> {
+    const run = ++this.firstLoadRun;
+    this.store.setState({ loading: true });
+    const init = this.host.init ?? loadOnlyFirstPage;
+    try {
+      await init(() => this.loadPage(FIRST_PAGE));
+    } catch (error) {
+      debugPrint(error);
+      if (run === this.firstLoadRun) this.store.setState({ failed: true });
+    } finally {
+      if (run === this.firstLoadRun) this.store.setState({ loading: false });
+    }
+  }
+
+  /** The end of the list was reached: the next page, unless one is on its way or none is left. */
+  loadMore(): void {
+    const { hasMore, loadingMore, page } = this.state;
+    if (!hasMore || loadingMore) return;
+    this.store.setState({ loadingMore: true, page: page + 1 });
+    void this.loadPage(page + 1);
+  }
+
+  /** Back to page 1 with an empty list; pages still on their way are dropped. */
+  resetData(): void {
+    this.generation++;
+    this.store.setState({ dataList: [], page: FIRST_PAGE, loadingMore: false, hasMore: true });
+  }
+
+  /** Pull-to-refresh: empties the list and completes when page 1 has been loaded. */
+  async refresh(): Promise<void> {
+    this.resetData();
+    await this.loadPage(FIRST_PAGE);
+  }
+
+  /** The first load again, after it failed. */
+  async retry(): Promise<void> {
+    this.resetData();
+    await this.start();
+  }
+
+  /** Nothing that arrives later lands. */
+  dispose(): void {
+    this.generation++;
+    this.firstLoadRun++;
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    const generation = this.generation;
+    let items: readonly T[];
+    try {
+      items = await this.host.fetchList({ page, pageSize: PAGE_SIZE });
+    } catch (error) {
+      debugPrint(error);
+      if (generation === this.generation) this.pageFailed(page);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.store.setState(({ dataList, hasMore, pageSize }) => ({
+      dataList: [...dataList, ...items],
+      loadingMore: false,
+      hasMore: hasMore && items.length >= pageSize,
+      failed: false,
+    }));
+  }
+
+  /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */
+  private pageFailed(page: number): void {
+    if (page === FIRST_PAGE) this.store.setState({ failed: true, loadingMore: false });
+    else this.store.setState({ loadingMore: false, page: page - 1 });
+  }
+}

@@ -1,0 +1,15 @@
+import { ensure } from '../../../utils/user_message';
+import { verifyMobile } from '../../../utils/verify_mobile';
+
+export interface IssueForm {
+  name: string;
+  mobile: string;
+  issue: string;
+}
+
+/** Name, contact number, then the description; spaces count as content. */
+export function checkIssue({ name, mobile, issue }: IssueForm): void {
+  ensure(name !== '', '姓名不能为空');
+  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确');
+  ensure(issue !== '', '请填写您遇到的问题');
+}

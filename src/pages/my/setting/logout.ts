@@ -1,0 +1,29 @@
+import type { NavigatorHandle } from '../../../routers/navigator';
+import { Routers } from '../../../routers/routers';
+import { BoxKey, boxStore } from '../../../utils/box_store';
+import { forgetUserMemory } from '../../../utils/forget_user';
+import { SpKey, SpUtils } from '../../../utils/sp_utils';
+
+/** What logout removes; every other stored value (identity, user id, flags) stays. */
+export const LOGOUT_PREFERENCE_KEYS: readonly SpKey[] = [SpKey.TOKEN];
+export const LOGOUT_BOX_KEYS: readonly BoxKey[] = [
+  BoxKey.mobile,
+  BoxKey.shopToken,
+  BoxKey.studentText,
+  BoxKey.transactText,
+];
+
+/** Removes the stored sign-in; the box store is opened first so that the removal persists. */
+export async function forgetStoredLogin(): Promise<void> {
+  const removals = LOGOUT_PREFERENCE_KEYS.map((key) => SpUtils.remove(key));
+  await boxStore.open();
+  await Promise.all([...removals, ...LOGOUT_BOX_KEYS.map((key) => boxStore.remove(key))]);
+}
+
+/** Signs out on this phone and leaves the login choice as the only page. Nothing is sent. */
+export function logout(navigator: NavigatorHandle): Promise<void> {
+  const forgetting = forgetStoredLogin();
+  forgetUserMemory();
+  void Routers.jump(navigator, '/login/choose', { clearStack: true });
+  return forgetting;
+}

@@ -1,0 +1,104 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  accounts,
+  DEMO_CREW,
+  DEMO_SMS_CODE,
+  findUserByMobile,
+  issueToken,
+} from '../../../../mock/main/accounts';
+import { renderPage } from '../../../test/render_page';
+import { BoxKey, boxStore } from '../../../utils/box_store';
+import { SpKey, SpUtils } from '../../../utils/sp_utils';
+import { toastStore } from '../../../utils/toast';
+import MySetting from './MySetting';
+import SettingChangeMobile from './SettingChangeMobile';
+import SettingChangePassword from './SettingChangePassword';
+
+const toasts = () => toastStore.getState().toasts.map((toast) => toast.message);
+
+async function signIn() {
+  await SpUtils.save(SpKey.TOKEN, issueToken(findUserByMobile(DEMO_CREW.mobile)!));
+}
+
+const home = () => screen.getByText('首页');
+
+beforeEach(() => {
+  toastStore.setState({ toasts: [] });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('SettingChangePassword', () => {
+  it('sends nothing until both fields hold text, then changes and closes', async () => {
+    await signIn();
+    renderPage(<SettingChangePassword />, { pushed: true });
+    await userEvent.type(screen.getByLabelText('请输入原密码'), DEMO_CREW.password);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([]);
+
+    await userEvent.type(screen.getByLabelText('请输入新密码'), 'sea-pass-2');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(home()).toBeVisible());
+    expect(toasts()).toEqual(['修改成功']);
+    expect(findUserByMobile(DEMO_CREW.mobile)?.password).toBe('sea-pass-2');
+  });
+
+  it('a wrong old password shows the message once and keeps the fields', async () => {
+    await signIn();
+    renderPage(<SettingChangePassword />, { pushed: true });
+    await userEvent.type(screen.getByLabelText('请输入原密码'), 'wrong');
+    await userEvent.type(screen.getByLabelText('请输入新密码'), 'sea-pass-2');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts()).toEqual(['原密码错误']));
+    expect(screen.getByLabelText('请输入原密码')).toHaveValue('wrong');
+    expect(home()).not.toBeVisible();
+  });
+});
+
+describe('SettingChangeMobile', () => {
+  it('moves the account and drops the mobile the shop signs with', async () => {
+    const mobile = '13600000006';
+    await signIn();
+    await boxStore.open();
+    await boxStore.write(BoxKey.mobile, DEMO_CREW.mobile);
+    boxStore.closeForTests();
+    accounts.get().smsSentAt.set(mobile, Date.now());
+
+    renderPage(<SettingChangeMobile />, { pushed: true });
+    await userEvent.type(screen.getByLabelText('请出入新的手机号码'), mobile);
+    await userEvent.type(screen.getByLabelText('请输入验证码'), DEMO_SMS_CODE);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(home()).toBeVisible());
+    expect(toasts()).toEqual(['更换成功']);
+    expect(findUserByMobile(mobile)).toBeDefined();
+    boxStore.closeForTests();
+    await boxStore.open();
+    expect(boxStore.read(BoxKey.mobile)).toBeUndefined();
+  });
+});
+
+describe('MySetting', () => {
+  it('the switch says why lists keep their badges, and stores the choice', async () => {
+    await boxStore.open();
+    await boxStore.write(BoxKey.isRecommend, true);
+    renderPage(<MySetting />);
+    const recommend = screen.getByRole('switch', { name: '个性化推荐' });
+    expect(recommend).toBeChecked();
+    await userEvent.click(recommend);
+    expect(recommend).not.toBeChecked();
+    expect(toasts()).toEqual(['因页面有缓存，下拉刷新页面更新缓存']);
+    await waitFor(() => expect(boxStore.read(BoxKey.isRecommend)).toBe(false));
+  });
+
+  it('"取消" in the deletion dialog leaves everything as it was', async () => {
+    await signIn();
+    const { navigator } = renderPage(<MySetting />);
+    await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
+    expect(screen.getByRole('heading', { name: '账号注销' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(navigator.liveEntries).toHaveLength(1);
+    expect(findUserByMobile(DEMO_CREW.mobile)).toBeDefined();
+    expect(await SpUtils.find(SpKey.TOKEN, '')).not.toBe('');
+  });
+});
