@@ -15,8 +15,7 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...feedbackHandlers,
-  ...largeAnswerHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
-  ...(__DEV_TOOLS__ ? devCardHandlers : []),
+  ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];
