@@ -3,6 +3,7 @@ import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { largeAnswerHandlers } from './main/large_answer';
 import { passportHandlers } from './main/passport';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
@@ -16,5 +17,5 @@ export const handlers = [
   ...feedbackHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
-  ...(__DEV_TOOLS__ ? devCardHandlers : []),
+  ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

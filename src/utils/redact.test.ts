@@ -26,4 +26,13 @@ describe('debug-line redaction', () => {
     const long = redactedBody(JSON.stringify({ code: 200, msg: 'x'.repeat(3000) }));
     expect(long).toHaveLength(2001);
   });
+
+  it.each([
+    ['a text', `"token":"${'s'.repeat(3000)}"`],
+    ['a text cut after a backslash', `"token":"${'\\"'.repeat(1500)}"`],
+    ['a number', `"pwd":${'9'.repeat(3000)}`],
+  ])('masks a secret that the cut at 2,000 characters runs through: %s', (_, pair) => {
+    const body = `{"code":200,"msg":"${'m'.repeat(1901)}","data":{${pair}}}`;
+    expect(redactedBody(body)).toMatch(/\{"(token|pwd)":"\*\*\*"…$/);
+  });
 });

@@ -52,11 +52,21 @@ export function redactedParams(
   return `{${entries.join(', ')}}`;
 }
 
-/** An answer body with secret JSON values masked, cut to 2,000 characters. */
+/** A JSON key and its text or number value; a text may run to the end of a cut body. */
+const KEY_VALUE = /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*(?:"|\\?$)|-?\d+(?:\.\d+)?)/g;
+
+/**
+ * An answer body with secret JSON values masked, cut to 2,000 characters. Only the part that is
+ * printed is scanned, so a long answer costs the main thread nothing; a secret text cut at the
+ * end is masked as well.
+ */
 export function redactedBody(body: string): string {
-  const masked = body.replace(
-    /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
-    (whole, key: string) => (isSecretAnswerKey(key) ? `"${key}":"***"` : whole),
-  );
-  return masked.length > MAX_BODY ? `${masked.slice(0, MAX_BODY)}…` : masked;
+  const masked = body
+    .slice(0, MAX_BODY)
+    .replace(KEY_VALUE, (whole, key: string) =>
+      isSecretAnswerKey(key) ? `"${key}":"***"` : whole,
+    );
+  return body.length > MAX_BODY || masked.length > MAX_BODY
+    ? `${masked.slice(0, MAX_BODY)}…`
+    : masked;
 }

@@ -7,6 +7,7 @@ const DevKitPage = /* @__PURE__ */ lazy(() => import('./kit/DevKitPage'));
 const DevKitFramePage = /* @__PURE__ */ lazy(() => import('./kit/DevKitFramePage'));
 const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
 const DevListPage = /* @__PURE__ */ lazy(() => import('./DevListPage'));
+const DevDecodePage = /* @__PURE__ */ lazy(() => import('./DevDecodePage'));
 
 /** Developer pages, registered only in development and test builds. */
 export const DevRouter: IRouter = {
@@ -31,6 +32,10 @@ export const DevRouter: IRouter = {
     router.define(
       '/dev/list',
       pageHandler(() => <DevListPage />),
+    );
+    router.define(
+      '/dev/decode',
+      pageHandler(() => <DevDecodePage />),
     );
   },
 };

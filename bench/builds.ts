@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const viteCli = join(
+  createRequire(import.meta.url).resolve('vite/package.json'),
+  '..',
+  'bin',
+  'vite.js',
+);
+
+export interface AppBuild {
+  outDir: string;
+  /** `production` for the start-up figures; another mode adds the developer pages. */
+  mode: string;
+  /** Where the built app sends its main-backend and shop requests. */
+  apiOrigin: string;
+}
+
+function vite(args: string[], env: Record<string, string>): void {
+  // NODE_ENV from a test runner would make Vite bundle React's development build.
+  execFileSync(process.execPath, [viteCli, ...args], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'production', ...env },
+  });
+}
+
+/**
+ * Builds the app against a real backend address, so that it carries no demo backend, with a
+ * manifest and hidden source maps (the code is the same as without them).
+ */
+export function buildApp({ outDir, mode, apiOrigin }: AppBuild): void {
+  vite(
+    [
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--manifest',
+      '--sourcemap',
+      'hidden',
+      '--logLevel',
+      'error',
+    ],
+    { VITE_API_BASE_URL: apiOrigin, VITE_SHOP_BASE_URL: `${apiOrigin}/shop` },
+  );
+}
+
+/** The floor: the smallest Vite + React page, built the same way. */
+export function buildFloor(outDir: string): void {
+  vite(
+    [
+      'build',
+      'bench/floor',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--manifest',
+      '--logLevel',
+      'error',
+    ],
+    {},
+  );
+}

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { FCP_LINE, openMobilePage } from './mobile_page';
+import { gzipSize } from './startup_bundle';
+
+/** Past the agreement and the guide, so that "跳过" leads to the main page. */
+const RETURNING_USER = { '0': '1', FIRST_SCREEN: false };
+
+/** The main page counts as interactive once this long has passed without a long task. */
+const QUIET_MS = 1000;
+const WAIT_LIMIT_MS = 30_000;
+
+export interface FirstScreen {
+  fcpMs: number;
+  /** Gzip bytes of the scripts and style sheets that had arrived by the first paint. */
+  jsGzip: number;
+  cssGzip: number;
+}
+
+export interface StartupSample extends FirstScreen {
+  /** From the tap on "跳过" until the main page is drawn and the main thread is quiet. */
+  interactiveMs: number;
+}
+
+/**
+ * Loads the page and waits for its first contentful paint. Evaluating anything in the page
+ * before that would delay it: Playwright's helper script alone is a long task on a slow CPU.
+ */
+async function firstScreen(page: Page, url: string, buildDir: string): Promise<FirstScreen> {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(FCP_LINE),
+    timeout: WAIT_LIMIT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = Number((await painted).text().slice(FCP_LINE.length));
+  const resources = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      end: entry.responseEnd,
+    })),
+  );
+  const sizeOf = (extension: string) =>
+    resources
+      .map((resource) => new URL(resource.url))
+      .filter((url, index) => url.pathname.endsWith(extension) && resources[index].end <= fcp)
+      .reduce((sum, url) => sum + gzipSize(readFileSync(join(buildDir, url.pathname))), 0);
+  return { fcpMs: fcp, jsGzip: sizeOf('.js'), cssGzip: sizeOf('.css') };
+}
+
+/** First paint and first-screen size of the floor page. */
+export async function measureFloor(
+  browser: Browser,
+  origin: string,
+  buildDir: string,
+): Promise<FirstScreen> {
+  const { page, close } = await openMobilePage(browser);
+  try {
+    return await firstScreen(page, origin, buildDir);
+  } finally {
+    await close();
+  }
+}
+
+/** Watches for the main page's tab bar and notes the tap that leaves the launch screen. */
+function watchForMainPage() {
+  const marks: { tapAt?: number; shownAt?: number } = {};
+  document.addEventListener('click', (event) => (marks.tapAt ??= event.timeStamp), true);
+  const look = (time: number) => {
+    if (document.querySelector('[role="tablist"]')) marks.shownAt = time;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  return marks;
+}
+
+async function timeToInteractive(page: Page): Promise<number> {
+  const handle = await page.evaluateHandle(watchForMainPage);
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: WAIT_LIMIT_MS });
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  for (;;) {
+    const state = await handle.evaluate((marks, quietMs) => {
+      const { tapAt, shownAt } = marks;
+      if (tapAt === undefined || shownAt === undefined) return null;
+      const busyUntil = Math.max(
+        shownAt,
+        ...window.__bench!.longTasks.map(([, end]) => end).filter((end) => end > tapAt),
+      );
+      return performance.now() - busyUntil >= quietMs ? busyUntil - tapAt : null;
+    }, QUIET_MS);
+    if (state !== null) return state;
+    if (Date.now() > deadline) throw new Error('the main page did not settle');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The launch screen's first paint and size, then the way to an interactive main page. */
+export async function measureStartup(
+  browser: Browser,
+  origin: string,
+  buildDir: string,
+): Promise<StartupSample> {
+  const { page, close } = await openMobilePage(browser, RETURNING_USER);
+  try {
+    const first = await firstScreen(page, origin, buildDir);
+    return { ...first, interactiveMs: await timeToInteractive(page) };
+  } finally {
+    await close();
+  }
+}

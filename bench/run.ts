@@ -1,0 +1,155 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { buildApp, buildFloor } from './builds';
+import { measureDecode, type DecodeSample } from './measure_decode';
+import { LIST_ROUTE, measureList, type ListSample } from './measure_list';
+import {
+  measureFloor,
+  measureStartup,
+  type FirstScreen,
+  type StartupSample,
+} from './measure_startup';
+import { CPU_SLOWDOWN, MOBILE } from './mobile_page';
+import { formatTable, kilobytes, summarise, type Figure, type Unit } from './report';
+import { serveDemoBackend, serveStatic } from './servers';
+import { startupBundle } from './startup_bundle';
+
+const PORTS = { backend: 4186, floor: 4187, app: 4188, devApp: 4189 };
+const OUT = resolve('dist-bench');
+const DIRS = { floor: `${OUT}/floor`, app: `${OUT}/app`, devApp: `${OUT}/dev` };
+/** Five at least; `BENCH_RUNS` asks for more. */
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+
+const backendOrigin = `http://localhost:${PORTS.backend}`;
+
+function build(): void {
+  console.log('building the floor, the production app and the app with developer pages…');
+  buildFloor(DIRS.floor);
+  // Start-up figures come from the production build; only it decides what loads first.
+  buildApp({ outDir: DIRS.app, mode: 'production', apiOrigin: backendOrigin });
+  buildApp({ outDir: DIRS.devApp, mode: 'bench', apiOrigin: backendOrigin });
+}
+
+function listPageBuilt(): boolean {
+  return readFileSync('src/pages/dev/dev_router.tsx', 'utf8').includes(`'${LIST_ROUTE}'`);
+}
+
+interface Samples {
+  floor: FirstScreen[];
+  startup: StartupSample[];
+  list: ListSample[];
+  decode: DecodeSample[];
+}
+
+function figures({ floor, startup, list, decode }: Samples): Figure[] {
+  const firstScreen = (
+    label: string,
+    unit: Unit,
+    read: (sample: FirstScreen) => number,
+    target: string,
+  ): Figure => ({ label, unit, floor: floor.map(read), ours: startup.map(read), target });
+  const ofOurs =
+    <T>(samples: T[]) =>
+    (label: string, unit: Unit, read: (sample: T) => number, target: string): Figure => ({
+      label,
+      unit,
+      ours: samples.map(read),
+      target,
+    });
+  const ofStartup = ofOurs(startup);
+  const ofList = ofOurs(list);
+  const ofDecode = ofOurs(decode);
+  return [
+    firstScreen('first contentful paint (launch screen)', 'ms', (s) => s.fcpMs, '≤ 1.3× floor'),
+    ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '–'),
+    firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 150 KB'),
+    firstScreen('CSS loaded before the first screen (gzip)', 'KB', (s) => s.cssGzip, '–'),
+    ...(list.length === 0
+      ? []
+      : [
+          ofList(
+            'list of 2,000 cards: rendered rows (most at once)',
+            'rows',
+            (s) => s.rows,
+            'bounded',
+          ),
+          ofList('list: longest frame while scrolling', 'ms', (s) => s.longestFrameMs, '≤ 50 ms'),
+          ofList('list: frames over 50 ms', 'frames', (s) => s.framesOver50, '0'),
+        ]),
+    ofDecode('1 MB answer: longest main-thread task', 'ms', (s) => s.longestTaskMs, '≤ 50 ms'),
+    ofDecode('1 MB answer: tap to decoded', 'ms', (s) => s.totalMs, '–'),
+  ];
+}
+
+/** Every figure, run after run, each in a fresh browser context. */
+async function measureAll(withList: boolean): Promise<Samples & { browser: string }> {
+  const servers = await Promise.all([
+    serveDemoBackend(PORTS.backend, `http://localhost:${PORTS.app}`),
+    serveStatic(DIRS.floor, PORTS.floor),
+    serveStatic(DIRS.app, PORTS.app),
+    serveStatic(DIRS.devApp, PORTS.devApp),
+  ]);
+  const [, floorServer, appServer, devServer] = servers;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const samples: Samples = { floor: [], startup: [], list: [], decode: [] };
+  try {
+    // An unrecorded first pass: the browser's font caches outlive a context, so the first page
+    // to draw Chinese text would pay for every later one.
+    await measureFloor(browser, floorServer.origin, DIRS.floor);
+    await measureStartup(browser, appServer.origin, DIRS.app);
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`run ${run} of ${RUNS}`);
+      // Side by side in every run, so that a busier moment of the machine hits both.
+      samples.floor.push(await measureFloor(browser, floorServer.origin, DIRS.floor));
+      samples.startup.push(await measureStartup(browser, appServer.origin, DIRS.app));
+      if (withList) samples.list.push(await measureList(browser, devServer.origin));
+      samples.decode.push(await measureDecode(browser, devServer.origin));
+    }
+    return { ...samples, browser: browser.version() };
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+async function main(): Promise<void> {
+  build();
+  const withList = listPageBuilt();
+  const samples = await measureAll(withList);
+  const results = figures(samples).map(summarise);
+  const manifest = startupBundle(DIRS.app);
+  const onWorker = samples.decode.every((sample) => sample.onWorker);
+
+  console.log(
+    `\nmedian of ${RUNS} runs, ${MOBILE.viewport.width}×${MOBILE.viewport.height}, CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log(formatTable(results));
+  if (!withList)
+    console.log(`\nlist skipped: the developer page ${LIST_ROUTE} is not in this tree yet`);
+  console.log(
+    `start-up JS by the manifest (the budget test's figure): ${kilobytes(manifest.jsGzip)} gzip`,
+  );
+  if (!onWorker) console.log('warning: a 1 MB answer was decoded without the decoding worker');
+
+  const written = {
+    date: new Date().toISOString(),
+    browser: samples.browser,
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: MOBILE.viewport,
+    figures: results,
+    listSkipped: !withList,
+    decodedOnWorker: onWorker,
+    manifestStartup: {
+      jsGzip: manifest.jsGzip,
+      cssGzip: manifest.cssGzip,
+      files: manifest.jsFiles,
+    },
+  };
+  writeFileSync('bench/results.json', `${JSON.stringify(written, null, 2)}\n`);
+  console.log('written to bench/results.json');
+}
+
+await main();
