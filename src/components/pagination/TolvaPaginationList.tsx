@@ -1,4 +1,4 @@
-import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, memo, useState, type ComponentType, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { TolvaLoadingData } from '../TolvaLoadingData';
 import { TolvaPullToRefresh } from './TolvaPullToRefresh';
@@ -34,6 +34,26 @@ export interface TolvaPaginationListProps<T, P extends object> {
   onRefresh: () => Promise<void>;
   onEndReached: () => void;
 }
+
+function shallowEqual(a: object, b: object): boolean {
+  const aKeys = Object.keys(a) as (keyof typeof a)[];
+  return aKeys.length === Object.keys(b).length && aKeys.every((key) => a[key] === b[key]);
+}
+
+interface CardCellProps {
+  Card: ComponentType<CardProps<unknown>>;
+  item: unknown;
+  cardProps: object;
+}
+
+/** A card that draws again only when its item or the page's card props change. */
+const CardCell = memo(
+  function CardCell({ Card, item, cardProps }: CardCellProps) {
+    return <Card item={item} {...cardProps} />;
+  },
+  (before, after) =>
+    before.Card === after.Card && before.item === after.item && shallowEqual(before.cardProps, after.cardProps),
+);
 
 interface Rows {
   count: number;
@@ -83,7 +103,9 @@ export function TolvaPaginationList<T, P extends object>({
   const virtual = list.length > VIRTUALISE_AFTER;
   const hold = usePlainRowsHold(virtual);
 
-  const card = (index: number) => <Card item={list[index]} {...cardProps} />;
+  const card = (index: number) => (
+    <CardCell Card={Card as ComponentType<CardProps<unknown>>} item={list[index]} cardProps={cardProps} />
+  );
   const { count, row } = grid ? gridRows(list.length, card) : listRows(list.length, card, hasMore);
   const spacedRow = (index: number) => (
     <div className={index === 0 ? 'tolva-pagination-row is-first' : 'tolva-pagination-row'}>
