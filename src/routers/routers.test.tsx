@@ -28,6 +28,20 @@ describe('path lookup', () => {
     expect(parseQuery('id=1&id=2&name=x')).toEqual({ id: ['1', '2'], name: ['x'] });
   });
 
+  it('a push by name takes the own transition of its definition', () => {
+    Routers.resetForTests();
+    Routers.route.define(
+      '/my/auth/status',
+      pageHandler(() => null),
+      { transition: 'slideFromRight' },
+    );
+    expect(Routers.generator('/my/auth/status?status=0')).toMatchObject({
+      transition: 'slideFromRight',
+      params: { status: ['0'] },
+    });
+    expect(Routers.generator('/nowhere')).toBeUndefined();
+  });
+
   it('refuses a path defined twice', () => {
     Routers.resetForTests();
     Routers.route.define(
