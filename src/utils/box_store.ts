@@ -18,7 +18,8 @@ export type JsonValue =
 
 /**
  * Drafts and shop-login values, kept in IndexedDB. `open` loads every entry into memory; reads
- * are served from there (nothing is found before `open` has finished), writes go through.
+ * are served from there (nothing is found before `open` has finished). Writes and removals open
+ * the store first, so they always reach IndexedDB and a later load cannot undo them.
  */
 class BoxStoreImpl {
   private values = new Map<string, JsonValue>();
@@ -43,17 +44,20 @@ class BoxStoreImpl {
   }
 
   async write(key: string, value: JsonValue): Promise<void> {
+    await this.open();
     this.values.set(key, value);
-    if (this.idb) await set(key, value, this.idb);
+    await set(key, value, this.idb);
   }
 
   async writeIfAbsent(key: string, value: JsonValue): Promise<void> {
+    await this.open();
     if (!this.values.has(key)) await this.write(key, value);
   }
 
   async remove(key: string): Promise<void> {
+    await this.open();
     this.values.delete(key);
-    if (this.idb) await del(key, this.idb);
+    await del(key, this.idb);
   }
 
   /** Forgets the in-memory copy, as a restart of the app does. */

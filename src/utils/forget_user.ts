@@ -11,6 +11,5 @@ export function forgetUserMemory(): void {
  * next account must not be signed in with the previous one's number.
  */
 export async function forgetShopSignIn(): Promise<void> {
-  await boxStore.open();
   await Promise.all([boxStore.remove(BoxKey.mobile), boxStore.remove(BoxKey.shopToken)]);
 }

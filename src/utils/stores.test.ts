@@ -51,4 +51,16 @@ describe('box store', () => {
     await boxStore.open();
     expect(boxStore.read('mobile')).toBeUndefined();
   });
+
+  it('a write or removal made before open still reaches the disk', async () => {
+    await boxStore.open();
+    await boxStore.write('shop_token', 'old');
+    boxStore.closeForTests();
+    await boxStore.remove('shop_token');
+    await boxStore.write('isRecommend', false);
+    boxStore.closeForTests();
+    await boxStore.open();
+    expect(boxStore.read('shop_token')).toBeUndefined();
+    expect(boxStore.read('isRecommend')).toBe(false);
+  });
 });

@@ -52,7 +52,9 @@ const CardCell = memo(
     return <Card item={item} {...cardProps} />;
   },
   (before, after) =>
-    before.Card === after.Card && before.item === after.item && shallowEqual(before.cardProps, after.cardProps),
+    before.Card === after.Card &&
+    before.item === after.item &&
+    shallowEqual(before.cardProps, after.cardProps),
 );
 
 interface Rows {
@@ -104,7 +106,11 @@ export function TolvaPaginationList<T, P extends object>({
   const hold = usePlainRowsHold(virtual);
 
   const card = (index: number) => (
-    <CardCell Card={Card as ComponentType<CardProps<unknown>>} item={list[index]} cardProps={cardProps} />
+    <CardCell
+      Card={Card as ComponentType<CardProps<unknown>>}
+      item={list[index]}
+      cardProps={cardProps}
+    />
   );
   const { count, row } = grid ? gridRows(list.length, card) : listRows(list.length, card, hasMore);
   const spacedRow = (index: number) => (

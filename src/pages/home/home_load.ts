@@ -19,7 +19,6 @@ export async function finishHomeLoad(): Promise<void> {
   await pageWait();
   await SpUtils.save(SpKey.HOME_LOADED, '1');
   await fetchShopLogin({});
-  await boxStore.open();
   await boxStore.writeIfAbsent(BoxKey.isRecommend, true);
   await boxStore.writeIfAbsent(BoxKey.photoShow, false);
   await boxStore.writeIfAbsent(BoxKey.cameraShow, false);

@@ -12,7 +12,8 @@ import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { requireToken } from '../login_after';
 import { checkRegister } from '../login_checks';
 import { LoginArgument } from './LoginArgument';
-import { MobileField, PasswordField, SmsCodeField } from './login_fields';
+import { MobileField, PasswordField, SmsCodeField } from '../../../widgets/form_fields';
+import '../../../widgets/form_page.css';
 import './login_subpage.css';
 
 /** "注册": a new account from mobile, code and password, logged in at once. */
@@ -43,7 +44,7 @@ export default function LoginRegister() {
     <TolvaBaseScaffold
       title="注册"
       body={
-        <div className="login-subpage">
+        <div className="form-page">
           {tolvaDivide()}
           <MobileField value={mobile} onChange={setMobile} hint="请输入手机号码" />
           <SmsCodeField value={code} onChange={setCode} mobile={mobile} textInputAction="next" />
@@ -52,7 +53,7 @@ export default function LoginRegister() {
             onChange={setPassword}
             hint="请输入密码（大于八位和小于十六位）"
           />
-          <span className="login-subpage-space" />
+          <span className="form-page-space" />
           <div className="login-subpage-argument">
             <LoginArgument initial={agreed} onChange={setAgreed} />
           </div>

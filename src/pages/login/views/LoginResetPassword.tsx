@@ -8,8 +8,8 @@ import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { resetReady } from '../login_checks';
-import { MobileField, PasswordField, SmsCodeField } from './login_fields';
-import './login_subpage.css';
+import { MobileField, PasswordField, SmsCodeField } from '../../../widgets/form_fields';
+import '../../../widgets/form_page.css';
 
 /** "忘记密码": a new password for a mobile number proven by an SMS code. */
 export default function LoginResetPassword() {
@@ -34,7 +34,7 @@ export default function LoginResetPassword() {
     <TolvaBaseScaffold
       title="忘记密码"
       body={
-        <div className="login-subpage">
+        <div className="form-page">
           {Gaps.hGap10}
           <MobileField value={mobile} onChange={setMobile} hint="请输入手机号码" />
           <SmsCodeField
@@ -45,7 +45,7 @@ export default function LoginResetPassword() {
             textInputAction="next"
           />
           <PasswordField value={password} onChange={setPassword} hint="请输入新密码" />
-          <span className="login-subpage-space" />
+          <span className="form-page-space" />
           <TolvaButton text="确定" onPressed={() => void (enabled && submit())} />
         </div>
       }

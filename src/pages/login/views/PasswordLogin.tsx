@@ -10,7 +10,7 @@ import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { loginAfter, requireToken } from '../login_after';
 import { checkPasswordLogin } from '../login_checks';
 import { LoginArgument } from './LoginArgument';
-import { MobileField, PasswordField } from './login_fields';
+import { MobileField, PasswordField } from '../../../widgets/form_fields';
 
 /** Login with mobile number and password, with the ways to register and to reset. */
 export default function PasswordLogin() {

@@ -13,7 +13,7 @@ import { loginAfter, requireToken } from '../login_after';
 import { checkSmsLogin } from '../login_checks';
 import { loginWithOneClickToken, startOneClickLogin } from '../one_click';
 import { LoginArgument } from './LoginArgument';
-import { MobileField, SmsCodeField } from './login_fields';
+import { MobileField, SmsCodeField } from '../../../widgets/form_fields';
 
 /** Login by SMS code ("注册/登录"), after offering the one-click number login. */
 export default function SmsLogin() {

@@ -33,7 +33,7 @@ function useRecommendFlag(): [boolean, (value: boolean) => void] {
   }, []);
   const change = (value: boolean) => {
     Toast.show('因页面有缓存，下拉刷新页面更新缓存');
-    void boxStore.open().then(() => boxStore.write(BoxKey.isRecommend, value));
+    void boxStore.write(BoxKey.isRecommend, value);
     setRecommend(value);
   };
   return [recommend, change];

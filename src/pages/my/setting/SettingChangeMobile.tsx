@@ -8,15 +8,9 @@ import { BoxKey, boxStore } from '../../../utils/box_store';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../utils/user_message';
-import { MobileField, SmsCodeField } from '../../login/views/login_fields';
+import { MobileField, SmsCodeField } from '../../../widgets/form_fields';
 import { checkChangeMobile } from './setting_checks';
-import './setting_form.css';
-
-/** The shop signs with the stored mobile: dropping it makes the next shop request fetch the new one. */
-async function forgetSigningMobile(): Promise<void> {
-  await boxStore.open();
-  await boxStore.remove(BoxKey.mobile);
-}
+import '../../../widgets/form_page.css';
 
 /** "更换手机号": moves the account to a new number proven by an SMS code. */
 export default function SettingChangeMobile() {
@@ -31,7 +25,8 @@ export default function SettingChangeMobile() {
         checkChangeMobile({ mobile, code });
         const answer = await fetchResetMobile({ mobile, code });
         if (answer.code !== 200) throw answerFailure(answer);
-        await forgetSigningMobile();
+        // The shop signs with the stored mobile: dropping it makes the next shop request fetch the new one.
+        await boxStore.remove(BoxKey.mobile);
         Toast.show('更换成功');
         navigator.pop();
       }),
@@ -41,11 +36,11 @@ export default function SettingChangeMobile() {
     <TolvaBaseScaffold
       title="更换手机号"
       body={
-        <div className="setting-form">
+        <div className="form-page">
           {tolvaDivide()}
           <MobileField value={mobile} onChange={setMobile} hint="请出入新的手机号码" />
           <SmsCodeField value={code} onChange={setCode} mobile={mobile} textInputAction="next" />
-          <span className="setting-form-space" />
+          <span className="form-page-space" />
           <TolvaButton text="确定" onPressed={() => void submit()} />
         </div>
       }

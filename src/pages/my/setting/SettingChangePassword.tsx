@@ -10,9 +10,9 @@ import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../utils/user_message';
-import { PasswordField } from '../../login/views/login_fields';
+import { PasswordField } from '../../../widgets/form_fields';
 import { changePasswordReady } from './setting_checks';
-import './setting_form.css';
+import '../../../widgets/form_page.css';
 
 /** "修改密码": a new password once the old one is given; the server judges the new one. */
 export default function SettingChangePassword() {
@@ -36,7 +36,7 @@ export default function SettingChangePassword() {
     <TolvaBaseScaffold
       title="修改密码"
       body={
-        <div className="setting-form">
+        <div className="form-page">
           {Gaps.hGap10}
           <PasswordField
             value={oldPwd}
@@ -49,7 +49,7 @@ export default function SettingChangePassword() {
             }
           />
           <PasswordField value={pwd} onChange={setPwd} hint="请输入新密码" />
-          <span className="setting-form-space" />
+          <span className="form-page-space" />
           <TolvaButton text="确定" onPressed={() => void (ready && submit())} />
         </div>
       }

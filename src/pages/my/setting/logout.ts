@@ -13,11 +13,12 @@ export const LOGOUT_BOX_KEYS: readonly BoxKey[] = [
   BoxKey.transactText,
 ];
 
-/** Removes the stored sign-in; the box store is opened first so that the removal persists. */
+/** Removes the stored sign-in. */
 export async function forgetStoredLogin(): Promise<void> {
-  const removals = LOGOUT_PREFERENCE_KEYS.map((key) => SpUtils.remove(key));
-  await boxStore.open();
-  await Promise.all([...removals, ...LOGOUT_BOX_KEYS.map((key) => boxStore.remove(key))]);
+  await Promise.all([
+    ...LOGOUT_PREFERENCE_KEYS.map((key) => SpUtils.remove(key)),
+    ...LOGOUT_BOX_KEYS.map((key) => boxStore.remove(key)),
+  ]);
 }
 
 /** Signs out on this phone and leaves the login choice as the only page. Nothing is sent. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
-import { digitsOnly } from '../../../utils/input_formatters';
-import { SendSmsBtn } from '../../../widgets/SendSmsBtn';
+import { TolvaTextInputItem } from '../components/TolvaTextInputItem';
+import { digitsOnly } from '../utils/input_formatters';
+import { SendSmsBtn } from './SendSmsBtn';
 
 interface FieldProps {
   value: string;
