@@ -28,9 +28,9 @@ class BoxStoreImpl {
 
   open(): Promise<void> {
     this.opening ??= (async () => {
-      this.idb = createStore('quorvane', 'box');
-      const loaded = await entries<string, JsonValue>(this.idb);
-      this.values = new Map(loaded);
+      const idb = createStore('quorvane', 'box');
+      this.values = new Map(await entries<string, JsonValue>(idb));
+      this.idb = idb;
     })();
     return this.opening;
   }
@@ -43,21 +43,22 @@ class BoxStoreImpl {
     return this.values.get(key) as T | undefined;
   }
 
-  async write(key: string, value: JsonValue): Promise<void> {
-    await this.open();
+  /** Once loaded, a change reaches memory at once (synchronously); before, after the load. */
+  write(key: string, value: JsonValue): Promise<void> {
+    if (!this.idb) return this.open().then(() => this.write(key, value));
     this.values.set(key, value);
-    await set(key, value, this.idb);
+    return set(key, value, this.idb);
   }
 
-  async writeIfAbsent(key: string, value: JsonValue): Promise<void> {
-    await this.open();
-    if (!this.values.has(key)) await this.write(key, value);
+  writeIfAbsent(key: string, value: JsonValue): Promise<void> {
+    if (!this.idb) return this.open().then(() => this.writeIfAbsent(key, value));
+    return this.values.has(key) ? Promise.resolve() : this.write(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    await this.open();
+  remove(key: string): Promise<void> {
+    if (!this.idb) return this.open().then(() => this.remove(key));
     this.values.delete(key);
-    await del(key, this.idb);
+    return del(key, this.idb);
   }
 
   /** Forgets the in-memory copy, as a restart of the app does. */
