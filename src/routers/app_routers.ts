@@ -6,6 +6,7 @@ import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { QuestionRouter } from '../pages/question/question_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -36,7 +37,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),
-    pendingRouter('QuestionRouter'),
+    QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
