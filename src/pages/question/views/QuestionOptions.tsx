@@ -52,6 +52,7 @@ export function QuestionOptions({ block, mode, chosen, onChoose }: QuestionOptio
             type="button"
             className="question-option"
             style={style}
+            aria-label={`${item} ${picture === '' ? (option.TITLE ?? '') : `选项${item}`}`}
             onClick={() => onChoose(option)}
           >
             {content}
