@@ -17,6 +17,8 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { PollerDemo } from './sections_three/PollerDemo';
+import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import './sections_two/kit_two.css';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
@@ -39,4 +41,6 @@ export const kitSections: KitSection[] = [
   { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
+  { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
+  { title: 'pollUntil', Demo: PollerDemo },
 ];
