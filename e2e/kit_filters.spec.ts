@@ -69,3 +69,19 @@ test('the drop-down filter opens over its list, switches panels, takes a choice 
   await expect(section.getByRole('region', { name: '证书等级' })).toBeHidden();
   await expect(header.getByRole('button', { name: '证书等级' })).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
+
+test('a remark is written in its key order and read back; a broken one reads as empty', async ({
+  page,
+}) => {
+  const title = 'writeRemark / readRemark';
+  const section = await openSection(page, title);
+  await section.getByLabel('姓名').fill('李 四');
+  await expect(section.getByTestId('remark-written')).toHaveText(
+    '{"name":"李 四","mobile":"13800000001","identity":"11010519491231002X","remark":"住宿 \\"单间\\"，周末到","dismiss":1,"liveid":0}',
+  );
+  await expect(section.getByTestId('remark-read')).toHaveText(
+    '姓名 李 四 · 备注 住宿 "单间"，周末到 · 下船解职 已下船',
+  );
+  await expect(section.getByTestId('remark-broken')).toHaveText('可读 否 · 姓名 ""');
+  await expectNoViolations(page, title);
+});

@@ -1,5 +1,6 @@
 import type { KitSection } from '../kit_section';
 import { DropdownFilterDemo } from './DropdownFilterDemo';
+import { RemarkTextDemo } from './RemarkTextDemo';
 import { RouteQueryDemo } from './RouteQueryDemo';
 import './kit_filters.css';
 
@@ -7,4 +8,5 @@ import './kit_filters.css';
 export const kitFilterSections: KitSection[] = [
   { title: 'routeWithQuery', Demo: RouteQueryDemo },
   { title: 'TolvaDropdownFilter', Demo: DropdownFilterDemo },
+  { title: 'writeRemark / readRemark', Demo: RemarkTextDemo },
 ];
