@@ -17,6 +17,7 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import './sections_two/kit_two.css';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
@@ -39,4 +40,5 @@ export const kitSections: KitSection[] = [
   { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
+  { title: 'RegionPicker', Demo: RegionPickerDemo },
 ];
