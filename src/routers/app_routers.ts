@@ -6,6 +6,7 @@ import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -18,7 +19,7 @@ export function appRouters(): IRouter[] {
   const routers: IRouter[] = [
     HomeRouter,
     pendingRouter('NewsRouter'),
-    pendingRouter('SiteNavRouter'),
+    SiteNavRouter,
     pendingRouter('TrainRouter'),
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
