@@ -12,11 +12,12 @@ export type ImageSpec =
       variant?: 'outline' | 'filled';
     }
   | {
-      /** An icon in white on a rounded brand-coloured tile. */
+      /** An icon in white on a rounded coloured tile, or on a disc. */
       kind: 'tile';
       icon: string;
       background: string;
       size: number;
+      round?: boolean;
     }
   | {
       /** A full picture: gradient background, an icon and a caption. */
@@ -95,6 +96,39 @@ export const images: Record<string, ImageSpec> = {
   tab1: { kind: 'tile', icon: 'school', background: '#f3a683', size: 60 },
   tab3: { kind: 'tile', icon: 'certificate', background: BRAND, size: 60 },
   tab4: { kind: 'tile', icon: 'stethoscope', background: '#2a9d8f', size: 60 },
+  tab2: { kind: 'tile', icon: 'briefcase', background: '#5fb3e8', size: 60 },
+  tab5: { kind: 'tile', icon: 'device-laptop', background: '#6d597a', size: 60 },
+  // The home grid's icons and the all-functions page's.
+  news: { kind: 'tile', icon: 'news', background: '#1f6fb2', size: 60 },
+  logo_ship_rule: { kind: 'tile', icon: 'gavel', background: '#355070', size: 60 },
+  logo_ship_video: { kind: 'tile', icon: 'movie', background: '#b56576', size: 60 },
+  nav_cert: { kind: 'tile', icon: 'certificate', background: '#e9a23b', size: 60 },
+  nav_score: { kind: 'tile', icon: 'report-analytics', background: '#2a9d8f', size: 60 },
+  nav_exam: { kind: 'tile', icon: 'file-pencil', background: BRAND, size: 60 },
+  nav_serv: { kind: 'tile', icon: 'world', background: '#0f4c5c', size: 60 },
+  mouth: { kind: 'tile', icon: 'message-circle', background: '#f3a683', size: 60 },
+  identity_card: { kind: 'tile', icon: 'id', background: '#5fb3e8', size: 60 },
+  goods: { kind: 'tile', icon: 'shopping-bag', background: '#e76f51', size: 60 },
+  more: { kind: 'tile', icon: 'layout-grid', background: '#8d99ae', size: 60 },
+  search_typhoon: { kind: 'tile', icon: 'storm', background: '#457b9d', size: 60 },
+  search_location: { kind: 'tile', icon: 'map-pin', background: '#2a9d8f', size: 60 },
+  search_tide: { kind: 'tile', icon: 'ripple', background: '#1f6fb2', size: 60 },
+  nav_track: { kind: 'tile', icon: 'radar', background: '#264653', size: 60 },
+  nav_bespoke: { kind: 'tile', icon: 'building-hospital', background: '#e63946', size: 60 },
+  nav_train: { kind: 'tile', icon: 'school', background: '#f4a261', size: 60 },
+  nav_doc: { kind: 'tile', icon: 'file-certificate', background: '#6d597a', size: 60 },
+  // The first grid page's alternative set, on discs.
+  xn1: { kind: 'tile', icon: 'news', background: '#1f6fb2', size: 60, round: true },
+  xn2: { kind: 'tile', icon: 'gavel', background: '#355070', size: 60, round: true },
+  xn3: { kind: 'tile', icon: 'movie', background: '#b56576', size: 60, round: true },
+  xn4: { kind: 'tile', icon: 'certificate', background: '#e9a23b', size: 60, round: true },
+  xn5: { kind: 'tile', icon: 'report-analytics', background: '#2a9d8f', size: 60, round: true },
+  xn6: { kind: 'tile', icon: 'file-pencil', background: BRAND, size: 60, round: true },
+  xn7: { kind: 'tile', icon: 'building-community', background: '#0f4c5c', size: 60, round: true },
+  xn8: { kind: 'tile', icon: 'id', background: '#5fb3e8', size: 60, round: true },
+  xn9: { kind: 'tile', icon: 'shopping-bag', background: '#e76f51', size: 60, round: true },
+  xn10: { kind: 'tile', icon: 'layout-grid', background: '#8d99ae', size: 60, round: true },
+  double_right: { kind: 'icon', icon: 'chevrons-right', color: GREY, size: 30 },
   scan: { kind: 'icon', icon: 'scan', color: BRAND, size: 60 },
   my_export: { kind: 'icon', icon: 'file-export', color: BRAND, size: 60 },
   my_publish: { kind: 'icon', icon: 'send', color: BRAND, size: 60 },
