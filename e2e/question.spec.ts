@@ -1,17 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { questionCategories } from '../mock/fixtures/question_bank';
-import { CREW, openSignedIn } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
 
 const collisionPaper = questionCategories()[0].nodes[1].papers[0];
-
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(result.violations).toEqual([]);
-}
 
 /** The part names of a multipart body, in order. */
 function formNames(request: Request): string[] {
@@ -27,7 +19,10 @@ const top = (page: Page) => page.locator('.nav-page').last();
 
 async function openQuestionBank(page: Page) {
   await openSignedIn(page, CREW, '1');
-  await page.goto('/?devRoute=/question');
+  await page
+    .getByRole('group', { name: '导航 第 1 页' })
+    .getByRole('button', { name: '模拟考试' })
+    .click();
 }
 
 test('chapter practice: from a node to judged answers, further pages and the saved place', async ({
@@ -39,19 +34,22 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   await page.getByRole('tab', { name: '内河船员' }).click();
   await expect(page.getByRole('button', { name: '内河船舶驾驶' })).toBeVisible();
   await page.getByRole('tab', { name: '海船船员' }).click();
-  await expectNoViolations(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: '船舶值班与避碰' }).click();
 
   await expect(page.getByRole('heading', { name: '模式选择' })).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '章节练习' })).toBeVisible();
-  await expectNoViolations(page);
-  await top(page).getByRole('button', { name: /船舶避碰与信号/ }).first().click();
+  await expectAccessible(page);
+  await top(page)
+    .getByRole('button', { name: /船舶避碰与信号/ })
+    .first()
+    .click();
 
   await expect(page.getByRole('heading', { name: '章节练习' })).toBeVisible();
   await expect(top(page).getByText('专业培训：船舶避碰与信号')).toBeVisible();
   await expect(top(page).getByText('0%')).toBeVisible();
   await expect(top(page).getByText('60', { exact: true }).first()).toBeVisible();
-  await expectNoViolations(page);
+  await expectAccessible(page);
   await top(page).getByRole('button', { name: '点击答题' }).click();
 
   await expect(page.getByRole('heading', { name: '练习模式' })).toBeVisible();
@@ -83,7 +81,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
     'background-color',
     'rgb(76, 175, 80)',
   );
-  await expectNoViolations(page);
+  await expectAccessible(page);
   await rightRow.click();
   await expect(page.getByText('已回答过该问题。')).toBeVisible();
 
