@@ -53,8 +53,12 @@ export const questionSavePageApi = (params: Params) =>
     }),
   );
 
-export const questionClickApi = (params: Params) =>
-  apiCatch(dio().request('/exam/exams-send', { method: 'post', params, model: QuestionSendModel }));
+/** `tip` false leaves a refusal's message to the caller. */
+export const questionClickApi = (params: Params, { tip = true }: { tip?: boolean } = {}) =>
+  apiCatch(
+    dio().request('/exam/exams-send', { method: 'post', params, model: QuestionSendModel }),
+    { tip },
+  );
 
 /** Opens a mock exam; its envelope's `serverTime` is when it began on the server's clock. */
 export const examQuestion = (params: Params) =>

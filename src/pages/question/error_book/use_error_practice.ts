@@ -50,21 +50,23 @@ export function useErrorPractice() {
       if (removing.current.has(id)) return;
       removing.current.add(id);
       try {
-        const reply = await questionClickApi({
-          questionId: id,
-          questionTypeId: question.FK_QUESTIONTYPEID ?? '',
-          outlineNodeId: question.FK_OUTLINENODEID ?? '',
-          paperCode: question.FK_PAPERCODE ?? '',
-          type: 1,
-          answer: block.ANSWER ?? '',
-          userAnswer: answers[id] ?? '',
-        });
+        const reply = await questionClickApi(
+          {
+            questionId: id,
+            questionTypeId: question.FK_QUESTIONTYPEID ?? '',
+            outlineNodeId: question.FK_OUTLINENODEID ?? '',
+            paperCode: question.FK_PAPERCODE ?? '',
+            type: 1,
+            answer: block.ANSWER ?? '',
+            userAnswer: answers[id] ?? '',
+          },
+          { tip: false },
+        );
         if (reply.code === 200) {
           Toast.show('移除成功!');
           setQuestions((current) => current.filter((item) => item.PK_ID !== question.PK_ID));
-        } else if (reply.msg === '') {
-          // The answer check showed a message already when there was one.
-          Toast.show('移除失败!');
+        } else if (reply.code !== 201) {
+          Toast.show(reply.msg === '' ? '移除失败!' : reply.msg);
         }
       } catch (error) {
         debugPrint(String(error));
