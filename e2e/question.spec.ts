@@ -6,6 +6,16 @@ import { expect, test } from './fixtures';
 const collisionPaper = questionCategories()[0].nodes[1].papers[0];
 
 /** The part names of a multipart body, in order. */
+const PRACTICE_KEYS = [
+  'questionId',
+  'questionTypeId',
+  'outlineNodeId',
+  'paperCode',
+  'type',
+  'answer',
+  'userAnswer',
+];
+
 function formNames(request: Request): string[] {
   return [...(request.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
 }
@@ -65,15 +75,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   const rightRow = top(page).getByRole('button', { name: `${right.ITEM} ${right.TITLE}` });
   await rightRow.click();
   const sent = await upload;
-  expect(formNames(sent)).toEqual([
-    'questionId',
-    'questionTypeId',
-    'outlineNodeId',
-    'paperCode',
-    'type',
-    'answer',
-    'userAnswer',
-  ]);
+  expect(formNames(sent)).toEqual(PRACTICE_KEYS);
   expect(formValue(sent, 'type')).toBe('1');
   expect(formValue(sent, 'paperCode')).toBe(collisionPaper.PK_PAPERCODE);
   await expect(top(page).getByText(`参考答案：${block.ANSWER}`)).toBeVisible();
@@ -140,13 +142,7 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
   await expect.poll(() => uploads.length).toBe(2);
   for (const [index, letter] of ['A', 'B'].entries()) {
     expect(formNames(uploads[index])).toEqual([
-      'questionId',
-      'questionTypeId',
-      'outlineNodeId',
-      'paperCode',
-      'type',
-      'answer',
-      'userAnswer',
+      ...PRACTICE_KEYS,
       'examsId',
       'usageTime',
       'endTime',

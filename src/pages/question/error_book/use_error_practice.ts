@@ -7,6 +7,7 @@ import { useNavigator } from '../../../routers/navigator_context';
 import { debugPrint } from '../../../utils/debug';
 import { showAlert } from '../../../utils/show_alert';
 import { Toast, ToastPosition } from '../../../utils/toast';
+import { answerParams } from '../answer_params';
 import { readQuestionCode } from '../question_slot';
 import type { QuestionBlockLike, QuestionOptionLike } from '../views/question_block';
 import { useQuestionPager } from '../views/use_question_pager';
@@ -50,18 +51,9 @@ export function useErrorPractice() {
       if (removing.current.has(id)) return;
       removing.current.add(id);
       try {
-        const reply = await questionClickApi(
-          {
-            questionId: id,
-            questionTypeId: question.FK_QUESTIONTYPEID ?? '',
-            outlineNodeId: question.FK_OUTLINENODEID ?? '',
-            paperCode: question.FK_PAPERCODE ?? '',
-            type: 1,
-            answer: block.ANSWER ?? '',
-            userAnswer: answers[id] ?? '',
-          },
-          { tip: false },
-        );
+        const reply = await questionClickApi(answerParams(question, block, 1, answers[id] ?? ''), {
+          tip: false,
+        });
         if (reply.code === 200) {
           Toast.show('移除成功!');
           setQuestions((current) => current.filter((item) => item.PK_ID !== question.PK_ID));
@@ -90,9 +82,5 @@ export function useErrorPractice() {
     [navigator, remove],
   );
 
-  const next = () => {
-    if (pager.currentIndex < questions.length) pager.moveTo(pager.currentIndex);
-  };
-
-  return { request, questions, answers, pager, choose, confirmRemoval, next };
+  return { request, questions, answers, pager, choose, confirmRemoval };
 }

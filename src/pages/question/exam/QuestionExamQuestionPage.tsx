@@ -2,30 +2,17 @@ import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { loadLocalImage } from '../../../utils/load_local_image';
-import { QuestionBar } from '../views/QuestionBar';
 import { QuestionCounter } from '../views/QuestionCounter';
-import { QuestionPager } from '../views/QuestionPager';
+import { QuestionPagerBody } from '../views/QuestionPagerBody';
 import { QuestionPageView } from '../views/QuestionPageView';
 import { ExamCountdown } from './ExamCountdown';
 import { useExamQuestion } from './use_exam_question';
-import '../views/question_view.css';
 import './exam.css';
 
 /** "考试模式": the hour's countdown, one question per page, every choice sent at once. */
 export default function QuestionExamQuestionPage() {
-  const {
-    request,
-    exam,
-    answers,
-    deadline,
-    pager,
-    choose,
-    openSheet,
-    handIn,
-    leave,
-    next,
-    onTimeUp,
-  } = useExamQuestion();
+  const { request, exam, answers, deadline, pager, choose, openSheet, handIn, leave, onTimeUp } =
+    useExamQuestion();
 
   return (
     <TolvaBaseScaffold
@@ -40,34 +27,28 @@ export default function QuestionExamQuestionPage() {
             !exam ? (
               <TolvaNotData text="数据读取失败" />
             ) : (
-              <div className="question-body exam-body">
-                <QuestionPager
-                  ref={pager.pagerRef}
-                  count={exam.questions.length}
-                  initialIndex={0}
-                  onSettle={pager.settle}
-                  renderPage={(index) => {
-                    const question = exam.questions[index];
-                    return (
-                      <QuestionPageView
-                        question={question}
-                        mode="exam"
-                        chosen={answers[question.PK_ID ?? '']}
-                        onChoose={(block, option) => choose(question, block, option)}
-                      />
-                    );
-                  }}
-                />
-                <QuestionBar
-                  onJump={openSheet}
-                  onNext={next}
-                  middle={<ExamCountdown deadline={deadline} onEnd={onTimeUp} />}
-                />
+              <QuestionPagerBody
+                pager={pager}
+                count={exam.questions.length}
+                onJump={openSheet}
+                middle={<ExamCountdown deadline={deadline} onEnd={onTimeUp} />}
+                renderPage={(index) => {
+                  const question = exam.questions[index];
+                  return (
+                    <QuestionPageView
+                      question={question}
+                      mode="exam"
+                      chosen={answers[question.PK_ID ?? '']}
+                      onChoose={(block, option) => choose(question, block, option)}
+                    />
+                  );
+                }}
+              >
                 <button type="button" className="exam-hand-in" onClick={handIn}>
                   {loadLocalImage('exam_hand_in', { height: 'calc(50 * var(--rpx))' })}
                   <span>交卷</span>
                 </button>
-              </div>
+              </QuestionPagerBody>
             )
           }
         />

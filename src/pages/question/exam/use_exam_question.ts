@@ -13,6 +13,7 @@ import { serverNow } from '../../../utils/server_clock';
 import { debugPrint } from '../../../utils/debug';
 import { showAlert } from '../../../utils/show_alert';
 import { Toast } from '../../../utils/toast';
+import { answerParams } from '../answer_params';
 import { readQuestionCode } from '../question_slot';
 import type { QuestionBlockLike, QuestionOptionLike } from '../views/question_block';
 import { showQuestionSheet } from '../views/question_sheet';
@@ -100,13 +101,7 @@ export function useExamQuestion() {
       const tap = (latestTap.current.get(id) ?? 0) + 1;
       latestTap.current.set(id, tap);
       const params = {
-        questionId: id,
-        questionTypeId: question.FK_QUESTIONTYPEID ?? '',
-        outlineNodeId: question.FK_OUTLINENODEID ?? '',
-        paperCode: question.FK_PAPERCODE ?? '',
-        type: 2,
-        answer: block.ANSWER ?? '',
-        userAnswer: item,
+        ...answerParams(question, block, 2, item),
         examsId: exam.model.examid ?? '0',
         usageTime: wholeSeconds(Date.now() - shownAt.current),
         endTime: exam.endTime,
@@ -152,10 +147,6 @@ export function useExamQuestion() {
     ownDialog(showAlert(navigator, '退出', '你确定退出考试吗？', () => navigator.pop()));
   }, [navigator, ownDialog]);
 
-  const next = useCallback(() => {
-    if (exam && pager.currentIndex < exam.questions.length) pager.moveTo(pager.currentIndex);
-  }, [exam, pager]);
-
   return {
     request,
     exam,
@@ -166,7 +157,6 @@ export function useExamQuestion() {
     openSheet,
     handIn,
     leave,
-    next,
     onTimeUp,
   };
 }

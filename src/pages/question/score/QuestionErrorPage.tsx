@@ -7,14 +7,12 @@ import type { QuestionErrorItems } from '../../../models/question/question_error
 import { useNavigator } from '../../../routers/navigator_context';
 import { QuestionColors } from '../views/option_colors';
 import { QuestionAnswerLine } from '../views/QuestionAnswerLine';
-import { QuestionBar } from '../views/QuestionBar';
 import { QuestionCounter } from '../views/QuestionCounter';
-import { QuestionPager } from '../views/QuestionPager';
+import { QuestionPagerBody } from '../views/QuestionPagerBody';
 import { QuestionPageView } from '../views/QuestionPageView';
 import { showQuestionSheet } from '../views/question_sheet';
 import { useQuestionPager } from '../views/use_question_pager';
 import { storedUserId } from './exam_user_id';
-import '../views/question_view.css';
 
 /** Question id → the letter chosen (null when unanswered); a later record wins. */
 export function reviewAnswers(records: readonly QuestionErrorItems[]): Map<string, string | null> {
@@ -57,38 +55,29 @@ export default function QuestionErrorPage({ examid }: { examid: string }) {
             records.length === 0 ? (
               <TolvaNotData text="数据读取失败" />
             ) : (
-              <div className="question-body">
-                <QuestionPager
-                  ref={pager.pagerRef}
-                  count={records.length}
-                  initialIndex={0}
-                  onSettle={pager.settle}
-                  renderPage={(index) => {
-                    const record = records[index];
-                    const chosen = answers.get(record.questionId ?? '');
-                    return (
-                      <QuestionPageView
-                        question={record}
-                        mode="review"
-                        chosen={chosen}
-                        footer={(block) =>
-                          (chosen ?? '') === '' ? (
-                            <QuestionAnswerLine text="该题未作答" color={QuestionColors.red} />
-                          ) : (
-                            <QuestionAnswerLine text={`参考答案：${block.ANSWER ?? ''}`} />
-                          )
-                        }
-                      />
-                    );
-                  }}
-                />
-                <QuestionBar
-                  onJump={openSheet}
-                  onNext={() => {
-                    if (pager.currentIndex < records.length) pager.moveTo(pager.currentIndex);
-                  }}
-                />
-              </div>
+              <QuestionPagerBody
+                pager={pager}
+                count={records.length}
+                onJump={openSheet}
+                renderPage={(index) => {
+                  const record = records[index];
+                  const chosen = answers.get(record.questionId ?? '');
+                  return (
+                    <QuestionPageView
+                      question={record}
+                      mode="review"
+                      chosen={chosen}
+                      footer={(block) =>
+                        (chosen ?? '') === '' ? (
+                          <QuestionAnswerLine text="该题未作答" color={QuestionColors.red} />
+                        ) : (
+                          <QuestionAnswerLine text={`参考答案：${block.ANSWER ?? ''}`} />
+                        )
+                      }
+                    />
+                  );
+                }}
+              />
             )
           }
         />
