@@ -1,4 +1,5 @@
 import { defineModel, field, type ModelOf } from '../model';
+import { answerRecordFields } from './question_user_answer';
 
 const text = () => field.text().nullable();
 
@@ -20,18 +21,7 @@ export type QuestionErrorItemsCOLCONTENT = ModelOf<typeof QuestionErrorItemsCOLC
 
 /** One answer record of an exam attempt, joined with its question. */
 export const QuestionErrorItems = defineModel('QuestionErrorItems', {
-  id: text(),
-  questionId: text(),
-  userId: text(),
-  questionTypeId: text(),
-  outlineNodeId: text(),
-  paperCode: text(),
-  type: text(),
-  examsId: text(),
-  answer: text(),
-  userAnswer: text(),
-  isRight: text(),
-  usageTime: text(),
+  ...answerRecordFields,
   endTime: text(),
   updateTime: text(),
   COL_CONTENT: field.list(QuestionErrorItemsCOLCONTENT).nullable(),
