@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const DEMO_API = 'https://api.quorvane.demo';
@@ -75,4 +75,9 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await page.goto('/');
   await skipLaunch(page);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
+export async function expectListSize(list: Locator, size: number) {
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
 }

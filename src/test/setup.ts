@@ -8,6 +8,13 @@ import { installAntdRenderer } from '../app/antd_render';
 import { initDio } from '../app/start_up';
 import { boxStore } from '../utils/box_store';
 
+// jsdom has no layout, hence no resize observer; views that observe sizes see none.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 installAntdRenderer();
 initDio();
 
