@@ -32,8 +32,7 @@ export async function uploadImage(
   const picked = await pickImage(source, { quality: UPLOAD_QUALITY });
   if (!picked) return emptyUpload();
 
-  let boxClosed = false;
-  void showDialogLoadingText(context, '上传中').then(() => (boxClosed = true));
+  const box = showDialogLoadingText(context, '上传中');
   try {
     const bytes = await picked.read();
     if (bytes.length > MAX_UPLOAD_BYTES) {
@@ -51,7 +50,6 @@ export async function uploadImage(
     Toast.show(SERVICE_UNAVAILABLE_TEXT);
     return emptyUpload();
   } finally {
-    // The back key may have closed the box already; then the page below must stay.
-    if (!boxClosed) context.pop();
+    box.close();
   }
 }
