@@ -6,6 +6,7 @@ import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { QuestionRouter } from '../pages/question/question_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
@@ -37,7 +38,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),
-    pendingRouter('QuestionRouter'),
+    QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
