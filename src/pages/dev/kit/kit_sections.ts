@@ -17,6 +17,9 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { PollerDemo } from './sections_three/PollerDemo';
+import { ServerClockDemo } from './sections_three/ServerClockDemo';
+import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
 
@@ -41,4 +44,7 @@ export const kitSections: KitSection[] = [
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
   ...kitFilterSections,
+  { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
+  { title: 'pollUntil', Demo: PollerDemo },
+  { title: 'RegionPicker', Demo: RegionPickerDemo },
 ];
