@@ -1,5 +1,4 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
@@ -97,6 +96,8 @@ export async function serveOutsidePages(page: Page) {
       body: `<!doctype html><html lang="zh-CN"><title>外部页面</title><p>外部页面：${new URL(route.request().url()).pathname}</p></html>`,
     }),
   );
+}
+
 /** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
 export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));

@@ -32,7 +32,6 @@ export async function uploadImage(
   const picked = await pickImage(source, { quality: UPLOAD_QUALITY });
   if (!picked) return emptyUpload();
 
-  const box = showDialogLoadingText(context, '上传中');
   try {
     return await withLoadingText(context, '上传中', async () => {
       const bytes = await picked.read();
@@ -51,7 +50,5 @@ export async function uploadImage(
     if (!axios.isAxiosError(error)) throw error;
     Toast.show(SERVICE_UNAVAILABLE_TEXT);
     return emptyUpload();
-  } finally {
-    box.close();
   }
 }
