@@ -18,6 +18,7 @@ import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
+import { SignatureDemo } from './sections_three/SignatureDemo';
 import './sections_two/kit_two.css';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
@@ -41,4 +42,5 @@ export const kitSections: KitSection[] = [
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
   { title: 'RegionPicker', Demo: RegionPickerDemo },
+  { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
 ];
