@@ -62,22 +62,31 @@ async function sign(page: Page, pad: Locator) {
   }
 }
 
-/** The pixel size in a picture's PNG header, and whether its top left pixel is transparent. */
-function pngOf(picture: Locator) {
-  return picture.evaluate(async (img: HTMLImageElement) => {
+/**
+ * The pixel size in a picture's PNG header, the alpha of its top left pixel, and how many black
+ * pixels (ink) it holds from image row `inkFrom` down.
+ */
+function pngOf(picture: Locator, inkFrom = 0) {
+  return picture.evaluate(async (img: HTMLImageElement, inkFrom) => {
     const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
     const header = new DataView(bytes.buffer);
     const bitmap = await createImageBitmap(new Blob([bytes]));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
+    const below = context.getImageData(0, inkFrom, bitmap.width, bitmap.height - inkFrom).data;
+    let ink = 0;
+    for (let at = 0; at < below.length; at += 4) {
+      if (below[at + 3] > 200 && Math.max(below[at], below[at + 1], below[at + 2]) < 80) ink++;
+    }
     return {
+      ink,
       signature: Array.from(bytes.subarray(1, 4), (byte) => String.fromCharCode(byte)).join(''),
       width: header.getUint32(16),
       height: header.getUint32(20),
       cornerAlpha: context.getImageData(0, 0, 1, 1).data[3],
     };
-  });
+  }, inkFrom);
 }
 
 test('the region sheet reads the shop table on first opening and hands back 北京市 / 北京市 / 朝阳区', async ({
@@ -129,18 +138,21 @@ test('a signature drawn with the pointer is captured with its area at twice the 
   await capture.click();
   await expect(page.getByText('请签名!')).toBeVisible();
 
-  await sign(page, section.getByRole('img', { name: '承诺书签名区' }));
+  const pad = section.getByRole('img', { name: '承诺书签名区' });
+  await sign(page, pad);
   await capture.click();
   const picture = section.getByRole('img', { name: '签名区域截图' });
   await expect(picture).toBeVisible();
-  const area = await section
-    .getByTestId('capture-area')
-    .evaluate((node) => ({ width: node.clientWidth, height: node.clientHeight }));
-  expect(await pngOf(picture)).toMatchObject({
-    signature: 'PNG',
-    width: area.width * 2,
-    height: area.height * 2,
-  });
+  const area = section.getByTestId('capture-area');
+  const { width, height } = await area.evaluate((node) => ({
+    width: node.clientWidth,
+    height: node.clientHeight,
+  }));
+  // The strokes are the only black below the top of the pad.
+  const padTop = (await pad.boundingBox())!.y - (await area.boundingBox())!.y;
+  const png = await pngOf(picture, Math.ceil(padTop * 2));
+  expect(png).toMatchObject({ signature: 'PNG', width: width * 2, height: height * 2 });
+  expect(png.ink).toBeGreaterThan(100);
 
   await section.getByRole('button', { name: '清除', exact: true }).click();
   await capture.click();
@@ -158,12 +170,14 @@ test('a form signature exports on a transparent ground and clears', async ({ pag
 
   await section.getByRole('button', { name: '导出签名' }).click();
   const { width, height } = (await pad.boundingBox())!;
-  expect(await pngOf(section.getByRole('img', { name: '签名图片' }))).toEqual({
+  const png = await pngOf(section.getByRole('img', { name: '签名图片' }));
+  expect(png).toMatchObject({
     signature: 'PNG',
     width: Math.round(width * 2),
     height: Math.round(height * 2),
     cornerAlpha: 0,
   });
+  expect(png.ink).toBeGreaterThan(100);
 
   await section.getByRole('button', { name: '清除签名' }).click();
   await expect(section.getByRole('status')).toHaveText('未签名');

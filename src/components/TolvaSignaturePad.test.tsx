@@ -18,6 +18,7 @@ function fakeCanvas() {
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) =>
     done(new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' })),
   );
+  return context;
 }
 
 /** A finger stroke across the pad, as the browser reports it. */
@@ -30,9 +31,10 @@ function drawStroke(canvas: HTMLElement) {
 }
 
 let resized: () => void;
+let context: Record<string | symbol, unknown>;
 
 beforeEach(() => {
-  fakeCanvas();
+  context = fakeCanvas();
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -50,11 +52,20 @@ describe('TolvaSignaturePad', () => {
   it('is not empty after a stroke and empty again after "清除"', async () => {
     const pad = createRef<TolvaSignaturePadHandle>();
     const onChange = vi.fn();
-    render(<TolvaSignaturePad ref={pad} height={180} clearText="清除" onChange={onChange} />);
+    render(
+      <TolvaSignaturePad
+        ref={pad}
+        height={180}
+        penColor="#1a1a1a"
+        clearText="清除"
+        onChange={onChange}
+      />,
+    );
     expect(pad.current!.isEmpty()).toBe(true);
 
     drawStroke(screen.getByRole('img', { name: '签名区' }));
     expect(pad.current!.isEmpty()).toBe(false);
+    expect(context.fillStyle).toBe('#1a1a1a');
     expect(onChange).toHaveBeenLastCalledWith(false);
 
     await userEvent.click(screen.getByRole('button', { name: '清除' }));

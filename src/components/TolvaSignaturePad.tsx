@@ -67,12 +67,7 @@ export function TolvaSignaturePad({
 
   useEffect(() => {
     const canvas = canvasRef.current!;
-    // signature_pad draws a stroke as dots of a radius between these two.
-    const pad = new SignaturePad(canvas, {
-      penColor,
-      minWidth: penWidth / 2,
-      maxWidth: penWidth / 2,
-    });
+    const pad = new SignaturePad(canvas);
     padRef.current = pad;
     const changed = (isEmpty: boolean) => {
       setEmpty(isEmpty);
@@ -101,6 +96,15 @@ export function TolvaSignaturePad({
       pad.off();
       padRef.current = null;
     };
+  }, []);
+
+  // A new pen draws the next strokes; the ones on the pad stay as they were drawn.
+  useEffect(() => {
+    const pad = padRef.current!;
+    pad.penColor = penColor;
+    // signature_pad draws a stroke as dots of a radius between these two.
+    pad.minWidth = penWidth / 2;
+    pad.maxWidth = penWidth / 2;
   }, [penColor, penWidth]);
 
   const clear = () => {
