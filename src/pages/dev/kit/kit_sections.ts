@@ -20,6 +20,7 @@ import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
+import { SignatureDemo } from './sections_three/SignatureDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
 
@@ -47,4 +48,5 @@ export const kitSections: KitSection[] = [
   { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
   { title: 'pollUntil', Demo: PollerDemo },
   { title: 'RegionPicker', Demo: RegionPickerDemo },
+  { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
 ];
