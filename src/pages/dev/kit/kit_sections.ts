@@ -18,6 +18,7 @@ import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import './sections_two/kit_two.css';
+import { platformSections } from './sections_platform/platform_sections';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
 export const kitSections: KitSection[] = [
@@ -39,4 +40,5 @@ export const kitSections: KitSection[] = [
   { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
+  ...platformSections,
 ];
