@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const DEMO_API = 'https://api.quorvane.demo';
@@ -75,4 +75,12 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await page.goto('/');
   await skipLaunch(page);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** The kit page, scrolled to the demo section titled `title`. */
+export async function openKitSection(page: Page, title: string): Promise<Locator> {
+  await page.goto('/?devRoute=/dev/kit');
+  const section = page.getByRole('region', { name: title });
+  await section.scrollIntoViewIfNeeded();
+  return section;
 }

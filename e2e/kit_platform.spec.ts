@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { openKitSection } from './app_helpers';
 import { expect, test } from './fixtures';
-
-async function openSection(page: Page, title: string): Promise<Locator> {
-  await page.goto('/?devRoute=/dev/kit');
-  const section = page.getByRole('region', { name: title });
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 async function signIn(section: Locator) {
   await section.getByRole('button', { name: '登录演示账号' }).click();
@@ -21,7 +15,7 @@ const naturalWidth = (picture: Locator) =>
 test('three pictures from the gallery go up in one upload and come back in order', async ({
   page,
 }) => {
-  const section = await openSection(page, 'pickImages / uploadPictures');
+  const section = await openKitSection(page, 'pickImages / uploadPictures');
   await signIn(section);
   // Three pictures told apart by their widths: 192, 200 and 210 pixels.
   const files = ['app_icon', 'auth_circle', 'license'].map((name) => ({
@@ -58,7 +52,7 @@ test('three pictures from the gallery go up in one upload and come back in order
 });
 
 test('a gallery pick over six pictures is refused with the message', async ({ page }) => {
-  const section = await openSection(page, 'pickImages / uploadPictures');
+  const section = await openKitSection(page, 'pickImages / uploadPictures');
   const picture = {
     mimeType: 'image/png',
     buffer: readFileSync('public/assets/image/app_icon.png'),
@@ -73,7 +67,7 @@ test('a gallery pick over six pictures is refused with the message', async ({ pa
 });
 
 test('the fake cameras: open, switch, capture and see the size of the bytes', async ({ page }) => {
-  const section = await openSection(page, 'CameraPreview');
+  const section = await openKitSection(page, 'CameraPreview');
   const preview = section.getByLabel('摄像头预览');
   await section.getByRole('button', { name: '打开摄像头' }).click();
   await expect(section.getByText('预览中（后置摄像头）')).toBeVisible();
@@ -110,7 +104,7 @@ test('without a camera stream, the scanner reads a picture of the QR code the ap
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'mediaDevices', { value: undefined });
   });
-  const section = await openSection(page, 'QrScanView');
+  const section = await openKitSection(page, 'QrScanView');
   const drawn = await section
     .getByRole('img', { name: '演示二维码' })
     .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL('image/png'));
@@ -131,7 +125,7 @@ test('without a camera stream, the scanner reads a picture of the QR code the ap
 });
 
 test('saving a picture downloads it under its name', async ({ page }) => {
-  const section = await openSection(page, 'saveImageToGallery / saveToDownloads');
+  const section = await openKitSection(page, 'saveImageToGallery / saveToDownloads');
   const download = page.waitForEvent('download');
   await section.getByRole('button', { name: '保存至手机' }).click();
   expect((await download).suggestedFilename()).toBe('培训证明.png');
@@ -139,7 +133,7 @@ test('saving a picture downloads it under its name', async ({ page }) => {
 });
 
 test('outside links: a call opens, a script address is refused', async ({ page }) => {
-  const section = await openSection(page, 'canLaunch / launch');
+  const section = await openKitSection(page, 'canLaunch / launch');
   await section.getByRole('button', { name: '脚本地址' }).click();
   await expect(section.getByText('脚本地址：不可打开')).toBeVisible();
   await section.getByRole('button', { name: '打开支付宝' }).click();
@@ -148,7 +142,7 @@ test('outside links: a call opens, a script address is refused', async ({ page }
 });
 
 test('the platform demos pass axe with the camera and the scanner running', async ({ page }) => {
-  const section = await openSection(page, 'CameraPreview');
+  const section = await openKitSection(page, 'CameraPreview');
   await section.getByRole('button', { name: '打开摄像头' }).click();
   await expect(section.getByText('预览中（后置摄像头）')).toBeVisible();
   await page

@@ -5,7 +5,7 @@ import { Toast } from '../../../../utils/toast';
 import { useObjectUrls } from '../../../../utils/use_object_urls';
 import { uploadPictures } from '../../../../utils/upload_pictures';
 import { KitCaption } from '../KitCaption';
-import { SignInRow } from './SignInRow';
+import { SignInRow } from '../SignInRow';
 
 const MOST = 6;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EmptyCaptureError, uploadCapture } from '../../../../utils/upload_capture';
 import { Toast } from '../../../../utils/toast';
-import { SignInRow } from './SignInRow';
+import { SignInRow } from '../SignInRow';
 
 /** A small PNG drawn here, as a signed sheet's capture would be. */
 async function drawnSheet(): Promise<Blob> {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { signInDemoCrew } from '../../sign_in_demo_crew';
+import { signInDemoCrew } from '../sign_in_demo_crew';
 
 /** The uploads want a signed-in user on the demo backend. */
 export function SignInRow() {
