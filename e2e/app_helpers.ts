@@ -102,3 +102,11 @@ export async function serveOutsidePages(page: Page) {
 export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
 }
+
+/** The kit page, scrolled to the demo section titled `title`. */
+export async function openKitSection(page: Page, title: string): Promise<Locator> {
+  await page.goto('/?devRoute=/dev/kit');
+  const section = page.getByRole('region', { name: title });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}

@@ -23,6 +23,7 @@ import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import { SignatureDemo } from './sections_three/SignatureDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
+import { platformSections } from './sections_platform/platform_sections';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
 export const kitSections: KitSection[] = [
@@ -49,4 +50,5 @@ export const kitSections: KitSection[] = [
   { title: 'pollUntil', Demo: PollerDemo },
   { title: 'RegionPicker', Demo: RegionPickerDemo },
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
+  ...platformSections,
 ];
