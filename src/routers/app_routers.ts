@@ -7,6 +7,7 @@ import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
+import { UpdateRouter } from '../pages/update/update_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -31,7 +32,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('PayRouter'),
     WebviewRouter,
     pendingRouter('ExamRouter'),
-    pendingRouter('UpdateRouter'),
+    UpdateRouter,
     CommonRouter,
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
