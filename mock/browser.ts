@@ -2,6 +2,8 @@ import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
 import { planAnswer } from './main/answer_once';
 import { accounts } from './main/accounts';
+import { updatePlan, type UpdatePlan } from './main/app_version';
+import { customerService } from './main/home';
 import { handlers } from './handlers';
 import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -13,6 +15,10 @@ export interface DemoControls {
   answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): Promise<void>;
   /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
   setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): Promise<void>;
+  /** What "/appversion/ver" answers from now on: an optional or forced update, or none. */
+  planUpdate(plan: UpdatePlan | null): Promise<void>;
+  /** Whether "/home/qwurl" says the customer service is busy. */
+  setCustomerServiceBusy(busy: boolean): Promise<void>;
 }
 
 declare global {
@@ -57,6 +63,14 @@ export async function startDemoBackend(): Promise<void> {
     async setIdentityStatus(mobile, status) {
       const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
       if (user) user.identityStatus = status;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async planUpdate(plan) {
+      updatePlan.get().plan = plan;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async setCustomerServiceBusy(busy) {
+      customerService.get().busy = busy;
       await set(STATE_KEY, snapshotDemoState(), store);
     },
   };

@@ -1,4 +1,5 @@
 import { plannedAnswerHandlers } from './main/answer_once';
+import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
@@ -15,6 +16,7 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
   ...shopHandlers,

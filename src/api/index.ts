@@ -3,6 +3,7 @@
  * model. Callers build the parameters; nothing here adds, renames or checks one.
  */
 import { UploadFileModel } from '../models/common/upload';
+import { AppIntroModel } from '../models/home/app_intro';
 import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
@@ -20,6 +21,7 @@ BaseEntityJsonConvert.register(
   WxKefuGetModel,
   HomeModel,
   RoastModel,
+  AppIntroModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -76,6 +78,9 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
+
+export const fetchAppIntro = () =>
+  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));

@@ -8,6 +8,7 @@ import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
+import { UpdateRouter } from '../pages/update/update_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -32,7 +33,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('PayRouter'),
     WebviewRouter,
     pendingRouter('ExamRouter'),
-    pendingRouter('UpdateRouter'),
+    UpdateRouter,
     CommonRouter,
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
