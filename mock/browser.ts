@@ -1,7 +1,9 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
 import { planAnswer } from './main/answer_once';
+import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
+import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { handlers } from './handlers';
 import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -13,6 +15,21 @@ export interface DemoControls {
   answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): Promise<void>;
   /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
   setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): Promise<void>;
+  /**
+   * An unpaid order of the signed-in user, as an ordering page would create it; resolves with
+   * its order number.
+   */
+  createOrder(order: DemoOrderRequest): Promise<string>;
+  /** Whether the WeChat stand-in says WeChat is installed. */
+  setWeChatInstalled(installed: boolean): void;
+}
+
+/** The signed-in user's id, from the stored token. */
+function signedInUid(): number {
+  const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN') ?? '""') as string;
+  const uid = accounts.get().tokens.get(token);
+  if (uid === undefined) throw new Error('no user is signed in');
+  return uid;
 }
 
 declare global {
@@ -58,6 +75,14 @@ export async function startDemoBackend(): Promise<void> {
       const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
       if (user) user.identityStatus = status;
       await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async createOrder(order) {
+      const { orderSno } = createDemoOrder(order, signedInUid());
+      await set(STATE_KEY, snapshotDemoState(), store);
+      return orderSno;
+    },
+    setWeChatInstalled(installed) {
+      weChatStandIn.installed = installed;
     },
   };
 }

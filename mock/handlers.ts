@@ -4,7 +4,9 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { largeAnswerHandlers } from './main/large_answer';
+import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
+import { payHandlers } from './main/pay';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -15,6 +17,8 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...feedbackHandlers,
+  ...orderHandlers,
+  ...payHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
