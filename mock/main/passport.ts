@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_ONE_CLICK_TOKEN_PREFIX } from '../../src/platform/one_click_login/demo';
-import { firstMissing, readFields } from '../form';
+import { firstMissing, readFields, readFileParts } from '../form';
 import { mainUrl } from '../urls';
 import {
   accounts,
@@ -10,14 +10,16 @@ import {
   findUserByMobile,
   issueToken,
   userJson,
+  userOf,
   type DemoUser,
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
 import { fail, ok, tokenInvalid } from './envelope';
 import { signedIn, type Fields } from './signed_in';
-import { storeUpload, uploads } from './uploads';
+import { storePictures, storeUpload, uploads } from './uploads';
 
 const SMS_INTERVAL_MS = 60_000;
+const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
 
 /** For the requests that must repeat the bearer token in the extra "token" header. */
@@ -212,9 +214,18 @@ export const passportHandlers = [
     }),
   ),
 
+  http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
+    if (!userOf(request)) return tokenInvalid();
+    const stored = await storePictures(await readFileParts(request, ['files', 'files[]']));
+    return typeof stored === 'string' ? fail(stored) : ok({ urls: stored }, '上传成功');
+  }),
+
+  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews).
   http.get(mainUrl('/uploads/:key'), ({ params }) => {
     const stored = uploads.get().files.get(String(params.key));
-    if (!stored) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+    if (!stored) return new HttpResponse(null, { status: 404, headers: CORS });
+    return new HttpResponse(stored.bytes, {
+      headers: { ...CORS, 'Content-Type': stored.type },
+    });
   }),
 ];

@@ -10,6 +10,7 @@ import { LoginModel } from '../models/login/index';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
+import { RoastModel } from '../models/roast/roast';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -25,6 +26,7 @@ BaseEntityJsonConvert.register(
   PreOrderModel,
   PayOrderModel,
   cmbPayResultModel,
+  RoastModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -65,6 +67,17 @@ export const fetchUpdateBaseInfo = (params: Params) =>
 export const fetchUploadFile = (params: Params, headers?: Readonly<Record<string, string>>) =>
   apiCatch(
     dio().request('/passport/upload', { method: 'post', params, model: UploadFileModel, headers }),
+  );
+
+/**
+ * The general picture upload: one picture under "files", several under "files[]" (one part each,
+ * in order). Each part carries its file's name; `urls` answers in part order.
+ */
+export type ImageUploadForm = { files: File } | { 'files[]': readonly File[] };
+
+export const roastImgAdd = (form: ImageUploadForm) =>
+  apiCatch(
+    dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
 // /home
