@@ -5,7 +5,14 @@ import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { handlers } from './handlers';
-import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
+import { demoSlice, resetDemoState, restoreDemoState, snapshotDemoState } from './state';
+
+/** How the SDK stand-ins behave, kept with the demo data so a reload keeps it. */
+const standIns = demoSlice('standIns', () => ({ weChatInstalled: true }));
+
+function applyStandIns(): void {
+  weChatStandIn.installed = standIns.get().weChatInstalled;
+}
 
 /** Test hooks of the demo backend, reachable from end-to-end tests. */
 export interface DemoControls {
@@ -20,8 +27,8 @@ export interface DemoControls {
    * its order number.
    */
   createOrder(order: DemoOrderRequest): Promise<string>;
-  /** Whether the WeChat stand-in says WeChat is installed. */
-  setWeChatInstalled(installed: boolean): void;
+  /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
+  setWeChatInstalled(installed: boolean): Promise<void>;
 }
 
 /** The signed-in user's id, from the stored token. */
@@ -45,6 +52,7 @@ export async function startDemoBackend(): Promise<void> {
   const store = createStore('quorvane-demo', 'backend');
   const saved = await get<Record<string, unknown>>(STATE_KEY, store);
   if (saved) restoreDemoState(saved);
+  applyStandIns();
 
   const worker = setupWorker(...handlers);
   let saving = false;
@@ -65,6 +73,7 @@ export async function startDemoBackend(): Promise<void> {
   window.quorvaneDemo = {
     async reset() {
       resetDemoState();
+      applyStandIns();
       await del(STATE_KEY, store);
     },
     async answerOnce(method, path, code, msg) {
@@ -81,8 +90,10 @@ export async function startDemoBackend(): Promise<void> {
       await set(STATE_KEY, snapshotDemoState(), store);
       return orderSno;
     },
-    setWeChatInstalled(installed) {
-      weChatStandIn.installed = installed;
+    async setWeChatInstalled(installed) {
+      standIns.get().weChatInstalled = installed;
+      applyStandIns();
+      await set(STATE_KEY, snapshotDemoState(), store);
     },
   };
 }

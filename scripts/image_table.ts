@@ -104,6 +104,8 @@ export const images: Record<string, ImageSpec> = {
   my_share: { kind: 'icon', icon: 'share', color: BRAND, size: 60 },
   my_setting: { kind: 'icon', icon: 'settings', color: BRAND, size: 60 },
   wechat: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 80 },
+  icon_alipay: { kind: 'tile', icon: 'brand-alipay', background: '#1677FF', size: 90 },
+  icon_wxpay: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 90 },
   auth_bg: { kind: 'art', width: 750, height: 400, from: '#E76B58', to: '#FFA678', icon: 'shield-check', title: '' },
   auth_circle: { kind: 'icon', icon: 'circle', color: '#FFFFFF', size: 200 },
   auth_status_success: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 90 },

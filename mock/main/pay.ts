@@ -55,7 +55,13 @@ function hear({ channel, reference, outcome }: StandInPayment): void {
   order.orderStatus = 8;
 }
 
-payStandIn.subscribe(hear);
+/** The bank books a QR payment a few seconds after the user paid, as real banks do. */
+const BANK_BOOKING_DELAY_MS = 3000;
+
+payStandIn.subscribe((payment) => {
+  if (payment.channel === 'bankAlipay') setTimeout(() => hear(payment), BANK_BOOKING_DELAY_MS);
+  else hear(payment);
+});
 
 /** The caller's unpaid order a pay request names, or the answer that refuses it. */
 function payable(user: DemoUser, orderSno: string | undefined): DemoOrder | Response {
