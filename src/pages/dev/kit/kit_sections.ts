@@ -17,6 +17,7 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import './sections_two/kit_two.css';
@@ -45,4 +46,5 @@ export const kitSections: KitSection[] = [
   ...kitFilterSections,
   { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
   { title: 'pollUntil', Demo: PollerDemo },
+  { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
 ];
