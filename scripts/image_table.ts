@@ -169,6 +169,8 @@ export const images: Record<string, ImageSpec> = {
     icon: 'shield-check',
     title: '',
   },
+  icon_alipay: { kind: 'tile', icon: 'brand-alipay', background: '#1677FF', size: 90 },
+  icon_wxpay: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 90 },
   auth_circle: { kind: 'icon', icon: 'circle', color: '#FFFFFF', size: 200 },
   auth_status_success: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 90 },
   auth_status_ing: { kind: 'icon', icon: 'hourglass', color: '#FFFFFF', size: 48 },
