@@ -6,6 +6,8 @@ import {
 import { assetUrl } from '../../../../utils/asset_url';
 import { captureArea, CaptureFailedError } from '../../../../utils/capture_area';
 import { Toast } from '../../../../utils/toast';
+import { uploadCapture } from '../../../../utils/upload_capture';
+import { signInDemoCrew } from '../../sign_in_demo_crew';
 import { KitCaption } from '../KitCaption';
 import './kit_three.css';
 
@@ -16,7 +18,10 @@ interface Picture {
 }
 
 /** Shows the bytes as a picture under `alt`; the previous picture's address is let go. */
-function usePicture(): [Picture | undefined, (bytes: Uint8Array<ArrayBuffer>, alt: string) => void] {
+function usePicture(): [
+  Picture | undefined,
+  (bytes: Uint8Array<ArrayBuffer>, alt: string) => void,
+] {
   const [picture, setPicture] = useState<Picture>();
   useEffect(() => () => picture && URL.revokeObjectURL(picture.url), [picture]);
   const show = (bytes: Uint8Array<ArrayBuffer>, alt: string) =>
@@ -31,6 +36,8 @@ export function SignatureDemo() {
   const formPad = useRef<TolvaSignaturePadHandle>(null);
   const [formEmpty, setFormEmpty] = useState(true);
   const [picture, showPicture] = usePicture();
+  const [captured, setCaptured] = useState<Uint8Array<ArrayBuffer>>();
+  const [uploaded, setUploaded] = useState('');
 
   const captureSheet = async () => {
     if (sheetPad.current!.isEmpty()) {
@@ -38,11 +45,22 @@ export function SignatureDemo() {
       return;
     }
     try {
-      showPicture(await captureArea(sheet.current!, 2), '签名区域截图');
+      const bytes = await captureArea(sheet.current!, 2);
+      setCaptured(bytes);
+      showPicture(bytes, '签名区域截图');
     } catch (error) {
       if (!(error instanceof CaptureFailedError)) throw error;
       Toast.show('截图失败');
     }
+  };
+
+  // The demo backend takes pictures from a signed-in user only.
+  const uploadSheet = async () => {
+    if (!captured || !(await signInDemoCrew())) return;
+    const answer = await uploadCapture(captured);
+    const url = answer.data?.urls?.[0];
+    if (answer.code === 200 && url) setUploaded(url);
+    else Toast.show('上传失败');
   };
 
   const exportSignature = async () => {
@@ -70,9 +88,15 @@ export function SignatureDemo() {
           />
         </div>
       </div>
-      <button type="button" onClick={() => void captureSheet()}>
-        截取签名区域（2 倍）
-      </button>
+      <div className="dev-kit-row">
+        <button type="button" onClick={() => void captureSheet()}>
+          截取签名区域（2 倍）
+        </button>
+        <button type="button" disabled={!captured} onClick={() => void uploadSheet()}>
+          上传截图
+        </button>
+      </div>
+      {uploaded && <img className="kit-three-picture" src={uploaded} alt="上传的截图" />}
 
       <KitCaption>表单签名：空白时显示提示，导出透明底 PNG</KitCaption>
       <div className="kit-three-pad-box kit-three-form-pad">
