@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   TolvaSignaturePad,
   type TolvaSignaturePadHandle,
@@ -7,26 +7,23 @@ import { assetUrl } from '../../../../utils/asset_url';
 import { captureArea, CaptureFailedError } from '../../../../utils/capture_area';
 import { Toast } from '../../../../utils/toast';
 import { uploadCapture } from '../../../../utils/upload_capture';
+import { useObjectUrls } from '../../../../utils/use_object_urls';
 import { signInDemoCrew } from '../../sign_in_demo_crew';
 import { KitCaption } from '../KitCaption';
 import './kit_three.css';
 
-/** A PNG on the page, for looking at what was made. */
-interface Picture {
-  url: string;
-  alt: string;
-}
+const NO_PICTURE: Blob[] = [];
 
-/** Shows the bytes as a picture under `alt`; the previous picture's address is let go. */
+/** Shows PNG bytes as a picture under `alt`; the previous picture's address is let go. */
 function usePicture(): [
-  Picture | undefined,
+  { url: string; alt: string } | undefined,
   (bytes: Uint8Array<ArrayBuffer>, alt: string) => void,
 ] {
-  const [picture, setPicture] = useState<Picture>();
-  useEffect(() => () => picture && URL.revokeObjectURL(picture.url), [picture]);
+  const [shown, setShown] = useState<{ pictures: Blob[]; alt: string }>();
+  const [url] = useObjectUrls(shown?.pictures ?? NO_PICTURE);
   const show = (bytes: Uint8Array<ArrayBuffer>, alt: string) =>
-    setPicture({ url: URL.createObjectURL(new Blob([bytes], { type: 'image/png' })), alt });
-  return [picture, show];
+    setShown({ pictures: [new Blob([bytes], { type: 'image/png' })], alt });
+  return [shown && url ? { url, alt: shown.alt } : undefined, show];
 }
 
 /** A signed sheet captured at twice its size, and the pad of a form exported on its own. */
