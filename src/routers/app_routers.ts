@@ -3,6 +3,7 @@ import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
+import { JobRouter } from '../pages/job/job_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PayRouter } from '../pages/pay/pay_router';
@@ -24,7 +25,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('NewsRouter'),
     SiteNavRouter,
     pendingRouter('TrainRouter'),
-    pendingRouter('JobRouter'),
+    JobRouter,
     pendingRouter('TransactRouter'),
     pendingRouter('BespokeRouter'),
     pendingRouter('StudyRouter'),

@@ -8,6 +8,7 @@ import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
 const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
+const JobPage = /* @__PURE__ */ lazy(() => import('../job/JobPage'));
 const MyPage = /* @__PURE__ */ lazy(() => import('../my/MyPage'));
 
 /** The five tab pages, created once. */
@@ -15,7 +16,7 @@ const PAGES: readonly ReactNode[] = [
   <Home key="home" />,
   <PendingTabPage key="transact" title="证书办理" />,
   <PendingTabPage key="train" title="船员培训" />,
-  <PendingTabPage key="job" title="求职招聘" />,
+  <JobPage key="job" />,
   <MyPage key="my" />,
 ];
 
