@@ -5,6 +5,7 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { jobHandlers } from './main/jobs';
+import { resumeHandlers } from './main/resume';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
@@ -21,6 +22,7 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...jobHandlers,
+  ...resumeHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,

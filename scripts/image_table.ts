@@ -218,6 +218,20 @@ export const images: Record<string, ImageSpec> = {
     title: '港口航标',
     subtitle: '航海安全教育',
   },
+  not_resume: { kind: 'icon', icon: 'file-off', color: GREY, size: 160 },
+  icon_add_circle: { kind: 'icon', icon: 'circle-plus', color: BRAND, size: 40 },
+  favorite: { kind: 'icon', icon: 'heart', color: BRAND, size: 48, variant: 'filled' },
+  favorite_border: { kind: 'icon', icon: 'heart', color: GREY, size: 48 },
+  icon_warning: { kind: 'icon', icon: 'alert-triangle', color: '#FF9800', size: 40 },
+  company_top_img: {
+    kind: 'art',
+    width: 750,
+    height: 300,
+    from: '#0b3954',
+    to: '#1f6fb2',
+    icon: 'ship',
+    title: '企业详情',
+  },
 };
 
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */

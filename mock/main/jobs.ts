@@ -94,7 +94,7 @@ function matchingJobs(fields: Fields): DemoJob[] | null {
 
 /** A resume as companies see it: the viewer's favourite flag, without the owner's uid. */
 export function resumeJson(resume: DemoResume, viewer: DemoUser) {
-  const shown = omit(resume, ['uid']);
+  const shown = omit(resume, ['uid', 'name', 'zsZw', 'zsHq']);
   const kept = jobResumes.get().favourites.get(viewer.uid) ?? [];
   return { favorite: kept.includes(resume.id) ? 1 : 0, ...shown };
 }

@@ -5,7 +5,9 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyResume = /* @__PURE__ */ lazy(() => import('./views/resume/MyResume'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
+const EditResume = /* @__PURE__ */ lazy(() => import('./views/edit_resume/EditResume'));
 const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));
 const MyIssue = /* @__PURE__ */ lazy(() => import('./issue/MyIssue'));
@@ -22,7 +24,9 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
   ['/my/study', () => <MyStudy />],
+  ['/my/resume', () => <MyResume />],
   ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
+  ['/my/resume/edit', () => <EditResume />],
   ['/my/auth/business', () => <MyAuthBusiness />],
   ['/my/auth/personal', () => <MyAuthPersonal />],
   ['/my/issue', () => <MyIssue />],
