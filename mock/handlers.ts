@@ -4,6 +4,7 @@ import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { jobDetailHandlers } from './main/job_detail';
 import { jobHandlers } from './main/jobs';
 import { resumeHandlers } from './main/resume';
 import { largeAnswerHandlers } from './main/large_answer';
@@ -22,6 +23,7 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...jobHandlers,
+  ...jobDetailHandlers,
   ...resumeHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,

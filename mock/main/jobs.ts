@@ -32,7 +32,7 @@ interface Paging {
   pageSize: number;
 }
 
-function pagingOf(fields: Fields): Paging | null {
+export function pagingOf(fields: Fields): Paging | null {
   const page = intField(fields, 'page', 1);
   const pageSize = intField(fields, 'pageSize', 20);
   if (page === null || pageSize === null || page < 1 || pageSize < 1 || pageSize > 100) return null;

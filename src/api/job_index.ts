@@ -46,3 +46,39 @@ export const fetchResumeUpdateTime = (params: Params) =>
 /** Saves the resume from the editor's fields. */
 export const fetchResumeUpdate = (params: Params) =>
   apiCatch(dio().request('/job/resume/update', { method: 'post', params }));
+
+// /job: details, applying and favourites
+
+export const fetchJobHrDetail = (params: { id: string }) =>
+  apiCatch(dio().request('/job/get', { params, model: JobHrDetailData }));
+
+/** Sends the caller's resume for the job "id". */
+export const fetchSendResume = (params: { id: number }) =>
+  apiCatch(dio().request('/job/resume/apply', { method: 'post', params }));
+
+/** Adds the job "jobId" to the caller's favourites, or takes it out. */
+export const fetchFavoriteJob = (params: { jobId: number }) =>
+  apiCatch(dio().request('/job/job/user-fav-create', { method: 'post', params }));
+
+export const fetchCompanyDetail = (params: { companyId: string }) =>
+  apiCatch(dio().request('/job/job/company-detail', { params, model: CompanyDetailModel }));
+
+export const fetchUserFavJobList = (params: Params) =>
+  apiCatch(dio().request('/job/job/user-fav-list', { params, model: JobHrList }));
+
+export const fetchMyJobHistory = (params: Params) =>
+  apiCatch(dio().request('/job/applylist', { params, model: JobHrList }));
+
+export const fetchJobInterviewDetail = (params: { id: string }) =>
+  apiCatch(dio().request('/job/resume', { params, model: JobInterviewItemData }));
+
+/** Adds the resume "id" to the company's favourites, or takes it out. */
+export const fetchBossFavorite = (params: { id: number }) =>
+  apiCatch(dio().request('/job/boss/fav-create', { method: 'post', params }));
+
+export const fetchBossFavInterviewList = (params: Params) =>
+  apiCatch(dio().request('/job/boss/fav-list', { params, model: JobInterviewData }));
+
+/** The resumes sent to the company's jobs. */
+export const fetchCorpJobHistory = (params: Params) =>
+  apiCatch(dio().request('/job/boss/resume-list', { params, model: JobInterviewData }));

@@ -5,6 +5,10 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
+const MyJobHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyJobHistory'));
+const MyResumeHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyResumeHistory'));
+const MyCollectJob = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCollectJob'));
 const MyResume = /* @__PURE__ */ lazy(() => import('./views/resume/MyResume'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
 const EditResume = /* @__PURE__ */ lazy(() => import('./views/edit_resume/EditResume'));
@@ -24,6 +28,10 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
   ['/my/study', () => <MyStudy />],
+  ['/my/corp/resume', () => <MyCorpResume />],
+  ['/my/history/job', () => <MyJobHistory />],
+  ['/my/history/resume', () => <MyResumeHistory />],
+  ['/my/collect/job', () => <MyCollectJob />],
   ['/my/resume', () => <MyResume />],
   ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
   ['/my/resume/edit', () => <EditResume />],

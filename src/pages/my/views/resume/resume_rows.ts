@@ -1,6 +1,5 @@
 import { GlobalData } from '../../../../data/global_data';
 import type { Tag } from '../../../../models/common/tag';
-import type { ResumeModel } from '../../../../models/my/resume';
 
 /** 0 人民币, 1 美元: the currencies of the expected salary. */
 export const PAY_TYPES: readonly Tag[] = Object.freeze([
@@ -19,18 +18,37 @@ export function genderName(gender: number | null | undefined): string {
 
 const name = (tag: Tag | null) => tag?.name ?? '';
 
+/** What the resume view shows of a resume: the owner's own record or one a company sees. */
+export interface ResumeFacts {
+  gender: number | null;
+  age: number | null;
+  eL: Tag | null;
+  eduL: Tag | null;
+  school: string;
+  hometown: string;
+  zsZw: string;
+  zsL: Tag | null;
+  hqL: Tag | null;
+  expectPos: Tag | null;
+  expectShipType: readonly Tag[] | null;
+  expectShipTL: Tag | null;
+  expectWharf: string | null;
+  pay: string;
+  payType: number | null;
+}
+
 /** "label：value", with "--" for an empty value. */
 export function resumeRow(label: string, value: string): string {
   return `${label}：${value === '' ? '--' : value}`;
 }
 
 /** The header's line: position, age, area and level with their joiners. */
-export function resumeHeaderLine(resume: ResumeModel): string {
+export function resumeHeaderLine(resume: ResumeFacts): string {
   return `${name(resume.expectPos)} | ${resume.age ?? ''}岁 | ${name(resume.hqL)} | ${name(resume.zsL)}`;
 }
 
 /** The labelled rows of the resume view: the two columns of 基本资料 and the 找船意向 column. */
-export function resumeSections(resume: ResumeModel) {
+export function resumeSections(resume: ResumeFacts) {
   return {
     basicLeft: [
       resumeRow('性别', genderName(resume.gender)),
