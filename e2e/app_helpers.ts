@@ -138,3 +138,10 @@ export async function orderStatusOf(page: Page, orderSno: string): Promise<numbe
     { api: DEMO_API, orderSno },
   );
 }
+
+/** Picks `names` in the open picker sheet (a wheel entry, or ticks) and confirms. */
+export async function pickInSheet(page: Page, ...names: string[]) {
+  const sheet = page.getByRole('dialog').last();
+  for (const name of names) await sheet.getByText(name, { exact: true }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+}

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn, pickInSheet } from './app_helpers';
 import { expect, test } from './fixtures';
 
 async function openMyResume(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('.my-header').getByText('我的简历').click();
   await expect(page.getByRole('heading', { name: '我的简历' })).toBeVisible();
-}
-
-/** Picks `name` on the open single-choice wheel sheet and confirms. */
-async function pickOnWheel(page: Page, name: string) {
-  const sheet = page.getByRole('dialog').last();
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
 }
 
 test('a verified crew member refreshes and edits the resume', async ({ page }) => {
@@ -35,16 +28,14 @@ test('a verified crew member refreshes and edits the resume', async ({ page }) =
   await expect(page.getByRole('heading', { name: '添加工作经历' })).toBeVisible();
   await page.getByRole('textbox', { name: '船名' }).fill('新海洋号');
   await page.getByRole('button', { name: /^职务/ }).click();
-  await pickOnWheel(page, '大副');
+  await pickInSheet(page, '大副');
   await page.getByRole('textbox', { name: '吨位' }).fill('56000');
   await page.getByRole('button', { name: /^船型/ }).click();
-  const sheet = page.getByRole('dialog').last();
-  await sheet.getByText('散货船', { exact: true }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
+  await pickInSheet(page, '散货船');
   await page.getByRole('textbox', { name: '功率' }).fill('9800');
   await page.getByRole('textbox', { name: '机型' }).fill('MAN B&W 6S60MC');
   await page.getByRole('button', { name: /^航区/ }).click();
-  await pickOnWheel(page, '无限航区');
+  await pickInSheet(page, '无限航区');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByRole('heading', { name: '编辑简历' })).toBeVisible();
   await expect(page.getByRole('main').getByText('新海洋号')).toBeVisible();

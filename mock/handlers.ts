@@ -5,6 +5,7 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { jobDetailHandlers } from './main/job_detail';
+import { jobOfferHandlers } from './main/job_offers';
 import { jobHandlers } from './main/jobs';
 import { resumeHandlers } from './main/resume';
 import { largeAnswerHandlers } from './main/large_answer';
@@ -24,6 +25,7 @@ export const handlers = [
   ...homeHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,
+  ...jobOfferHandlers,
   ...resumeHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,

@@ -3,6 +3,7 @@
  * method and answer model.
  */
 import { CompanyDetailModel } from '../models/job/company_detail';
+import { JobConfigModel } from '../models/job/config';
 import { JobHrDetailData } from '../models/job/hr_detail';
 import { JobHrList } from '../models/job/hr_list';
 import { JobInterviewData, JobInterviewItemData } from '../models/job/interview';
@@ -19,6 +20,7 @@ BaseEntityJsonConvert.register(
   JobInterviewData,
   JobInterviewItemData,
   ResumeModel,
+  JobConfigModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -82,3 +84,21 @@ export const fetchBossFavInterviewList = (params: Params) =>
 /** The resumes sent to the company's jobs. */
 export const fetchCorpJobHistory = (params: Params) =>
   apiCatch(dio().request('/job/boss/resume-list', { params, model: JobInterviewData }));
+
+// /job: the company's offers
+
+export const fetchJobConfig = () => apiCatch(dio().request('/job/config', { model: JobConfigModel }));
+
+export const fetchBossPublishJob = (params: Params) =>
+  apiCatch(dio().request('/job/boss/create', { method: 'post', params }));
+
+/** Changes an offer; "id" alone renews its update time. */
+export const jobCardUpdate = (params: Params) =>
+  apiCatch(dio().request('/job/boss/update', { method: 'post', params }));
+
+export const jobCardDelete = (params: { id: number }) =>
+  apiCatch(dio().request('/job/boss/delete', { method: 'post', params }));
+
+/** The caller's own offers. */
+export const fetchBossJobList = (params: Params) =>
+  apiCatch(dio().request('/job/boss/list', { params, model: JobHrList }));

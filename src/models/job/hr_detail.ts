@@ -10,5 +10,7 @@ export const JobHrDetailData = defineModel('JobHrDetailData', {
   company: field.model(Company).or(Company.create()),
   applyStatus: field.int().required(),
   favorite: field.int().required(),
+  /** The salary's currency (0 人民币, 1 美元) where the server sends it. */
+  payType: field.int().nullable(),
 });
 export type JobHrDetailData = ModelOf<typeof JobHrDetailData>;

@@ -100,6 +100,7 @@ describe('job records', () => {
       'company',
       'applyStatus',
       'favorite',
+      'payType',
     ]);
   });
 

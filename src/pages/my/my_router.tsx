@@ -5,6 +5,7 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
 const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
 const MyJobHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyJobHistory'));
 const MyResumeHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyResumeHistory'));
@@ -28,6 +29,7 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
   ['/my/study', () => <MyStudy />],
+  ['/my/corp/job', () => <MyCorpJob />],
   ['/my/corp/resume', () => <MyCorpResume />],
   ['/my/history/job', () => <MyJobHistory />],
   ['/my/history/resume', () => <MyResumeHistory />],

@@ -10,12 +10,24 @@ import { jobRequirementLine, jobSalaryText } from './job_card_texts';
 import '../job_card_frame.css';
 import './JobCard.css';
 
+/** The route of a job's detail. */
+export const jobDetailRoute = (id: number) => routeWithQuery('/job/hr/detail', [['id', id]]);
+
 /** One job offer of a list; a tap opens its detail. */
 export function JobCard({ item }: CardProps<JobCardData>) {
-  const open = useTapOrRoute({ route: routeWithQuery('/job/hr/detail', [['id', item.id]]) });
-  const labels = item.tag.filter((tag) => tag.name !== '');
+  const open = useTapOrRoute({ route: jobDetailRoute(item.id) });
   return (
     <TolvaClick className="job-card-frame job-card" onTap={open}>
+      <JobCardBody item={item} />
+    </TolvaClick>
+  );
+}
+
+/** What a job card shows: title and salary, requirements, labels, company and date. */
+export function JobCardBody({ item }: CardProps<JobCardData>) {
+  const labels = item.tag.filter((tag) => tag.name !== '');
+  return (
+    <>
       <span className="job-card-row">
         <span className="job-card-text" style={GlobalTextStyle.s14Bold}>
           {item.name}
@@ -44,6 +56,6 @@ export function JobCard({ item }: CardProps<JobCardData>) {
         </span>
         <span style={GlobalTextStyle.s10Minor}>{`${item.updated_at}更新`}</span>
       </span>
-    </TolvaClick>
+    </>
   );
 }

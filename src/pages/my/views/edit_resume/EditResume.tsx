@@ -23,7 +23,6 @@ import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../../utils/user_message';
 import { openJobRecord } from '../../../form/job_record/FormJobRecord';
 import { crewPositions } from '../../../job/crew_positions';
-import { PAY_TYPES } from '../resume/resume_rows';
 import {
   checkEditResume,
   editResumeFormOf,
@@ -33,6 +32,7 @@ import {
   type KeyedExperience,
 } from './edit_resume_form';
 import './EditResume.css';
+import { CurrencySelect } from '../../../job/views/CurrencySelect';
 
 /** Pushes the editor over the current page; completes when it closes, however it closes. */
 export function openEditResume(context: NavigatorHandle): Promise<unknown> {
@@ -194,18 +194,10 @@ export default function EditResume() {
                       inputFormatters={DIGITS}
                       onChange={(pay) => set({ pay })}
                       trailing={
-                        <select
-                          className="edit-resume-currency"
-                          aria-label="币种"
+                        <CurrencySelect
                           value={form.payType}
-                          onChange={(event) => set({ payType: Number(event.target.value) })}
-                        >
-                          {PAY_TYPES.map((type) => (
-                            <option key={type.id} value={type.id}>
-                              {type.name}
-                            </option>
-                          ))}
-                        </select>
+                          onChange={(payType) => set({ payType })}
+                        />
                       }
                     />
                   </div>
