@@ -1,5 +1,6 @@
 import { plannedAnswerHandlers } from './main/answer_once';
 import { devCardHandlers } from './main/dev_cards';
+import { eduHandlers } from './main/edu';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
@@ -14,6 +15,7 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...eduHandlers,
   ...feedbackHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,

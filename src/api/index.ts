@@ -7,6 +7,7 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { UserInfoModel } from '../models/my/user';
+import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -18,6 +19,8 @@ BaseEntityJsonConvert.register(
   UploadFileModel,
   WxKefuGetModel,
   HomeModel,
+  TrainListModel,
+  TrainSearchConfigModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -66,6 +69,14 @@ export const fetchHome = () => apiCatch(dio().request('/home/main', { model: Hom
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
+
+// /edu
+
+export const fetchTrainSearchConfig = (params: Params) =>
+  apiCatch(dio().request('/edu/search-config', { params, model: TrainSearchConfigModel }));
+
+export const fetchTrainList = (params: Params) =>
+  apiCatch(dio().request('/edu/search', { params, model: TrainListModel }));
 
 // /feedback
 
