@@ -6,6 +6,7 @@ import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { TrainRouter } from '../pages/train/train_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -19,7 +20,7 @@ export function appRouters(): IRouter[] {
     HomeRouter,
     pendingRouter('NewsRouter'),
     pendingRouter('SiteNavRouter'),
-    pendingRouter('TrainRouter'),
+    TrainRouter,
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
     pendingRouter('BespokeRouter'),

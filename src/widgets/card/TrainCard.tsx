@@ -4,6 +4,7 @@ import { tolvaText } from '../../components/tolva_views';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
 import type { TrainItemData } from '../../models/train/train_list';
 import { useNavigator } from '../../routers/navigator_context';
+import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { componyPriceOf } from '../../utils/compony_price';
 import type { UserFigures } from '../../utils/user_figures';
@@ -36,7 +37,9 @@ export function TrainCard({ item, figures, regions }: TrainCardProps) {
   return (
     <TolvaClick
       className="train-card"
-      onTap={() => void Routers.jump(navigator, `/train/detail?id=${classes.id ?? 0}`)}
+      onTap={() =>
+        void Routers.jump(navigator, routeWithQuery('/train/detail', [['id', classes.id ?? 0]]))
+      }
     >
       <span className="train-card-banner">
         <TolvaCacheImage src={classes.banner} fit="fill" alt={`${name}宣传图`} />

@@ -8,7 +8,10 @@ const smallest = (values: readonly number[]) => Math.min(...values);
  * account when it has one (with several items, only when every item has one). A class without
  * items has no price.
  */
-export function trainCardPrice(items: readonly CourseItems[], companyPrice: boolean): number | null {
+export function trainCardPrice(
+  items: readonly CourseItems[],
+  companyPrice: boolean,
+): number | null {
   if (items.length === 0) return null;
   if (items.length === 1) {
     const [{ fee, zjfee }] = items;

@@ -1,0 +1,30 @@
+import { lazy, type ReactNode } from 'react';
+import type { IRouter } from '../../interface/i_router';
+import { pageHandler } from '../../routers/path_router';
+import { firstParam, type RouteParams } from '../../routers/route_params';
+
+const TrainPage = /* @__PURE__ */ lazy(() => import('./TrainPage'));
+const TrainSearchPage = /* @__PURE__ */ lazy(() => import('./views/TrainSearchPage'));
+
+type Row = [path: string, build: (params: RouteParams) => ReactNode];
+
+/** The training table, in registration order; the other rows arrive with their pages. */
+const ROWS: Row[] = [
+  ['/train', () => <TrainPage showBack />],
+  [
+    '/train/search',
+    (params) => (
+      <TrainSearchPage
+        type={firstParam(params, 'type') ?? ''}
+        keyWord={firstParam(params, 'keyWord') ?? ''}
+      />
+    ),
+  ],
+];
+
+export const TrainRouter: IRouter = {
+  name: 'TrainRouter',
+  initRouter(router) {
+    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
+  },
+};
