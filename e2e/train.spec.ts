@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { COMPANY, CREW, openSignedIn } from './app_helpers';
+import { expect, test } from './fixtures';
+
+/** Axe on the screen, or only on the part of it that `within` selects. */
+async function expectNoViolations(page: Page, within?: string) {
+  const builder = new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']);
+  const result = await (within ? builder.include(within) : builder).analyze();
+  expect(result.violations).toEqual([]);
+}
+
+/** The class requests of the page, as their queries. */
+function classRequests(page: Page) {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/edu/search') asked.push(url.searchParams);
+  });
+  return asked;
+}
+
+async function openTrainingTab(page: Page) {
+  await page
+    .getByRole('tablist', { name: '主导航' })
+    .getByRole('tab', { name: '船员培训' })
+    .click();
+  await expect(page.getByRole('heading', { name: '船员培训' })).toBeVisible();
+}
+
+/** The main page's shown tab, without its bar. */
+const MAIN_PAGE_TAB = '.main-page-tab:not([hidden])';
+
+const cards = (page: Page) => page.locator('.train-kind-tab:visible .train-card');
+const found = (page: Page) => page.locator('.train-search-page .train-card');
+
+test('crew browse the sea-going classes, page on, switch kinds and search', async ({ page }) => {
+  const asked = classRequests(page);
+  await openSignedIn(page, CREW, '1');
+  await openTrainingTab(page);
+  for (const title of ['海船培训', '渔船培训', '特种船培训', '内河培训']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  // The main page's tab has no page below it, so no back arrow.
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+
+  const first = cards(page).first();
+  await expect(first).toContainText('小证初培（基本安全四小证）');
+  await expect(first).toContainText('¥1800起');
+  await expect(first).toContainText('已报12个名额');
+  await expect(first).toContainText('武汉市');
+  await expect(first).toContainText('长江船员培训中心');
+  await expect(cards(page).filter({ hasText: '高级消防' }).first()).toContainText('已满员');
+  await expect(cards(page).filter({ hasText: '小证更新（基本安全再培训）' })).toContainText(
+    '剩25个名额',
+  );
+  await expectNoViolations(page, MAIN_PAGE_TAB);
+
+  await expect(cards(page)).toHaveCount(20);
+  await page
+    .locator('.train-kind-tab:visible .tolva-pagination')
+    .evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+  await expect(cards(page)).toHaveCount(27);
+  expect(asked.map((query) => query.get('page'))).toEqual(['1', '2']);
+
+  await page.getByRole('tab', { name: '渔船培训' }).click();
+  await expect(cards(page).first()).toContainText('渔船普通船员基本安全培训');
+  // Cards of the other kinds show no region.
+  await expect(cards(page).first()).not.toContainText('舟山市');
+  expect(asked.at(-1)!.get('type')).toBe('4');
+
+  await page.getByRole('tab', { name: '海船培训' }).click();
+  await page.getByRole('button', { name: '电子技工', exact: true }).click();
+  // A route keyword searches at once, with the box left empty.
+  await expect(page.getByRole('textbox', { name: '请输入您要搜索的内容' })).toHaveValue('');
+  await expect(found(page)).toHaveCount(3);
+  await expect(found(page).first()).toContainText('电子技工适任培训');
+  expect([...asked.at(-1)!]).toEqual([
+    ['type', '1'],
+    ['page', '1'],
+    ['pageSize', '20'],
+    ['keyword', '电子技工'],
+  ]);
+  await page.goBack();
+
+  await page.getByRole('button', { name: '搜索学校或名称' }).click();
+  const box = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
+  await expect(box).toBeFocused();
+  await box.fill('舟山');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await box.fill('大连海事');
+  await box.press('Enter');
+  await expect(found(page).first()).toContainText('大连海事培训学院');
+  await expectNoViolations(page);
+});
+
+test('a verified company account sees company prices', async ({ page }) => {
+  await openSignedIn(page, COMPANY, '2');
+  // The personal page stores the verification figures that the prices follow.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.locator('.my-header')).toBeVisible();
+  await openTrainingTab(page);
+  const first = cards(page).first();
+  await expect(first).toContainText('¥1500起');
+  // One item without a company price: the normal price shows.
+  await expect(cards(page).filter({ hasText: '精通急救' }).first()).toContainText('¥900起');
+});
