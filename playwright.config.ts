@@ -20,7 +20,14 @@ export default defineConfig({
     locale: 'zh-CN',
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // A fake front and rear camera, let in without asking: the camera and scanner journeys.
+      args: [
+        '--use-fake-device-for-media-stream=device-count=2',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
   },
   webServer: {
     command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${port} --strictPort`,

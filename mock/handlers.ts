@@ -6,6 +6,7 @@ import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { largeAnswerHandlers } from './main/large_answer';
 import { passportHandlers } from './main/passport';
+import { questionHandlers } from './main/question';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -17,6 +18,7 @@ export const handlers = [
   ...homeHandlers,
   ...eduHandlers,
   ...feedbackHandlers,
+  ...questionHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

@@ -7,6 +7,7 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { UserInfoModel } from '../models/my/user';
+import { RoastModel } from '../models/roast/roast';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
@@ -19,6 +20,7 @@ BaseEntityJsonConvert.register(
   UploadFileModel,
   WxKefuGetModel,
   HomeModel,
+  RoastModel,
   TrainListModel,
   TrainSearchConfigModel,
 );
@@ -61,6 +63,17 @@ export const fetchUpdateBaseInfo = (params: Params) =>
 export const fetchUploadFile = (params: Params, headers?: Readonly<Record<string, string>>) =>
   apiCatch(
     dio().request('/passport/upload', { method: 'post', params, model: UploadFileModel, headers }),
+  );
+
+/**
+ * The general picture upload: one picture under "files", several under "files[]" (one part each,
+ * in order). Each part carries its file's name; `urls` answers in part order.
+ */
+export type ImageUploadForm = { files: File } | { 'files[]': readonly File[] };
+
+export const roastImgAdd = (form: ImageUploadForm) =>
+  apiCatch(
+    dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
 // /home

@@ -6,6 +6,8 @@ import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { QuestionRouter } from '../pages/question/question_router';
+import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { TrainRouter } from '../pages/train/train_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
@@ -19,7 +21,7 @@ export function appRouters(): IRouter[] {
   const routers: IRouter[] = [
     HomeRouter,
     pendingRouter('NewsRouter'),
-    pendingRouter('SiteNavRouter'),
+    SiteNavRouter,
     TrainRouter,
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
@@ -37,7 +39,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),
-    pendingRouter('QuestionRouter'),
+    QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),

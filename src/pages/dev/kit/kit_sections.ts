@@ -19,6 +19,7 @@ import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
+import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
 
@@ -45,4 +46,5 @@ export const kitSections: KitSection[] = [
   ...kitFilterSections,
   { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
   { title: 'pollUntil', Demo: PollerDemo },
+  { title: 'RegionPicker', Demo: RegionPickerDemo },
 ];
