@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, openSignedIn, serveOutsidePages } from './app_helpers';
+import {
+  expectAccessible,
+  homeGridPage as gridPage,
+  openSignedIn,
+  serveOutsidePages,
+  swipeHomeGrid as swipeGrid,
+} from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
-
-function gridPage(page: Page, number: 1 | 2) {
-  return page.getByRole('group', { name: `导航 第 ${number} 页` });
-}
-
-async function swipeGrid(page: Page, direction: 'left' | 'right') {
-  const box = (await page.locator('.home-nav-grid').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
-}
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });

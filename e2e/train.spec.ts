@@ -1,14 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { COMPANY, CREW, openSignedIn } from './app_helpers';
+import {
+  COMPANY,
+  CREW,
+  expectAccessible,
+  expectListSize,
+  homeGridPage,
+  openSignedIn,
+  swipeHomeGrid,
+} from './app_helpers';
 import { expect, test } from './fixtures';
-
-/** Axe on the screen, or only on the part of it that `within` selects. */
-async function expectNoViolations(page: Page, within?: string) {
-  const builder = new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']);
-  const result = await (within ? builder.include(within) : builder).analyze();
-  expect(result.violations).toEqual([]);
-}
 
 /** The class requests of the page, as their queries. */
 function classRequests(page: Page) {
@@ -22,14 +22,11 @@ function classRequests(page: Page) {
 
 async function openTrainingTab(page: Page) {
   await page
-    .getByRole('tablist', { name: '主导航' })
+    .getByRole('navigation', { name: '主导航' })
     .getByRole('tab', { name: '船员培训' })
     .click();
   await expect(page.getByRole('heading', { name: '船员培训' })).toBeVisible();
 }
-
-/** The main page's shown tab, without its bar. */
-const MAIN_PAGE_TAB = '.main-page-tab:not([hidden])';
 
 const cards = (page: Page) => page.locator('.train-kind-tab:visible .train-card');
 const found = (page: Page) => page.locator('.train-search-page .train-card');
@@ -54,14 +51,34 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   await expect(cards(page).filter({ hasText: '小证更新（基本安全再培训）' })).toContainText(
     '剩25个名额',
   );
-  await expectNoViolations(page, MAIN_PAGE_TAB);
+  await expectAccessible(page);
 
-  await expect(cards(page)).toHaveCount(20);
-  await page
-    .locator('.train-kind-tab:visible .tolva-pagination')
-    .evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
-  await expect(cards(page)).toHaveCount(27);
+  const grid = page.locator('.train-kind-tab:visible .tolva-pagination');
+  await expectListSize(grid, 20);
+  await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expectListSize(grid, 27);
   expect(asked.map((query) => query.get('page'))).toEqual(['1', '2']);
+
+  const header = page.locator('.train-kind-tab:visible .tolva-dropdown-header');
+  await header.getByRole('button', { name: '地区不限' }).click();
+  const regionPanel = page.getByRole('region', { name: '地区不限' });
+  await expect(regionPanel.getByRole('tab', { name: '湖北省' })).toBeVisible();
+  await expectAccessible(page);
+  await regionPanel.getByRole('tab', { name: '湖北省' }).click();
+  await regionPanel.getByRole('button', { name: '武汉市' }).click();
+  await expect(header.getByRole('button', { name: '武汉市' })).toBeVisible();
+  await expect(regionPanel).toBeHidden();
+  await expectListSize(grid, 5);
+  for (const card of await cards(page).all()) await expect(card).toContainText('武汉市');
+  expect([...asked.at(-1)!]).toEqual([
+    ['catId', '0'],
+    ['regionId', '420100'],
+    ['schId', '0'],
+    ['month', '0'],
+    ['type', '1'],
+    ['page', '1'],
+    ['pageSize', '20'],
+  ]);
 
   await page.getByRole('tab', { name: '渔船培训' }).click();
   await expect(cards(page).first()).toContainText('渔船普通船员基本安全培训');
@@ -73,7 +90,7 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   await page.getByRole('button', { name: '电子技工', exact: true }).click();
   // A route keyword searches at once, with the box left empty.
   await expect(page.getByRole('textbox', { name: '请输入您要搜索的内容' })).toHaveValue('');
-  await expect(found(page)).toHaveCount(3);
+  await expectListSize(page.locator('.train-search-page .tolva-pagination'), 3);
   await expect(found(page).first()).toContainText('电子技工适任培训');
   expect([...asked.at(-1)!]).toEqual([
     ['type', '1'],
@@ -92,7 +109,7 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   await box.fill('大连海事');
   await box.press('Enter');
   await expect(found(page).first()).toContainText('大连海事培训学院');
-  await expectNoViolations(page);
+  await expectAccessible(page);
 });
 
 test('a verified company account sees company prices', async ({ page }) => {
@@ -105,4 +122,16 @@ test('a verified company account sees company prices', async ({ page }) => {
   await expect(first).toContainText('¥1500起');
   // One item without a company price: the normal price shows.
   await expect(cards(page).filter({ hasText: '精通急救' }).first()).toContainText('¥900起');
+});
+
+test("the home grid's training entry opens the training page with a back arrow", async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await swipeHomeGrid(page, 'left');
+  await homeGridPage(page, 2).getByRole('button', { name: '船员培训' }).click();
+  await expect(page.getByRole('heading', { name: '船员培训' })).toBeVisible();
+  await expect(page.locator('.train-card').first()).toContainText('小证初培（基本安全四小证）');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(homeGridPage(page, 2)).toBeVisible();
 });

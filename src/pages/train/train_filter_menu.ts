@@ -1,3 +1,4 @@
+import { isUnrestrictedTag, withDropdownChoice } from '../../components/dropdown_choice';
 import { CityModel } from '../../models/common/city';
 import { Tag } from '../../models/common/tag';
 import type { TrainSearchConfigModel } from '../../models/train/train_list';
@@ -14,16 +15,9 @@ export const TRAIN_FILTER_DEFAULTS: readonly Tag[] = [
   Tag.create({ id: 0, name: '时间不限' }),
 ];
 
-/** The slot's new tag after a report: id 0 puts the slot's default (and its label) back. */
+/** The filter after a report: id 0 puts the slot's default (and its label) back. */
 export function chosenFilter(filter: readonly Tag[], slot: number, tag: Tag): Tag[] {
-  return filter.map((current, position) =>
-    position !== slot ? current : tag.id === 0 ? TRAIN_FILTER_DEFAULTS[slot] : tag,
-  );
-}
-
-/** Panel heights are logical pixels: 50 an entry, at most 300. */
-export function panelHeight(entries: number): number {
-  return Math.min(50 * entries, 300);
+  return withDropdownChoice(filter, TRAIN_FILTER_DEFAULTS, slot, tag, isUnrestrictedTag);
 }
 
 /** The no-restriction region, at the head of the province column and alone as its city pane. */

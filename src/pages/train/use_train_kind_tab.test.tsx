@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { server } from '../../../mock/node';
 import { mainUrl } from '../../../mock/urls';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
+import { AllRowsDrawn } from '../../test/all_rows_drawn';
 import { Tag } from '../../models/common/tag';
 import type { TrainItemData } from '../../models/train/train_list';
 import { TRAIN_KINDS } from './train_kinds';
@@ -52,7 +53,7 @@ async function renderTab(kind = SEA) {
     });
     return tab.list.content;
   }
-  render(<Tab />);
+  render(<Tab />, { wrapper: AllRowsDrawn });
   await waitFor(() => expect(tabRef.current.list.loading).toBe(false));
   return tabRef;
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { mainUrl } from '../../../mock/urls';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
+import { AllRowsDrawn } from '../../test/all_rows_drawn';
 import type { TrainItemData } from '../../models/train/train_list';
 import { useTrainSearch } from './use_train_search';
 
@@ -52,7 +53,7 @@ const pick = (asked: URLSearchParams[]) =>
 describe('the training search', () => {
   it('asks nothing until a search, then the kind as given, page 1, 20 and the keyword', async () => {
     const asked = serveSearch();
-    render(<Search />);
+    render(<Search />, { wrapper: AllRowsDrawn });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked).toEqual([]);
     expect(screen.getByTestId('results')).toHaveTextContent('waiting');
@@ -68,7 +69,7 @@ describe('the training search', () => {
 
   it('starts every search at page 1 and pages on with its own keyword', async () => {
     const asked = serveSearch();
-    render(<Search />);
+    render(<Search />, { wrapper: AllRowsDrawn });
     fireEvent.click(screen.getByRole('button', { name: '搜小证' }));
     await screen.findByText('小证 1-0');
     scrollToEnd();
@@ -88,7 +89,7 @@ describe('the training search', () => {
 
   it('searches the route keyword at once and shows "empty" when nothing is found', async () => {
     const asked = serveSearch();
-    render(<Search keyWord="无" />);
+    render(<Search keyWord="无" />, { wrapper: AllRowsDrawn });
     await waitFor(() => expect(screen.getByTestId('results')).toHaveTextContent('empty'));
     expect(pick(asked)).toEqual([['无', '1']]);
   });

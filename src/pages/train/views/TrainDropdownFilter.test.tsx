@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { Tag } from '../../../models/common/tag';
 import { TrainSearchConfigModel } from '../../../models/train/train_list';
-import { TRAIN_FILTER_DEFAULTS, chosenFilter, panelHeight } from '../train_filter_menu';
+import { TRAIN_FILTER_DEFAULTS, chosenFilter } from '../train_filter_menu';
 import { useTrainDropdownFilter, type TrainDropdownFilterProps } from './TrainDropdownFilter';
 
 const REGIONS = [
@@ -39,15 +39,15 @@ function Panels(props: TrainDropdownFilterProps) {
   const panels = useTrainDropdownFilter(props);
   return panels.map((panel, slot) => (
     <section key={slot} aria-label={`slot ${slot}`} data-height={panel.height}>
-      {panel.content}
+      {panel.body}
     </section>
   ));
 }
 
-async function renderPanels(filter: readonly Tag[] = TRAIN_FILTER_DEFAULTS) {
+async function renderPanels(filter: readonly Tag[] = TRAIN_FILTER_DEFAULTS, config = CONFIG) {
   server.use(http.get('*/assets/data/city.json', () => HttpResponse.json(REGIONS)));
   const onChange = vi.fn();
-  render(<Panels onChange={onChange} filter={filter} config={CONFIG} />);
+  render(<Panels onChange={onChange} filter={filter} config={config} />);
   await screen.findByRole('tab', { name: '湖北省' });
   return { onChange, slot: (index: number) => within(screen.getByLabelText(`slot ${index}`)) };
 }
@@ -58,21 +58,18 @@ const pressed = (buttons: HTMLElement[]) =>
     .map((b) => b.textContent);
 
 describe('training filter panels', () => {
-  it.each([
-    [0, 0],
-    [1, 50],
-    [6, 300],
-    [10, 300],
-  ])('%i entries make a panel %i px high', (entries, height) => {
-    expect(panelHeight(entries)).toBe(height);
-  });
+  const heights = () =>
+    [0, 1, 2, 3].map((slot) => Number(screen.getByLabelText(`slot ${slot}`).dataset.height));
 
   it('sizes each panel by its own list: categories, "地区不限" and provinces, schools, months', async () => {
     await renderPanels();
-    const heights = [0, 1, 2, 3].map((slot) =>
-      Number(screen.getByLabelText(`slot ${slot}`).dataset.height),
-    );
-    expect(heights).toEqual([100, 150, 150, 50]);
+    expect(heights()).toEqual([100, 150, 150, 50]);
+  });
+
+  it('gives 50 px an entry up to 300: ten categories 300, no schools 0', async () => {
+    const category = Array.from({ length: 10 }, (_, id) => ({ id, name: `类别${id}` }));
+    await renderPanels(TRAIN_FILTER_DEFAULTS, TrainSearchConfigModel.fromJson({ category }));
+    expect(heights()).toEqual([300, 150, 0, 0]);
   });
 
   it('a province shows only its cities; "地区不限" brings back the single chip', async () => {

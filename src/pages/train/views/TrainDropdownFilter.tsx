@@ -1,27 +1,30 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import {
+  rowsPanelHeight,
+  TolvaDropdownChips,
+  TolvaDropdownRows,
+} from '../../../components/dropdown_panel_bodies';
+import type { TolvaDropdownItem } from '../../../components/TolvaDropdownFilter';
 import { VerticalTab } from '../../../components/VerticalTab';
 import type { CityModel } from '../../../models/common/city';
 import type { Tag } from '../../../models/common/tag';
 import type { TrainSearchConfigModel } from '../../../models/train/train_list';
-import { GlobalTextStyle } from '../../../style/global_text_style';
 import { fetchAllCity, sortCity } from '../../../utils/city_list';
 import { debugPrint } from '../../../utils/debug';
 import {
   anyRegion,
   categoryChildren,
   cityPane,
-  panelHeight,
   provinceColumn,
   regionTag,
   TrainFilterSlot,
 } from '../train_filter_menu';
-import './TrainDropdownFilter.css';
 
-/** One drop-down panel: its height in logical pixels and its body. */
-export interface TrainFilterPanel {
-  height: number;
-  content: ReactNode;
-}
+/** Panel heights are logical pixels: 50 an entry, at most 300. */
+const ENTRY_PX = 50;
+const MAX_PANEL_PX = 300;
+
+const panelHeight = (entries: number) => rowsPanelHeight(entries, ENTRY_PX, MAX_PANEL_PX);
 
 export interface TrainDropdownFilterProps {
   /** A choice: the slot and the tag it gives. The filter never closes itself. */
@@ -31,48 +34,24 @@ export interface TrainDropdownFilterProps {
   config: TrainSearchConfigModel;
 }
 
-const textStyle = (chosen: boolean) => (chosen ? GlobalTextStyle.s12Price : GlobalTextStyle.s12);
-
-/** A full-width row of the school and date panels, white with the brand name when chosen. */
-function SingleLine({ tag, current, onTap }: { tag: Tag; current: Tag; onTap: () => void }) {
-  const chosen = tag.id === current.id;
-  return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      className={chosen ? 'train-filter-line is-chosen' : 'train-filter-line'}
-      style={textStyle(chosen)}
-      onClick={onTap}
-    >
-      {tag.name}
-    </button>
-  );
-}
-
-/** A small choice button of the category and region panes. */
-function Chip({ name, chosen, onTap }: { name: string; chosen: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      className="train-filter-chip"
-      style={textStyle(chosen)}
-      onClick={onTap}
-    >
-      {name}
-    </button>
-  );
-}
+const tagName = (tag: Tag) => tag.name;
+const tagKey = (tag: Tag) => tag.id;
+const cityName = (city: CityModel) => city.name ?? '';
+const cityKey = (city: CityModel) => city.id ?? 0;
+const columnItem = (entry: { id: number | null; name: string | null }) => ({
+  id: entry.id ?? 0,
+  name: entry.name ?? '',
+});
 
 /**
- * The four panels of the training filter header: category and child tags, province and city,
- * school, opening month. The region list is read once, when the filter is first shown.
+ * The four panels of a training kind's filter header: category and its child tags, province and
+ * city, school, opening month. The region list is read once, when the filter is first shown.
  */
 export function useTrainDropdownFilter({
   onChange,
   filter,
   config,
-}: TrainDropdownFilterProps): TrainFilterPanel[] {
+}: TrainDropdownFilterProps): TolvaDropdownItem[] {
   const [categoryId, setCategoryId] = useState(0);
   const [regions, setRegions] = useState<readonly CityModel[]>([]);
   const [provinceId, setProvinceId] = useState(0);
@@ -95,79 +74,66 @@ export function useTrainDropdownFilter({
   const [categoryTag, regionChoice, schoolTag, dateTag] = filter;
   const provinces = provinceColumn(regions);
   const cities = regions.length === 0 ? [anyRegion()] : cityPane(regions, provinceId);
-  const categories = config.category.map((category) => ({
-    id: category.id ?? 0,
-    name: category.name ?? '',
-  }));
+  const isCurrent = (current: Tag) => (tag: Tag) => tag.id === current.id;
+  const report = (slot: TrainFilterSlot) => (tag: Tag) => onChange(slot, tag);
+  const rows = (slot: TrainFilterSlot, tags: readonly Tag[], current: Tag) => ({
+    label: current.name,
+    height: panelHeight(tags.length),
+    body: (
+      <TolvaDropdownRows
+        entries={tags}
+        label={tagName}
+        entryKey={tagKey}
+        isCurrent={isCurrent(current)}
+        onPick={report(slot)}
+      />
+    ),
+  });
 
   return [
     {
+      label: categoryTag.name,
       height: panelHeight(config.category.length),
-      content: (
+      body: (
         <VerticalTab
-          items={categories}
+          items={config.category.map(columnItem)}
           selectIndex={categoryId}
           onChange={(category) => setCategoryId(category.id)}
           content={
-            <div className="train-filter-pane is-column">
-              {categoryChildren(config, categoryId).map((tag) => (
-                <Chip
-                  key={tag.id}
-                  name={tag.name}
-                  chosen={tag.id === categoryTag.id}
-                  onTap={() => onChange(TrainFilterSlot.category, tag)}
-                />
-              ))}
-            </div>
+            <TolvaDropdownChips
+              layout="column"
+              entries={categoryChildren(config, categoryId)}
+              label={tagName}
+              entryKey={tagKey}
+              isCurrent={isCurrent(categoryTag)}
+              onPick={report(TrainFilterSlot.category)}
+            />
           }
         />
       ),
     },
     {
+      label: regionChoice.name,
       height: panelHeight(provinces.length),
-      content: (
+      body: (
         <VerticalTab
-          items={provinces.map((province) => ({
-            id: province.id ?? 0,
-            name: province.name ?? '',
-          }))}
+          items={provinces.map(columnItem)}
           selectIndex={provinceId}
           tabWidth={window.innerWidth / 2}
           onChange={(province) => setProvinceId(province.id)}
           content={
-            <div className="train-filter-pane is-wrapped">
-              {cities.map((city) => (
-                <Chip
-                  key={city.id}
-                  name={city.name ?? ''}
-                  chosen={city.id === regionChoice.id}
-                  onTap={() => onChange(TrainFilterSlot.region, regionTag(city))}
-                />
-              ))}
-            </div>
+            <TolvaDropdownChips
+              entries={cities}
+              label={cityName}
+              entryKey={cityKey}
+              isCurrent={(city) => city.id === regionChoice.id}
+              onPick={(city) => onChange(TrainFilterSlot.region, regionTag(city))}
+            />
           }
         />
       ),
     },
-    ...(
-      [
-        [TrainFilterSlot.school, config.school, schoolTag],
-        [TrainFilterSlot.date, config.dateRange, dateTag],
-      ] as const
-    ).map(([slot, tags, current]) => ({
-      height: panelHeight(tags.length),
-      content: (
-        <div className="train-filter-lines">
-          {tags.map((tag) => (
-            <SingleLine
-              key={tag.id}
-              tag={tag}
-              current={current}
-              onTap={() => onChange(slot, tag)}
-            />
-          ))}
-        </div>
-      ),
-    })),
+    rows(TrainFilterSlot.school, config.school, schoolTag),
+    rows(TrainFilterSlot.date, config.dateRange, dateTag),
   ];
 }

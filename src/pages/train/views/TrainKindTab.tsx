@@ -1,3 +1,7 @@
+import {
+  TolvaDropdownFilter,
+  useTolvaDropdownMenu,
+} from '../../../components/TolvaDropdownFilter';
 import { TolvaLoading } from '../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { TolvaSearchWidget } from '../../../components/TolvaSearchWidget';
@@ -7,6 +11,7 @@ import { GlobalTextStyle } from '../../../style/global_text_style';
 import { TrainCard } from '../../../widgets/card/TrainCard';
 import { SUGGESTED_WORDS, suggestionRoute, trainSearchRoute, type TrainKind } from '../train_kinds';
 import { useTrainKindTab } from '../use_train_kind_tab';
+import { useTrainDropdownFilter } from './TrainDropdownFilter';
 import './TrainKindTab.css';
 
 /** "猜你想搜：" and its words, each opening the search for it. */
@@ -32,13 +37,23 @@ function Suggestions() {
 
 /** One kind of training: search box, filter header and the grid of its classes. */
 export function TrainKindTab({ kind }: { kind: TrainKind }) {
-  const { list } = useTrainKindTab(kind, (pagination, cards) =>
+  const { list, config, filter, choose } = useTrainKindTab(kind, (pagination, cards) =>
     pagination.dataList.length === 0 ? (
       <TolvaNotData text="暂无数据" />
     ) : (
       pagination.renderList(pagination.dataList, TrainCard, { grid: true, cardProps: cards })
     ),
   );
+
+  const menu = useTolvaDropdownMenu();
+  const items = useTrainDropdownFilter({
+    onChange: (slot, tag) => {
+      choose(slot, tag);
+      menu.close();
+    },
+    filter,
+    config,
+  });
 
   if (list.loading) return <TolvaLoading />;
   return (
@@ -47,7 +62,9 @@ export function TrainKindTab({ kind }: { kind: TrainKind }) {
         <TolvaSearchWidget hint="搜索学校或名称" route={trainSearchRoute(kind.type)} />
       </div>
       {kind.suggestions && <Suggestions />}
-      <div className="train-kind-content">{list.content}</div>
+      <TolvaDropdownFilter menu={menu} items={items}>
+        {list.content}
+      </TolvaDropdownFilter>
     </div>
   );
 }
