@@ -116,3 +116,39 @@ export async function swipeHomeGrid(page: Page, direction: 'left' | 'right') {
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
 }
+
+/** The kit page, scrolled to the demo section titled `title`. */
+export async function openKitSection(page: Page, title: string): Promise<Locator> {
+  await page.goto('/?devRoute=/dev/kit');
+  const section = page.getByRole('region', { name: title });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+/** What the demo hook's orders may set; see `DemoOrderRequest` of the demo backend. */
+export interface DemoOrder {
+  goodsType: number;
+  name: string;
+  price: string;
+  pay?: { alipay?: 0 | 1; wxpay?: 0 | 1; viaBank?: boolean };
+}
+
+/** An unpaid order of the signed-in user, as an ordering page would create it; its number. */
+export function createDemoOrder(page: Page, order: DemoOrder): Promise<string> {
+  return page.evaluate((request) => window.quorvaneDemo!.createOrder(request), order);
+}
+
+/** The signed-in user's order as the demo backend answers it. */
+export async function orderStatusOf(page: Page, orderSno: string): Promise<number> {
+  return page.evaluate(
+    async ({ api, orderSno }) => {
+      const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN')!) as string;
+      const answer = (await (
+        await fetch(`${api}/order/get-order-info?orderSno=${encodeURIComponent(orderSno)}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { data: { orderStatus: number } };
+      return answer.data.orderStatus;
+    },
+    { api: DEMO_API, orderSno },
+  );
+}

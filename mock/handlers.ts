@@ -1,12 +1,15 @@
 import { plannedAnswerHandlers } from './main/answer_once';
+import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { eduHandlers } from './main/edu';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { largeAnswerHandlers } from './main/large_answer';
+import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
+import { payHandlers } from './main/pay';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -17,8 +20,11 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...eduHandlers,
+  ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
+  ...orderHandlers,
+  ...payHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

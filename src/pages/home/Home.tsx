@@ -19,8 +19,10 @@ import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
 import { fetchHomeModel, finishHomeLoad } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
+import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
+import { HomeService } from './views/HomeService';
 import './Home.css';
 
 type LoadState = 'loading' | 'failed' | 'shown';
@@ -121,6 +123,9 @@ export default function Home() {
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
               </PullToRefresh>
             </div>
+            <AppFloatBox>
+              <HomeService />
+            </AppFloatBox>
           </div>
         }
       />
