@@ -135,3 +135,36 @@ test("the home grid's training entry opens the training page with a back arrow",
   await page.getByRole('button', { name: '返回' }).click();
   await expect(homeGridPage(page, 2)).toBeVisible();
 });
+
+test('a class card opens its detail with the price, the quota and three tabs', async ({ page }) => {
+  await openSignedIn(page, CREW, '1');
+  await openTrainingTab(page);
+  await cards(page).filter({ hasText: '三副适任培训' }).click();
+  await expect(page.getByRole('heading', { name: '船员培训详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '三副适任培训' })).toBeVisible();
+  await expect(page.locator('.train-detail-header')).toContainText('青岛远洋船员学校');
+  // Two items: the lowest price and the sum of both.
+  await expect(page.getByText('￥1200 ~ 8000')).toBeVisible();
+  await expect(page.getByRole('button', { name: /立即报名/ })).toContainText('已报名22人');
+  await expect(page.getByText('上课时间')).toBeVisible();
+  await expect(page.getByRole('region', { name: '一、【培训内容】' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: '报名流程' }).click();
+  await expect(page.getByRole('region', { name: '【第一步】线上下单' })).toContainText('下单成功');
+  await page.getByRole('tab', { name: '平台保障' }).click();
+  await expect(page.getByRole('region', { name: '三【退款】' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '船员培训', exact: true })).toBeVisible();
+});
+
+test('the school pages show their sample school; "培训列表" opens the list', async ({ page }) => {
+  // No screen opens the school detail.
+  await openSignedIn(page, CREW, '1');
+  await page.goto('/?devRoute=/train/school/detail?id=5');
+  await expect(page.getByRole('heading', { name: '学校详情' })).toBeVisible();
+  await expect(page.getByText('富文本详情')).toBeVisible();
+  await page.getByRole('button', { name: '培训列表' }).click();
+  await expect(page.getByText('船员培训：20条')).toBeVisible();
+  await expect(page.getByText('已加载完毕')).toBeVisible();
+  await expectAccessible(page);
+});

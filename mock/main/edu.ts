@@ -9,7 +9,7 @@ import {
 import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import { ok } from './envelope';
+import { fail, ok } from './envelope';
 
 /** The training classes on offer; tests may change them. */
 export const eduClasses = demoSlice('eduClasses', demoClasses);
@@ -83,7 +83,46 @@ function matches(demoClass: DemoClass, fields: Fields): boolean {
   return classes.name.includes(keyword) || school.name.includes(keyword);
 }
 
+/** The last day of a class of `days` days opening on `openDay`. */
+function dayAfter(openDay: string, days: number): string {
+  const date = new Date(`${openDay}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+}
+
+/** A class as "/edu/class" answers it: the list entry with its dates, texts and place. */
+function classDetail({ item }: DemoClass) {
+  const { classes, school } = item;
+  const days = classes.courseItems[0]?.daynum ?? 7;
+  return {
+    classes: {
+      ...classes,
+      schId: school.id,
+      overDay: dayAfter(classes.openDay, days - 1),
+      examDay: `${dayAfter(classes.openDay, days)} 09:00`,
+      checkInDay: `${dayAfter(classes.openDay, -1)} 08:00-17:00`,
+      checkInAddress: `${school.name}教学楼一楼报到处`,
+      checkInRequirement: '携带身份证原件、近期免冠白底证件照4张及体检合格证明报到。',
+      intro: `${classes.name}，理论授课与实操训练相结合，结业后参加海事局统一考试。`,
+      feeIntro: '费用含培训费、教材费及考试费，不含住宿与餐费。',
+      registerRequirement: '年满18周岁，身体健康，持有效身份证件。',
+      size: classes.validNum + classes.paynum,
+      trainingIntro: `${days}天`,
+      hqshow: 0,
+    },
+    school,
+    isSetLive: 0,
+    isSetHealth: 0,
+  };
+}
+
 export const eduHandlers = [
+  http.get(mainUrl('/edu/class'), async ({ request }) => {
+    const id = number((await readFields(request)).id);
+    const found = eduClasses.get().find((demoClass) => demoClass.item.classes.id === id);
+    return found ? ok(classDetail(found)) : fail('培训班不存在');
+  }),
+
   http.get(mainUrl('/edu/search-config'), async ({ request }) => {
     const { type } = await readFields(request);
     return ok(searchConfig(number(type)));

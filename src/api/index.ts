@@ -12,6 +12,7 @@ import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
@@ -32,6 +33,7 @@ BaseEntityJsonConvert.register(
   AppIntroModel,
   TrainListModel,
   TrainSearchConfigModel,
+  TrainDetailModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -101,6 +103,9 @@ export const fetchTrainSearchConfig = (params: Params) =>
 
 export const fetchTrainList = (params: Params) =>
   apiCatch(dio().request('/edu/search', { params, model: TrainListModel }));
+
+export const fetchTrainDetail = (params: Params) =>
+  apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
 
 // /feedback
 

@@ -16,6 +16,9 @@ function pageProps(path: string): unknown {
 describe('the training routes', () => {
   it.each([
     ['/train', { showBack: true }],
+    ['/train/detail?id=501', { id: '501' }],
+    ['/train/school/detail?id=9', { id: '9' }],
+    ['/train/school/list?id=1', { id: '1' }],
     ['/train/search?type=2', { type: '2', keyWord: '' }],
     ['/train/search?type=0&keyWord=%E5%B0%8F%E8%AF%81', { type: '0', keyWord: '小证' }],
     [suggestionRoute('小证 & 更新'), { type: '1', keyWord: '小证 & 更新' }],

@@ -5,12 +5,18 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const TrainPage = /* @__PURE__ */ lazy(() => import('./TrainPage'));
 const TrainSearchPage = /* @__PURE__ */ lazy(() => import('./views/TrainSearchPage'));
+const TolvaTrainDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaTrainDetail'));
+const TrainSchollDetail = /* @__PURE__ */ lazy(() => import('./school/TrainSchollDetail'));
+const TrainSchoolList = /* @__PURE__ */ lazy(() => import('./school/TrainSchoolList'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
 /** The training table, in registration order; the other rows arrive with their pages. */
 const ROWS: Row[] = [
   ['/train', () => <TrainPage showBack />],
+  ['/train/detail', (params) => <TolvaTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/train/school/detail', (params) => <TrainSchollDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/train/school/list', (params) => <TrainSchoolList id={firstParam(params, 'id') ?? ''} />],
   [
     '/train/search',
     (params) => (

@@ -1,7 +1,4 @@
-import {
-  TolvaDropdownFilter,
-  useTolvaDropdownMenu,
-} from '../../../components/TolvaDropdownFilter';
+import { TolvaDropdownFilter, useTolvaDropdownMenu } from '../../../components/TolvaDropdownFilter';
 import { TolvaLoading } from '../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { TolvaSearchWidget } from '../../../components/TolvaSearchWidget';
