@@ -56,7 +56,7 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   const grid = page.locator('.train-kind-tab:visible .tolva-pagination');
   await expectListSize(grid, 20);
   await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expectListSize(grid, 27);
+  await expectListSize(grid, 29);
   expect(asked.map((query) => query.get('page'))).toEqual(['1', '2']);
 
   const header = page.locator('.train-kind-tab:visible .tolva-dropdown-header');
@@ -167,4 +167,42 @@ test('the school pages show their sample school; "培训列表" opens the list',
   await expect(page.getByText('船员培训：20条')).toBeVisible();
   await expect(page.getByText('已加载完毕')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('course selection at the training base prices lodging and meal tickets and checks the choice', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openTrainingTab(page);
+  await page.getByRole('button', { name: '搜索学校或名称' }).click();
+  const box = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
+  await box.fill('滨江');
+  await box.press('Enter');
+  await found(page).filter({ hasText: '基地小证初培（含食宿）' }).click();
+  await page.getByRole('button', { name: /立即报名/ }).click();
+  await expect(page.getByRole('heading', { name: '选择课程' })).toBeVisible();
+  const total = page.locator('.train-order-total');
+  // The pre-ticked 1039 and 1040 courses; the course without places stays unticked.
+  await expect(total).toHaveText('￥2400');
+  await expect(page.getByRole('checkbox', { name: /船舶保安意识/ })).toBeDisabled();
+  await expect(page.getByRole('region', { name: '住宿类别' })).toContainText('480(6天)');
+  await expectAccessible(page);
+
+  const submit = page.getByRole('button', { name: '提交' });
+  await submit.click();
+  await expect(page.getByText('请选择饭票')).toBeVisible();
+  await page.getByRole('radio', { name: /单餐饭票/ }).check();
+  await expect(total).toHaveText('￥2415');
+  await submit.click();
+  await expect(page.getByText('住宿商品未选择')).toBeVisible();
+  await page.getByRole('checkbox', { name: /标准间住宿/ }).check();
+  await page.getByRole('checkbox', { name: /四人间住宿/ }).check();
+  await submit.click();
+  await expect(page.getByText('住宿商品只能选择一个')).toBeVisible();
+  await page.getByRole('checkbox', { name: /四人间住宿/ }).uncheck();
+  await expect(total).toHaveText('￥2895');
+  await submit.click();
+  await expect(page.getByText('体检商品未选择')).toBeVisible();
+  await page.getByRole('checkbox', { name: /船员体检/ }).check();
+  await expect(total).toHaveText('￥3167');
 });

@@ -14,8 +14,8 @@ async function search(query: string) {
 
 describe('the demo class search', () => {
   it.each([
-    ['type=1&page=1&pageSize=20', 27, 20, () => true],
-    ['type=1&page=2&pageSize=20', 27, 7, () => true],
+    ['type=1&page=1&pageSize=20', 29, 20, () => true],
+    ['type=1&page=2&pageSize=20', 29, 9, () => true],
     [
       'catId=0&regionId=420100&schId=0&month=0&type=1',
       5,

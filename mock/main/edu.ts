@@ -91,7 +91,7 @@ function dayAfter(openDay: string, days: number): string {
 }
 
 /** A class as "/edu/class" answers it: the list entry with its dates, texts and place. */
-function classDetail({ item }: DemoClass) {
+function classDetail({ item, isSetLive, isSetHealth }: DemoClass) {
   const { classes, school } = item;
   const days = classes.courseItems[0]?.daynum ?? 7;
   return {
@@ -111,8 +111,8 @@ function classDetail({ item }: DemoClass) {
       hqshow: 0,
     },
     school,
-    isSetLive: 0,
-    isSetHealth: 0,
+    isSetLive,
+    isSetHealth,
   };
 }
 

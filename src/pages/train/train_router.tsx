@@ -8,6 +8,7 @@ const TrainSearchPage = /* @__PURE__ */ lazy(() => import('./views/TrainSearchPa
 const TolvaTrainDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaTrainDetail'));
 const TrainSchollDetail = /* @__PURE__ */ lazy(() => import('./school/TrainSchollDetail'));
 const TrainSchoolList = /* @__PURE__ */ lazy(() => import('./school/TrainSchoolList'));
+const TrainOrder = /* @__PURE__ */ lazy(() => import('./order/TrainOrder'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -17,6 +18,7 @@ const ROWS: Row[] = [
   ['/train/detail', (params) => <TolvaTrainDetail id={firstParam(params, 'id') ?? ''} />],
   ['/train/school/detail', (params) => <TrainSchollDetail id={firstParam(params, 'id') ?? ''} />],
   ['/train/school/list', (params) => <TrainSchoolList id={firstParam(params, 'id') ?? ''} />],
+  ['/train/order', (params) => <TrainOrder id={firstParam(params, 'id') ?? ''} />],
   [
     '/train/search',
     (params) => (
