@@ -205,4 +205,30 @@ test('course selection at the training base prices lodging and meal tickets and 
   await expect(page.getByText('体检商品未选择')).toBeVisible();
   await page.getByRole('checkbox', { name: /船员体检/ }).check();
   await expect(total).toHaveText('￥3167');
+  await submit.click();
+
+  await expect(page.getByRole('heading', { name: '培训报名' })).toBeVisible();
+  await expect(page.locator('.train-form')).toContainText('订单总价￥3167');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await page
+    .getByRole('textbox', { name: '粘贴识别' })
+    .fill('42010619800101123x，王海涛 13800000001');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('王海涛');
+  await expect(page.getByRole('textbox', { name: '手机号' })).toHaveValue('13800000001');
+  await expect(page.getByRole('textbox', { name: '身份证号' })).toHaveValue('42010619800101123X');
+  await page.getByRole('textbox', { name: '备注' }).fill('需要发票');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '提交订单' }).click();
+  const dialog = page.getByRole('dialog', { name: '确认学员信息' });
+  await expect(dialog).toContainText('手机号：13800000001');
+  const created = page.waitForRequest((request) => request.url().endsWith('/order/edu-order'));
+  await dialog.getByRole('button', { name: '确认' }).click();
+  const fields = (await created).postData() ?? '';
+  for (const value of ['40', '"dismiss":1', '"remark":"需要发票"', '"liveid":0']) {
+    expect(fields).toContain(value);
+  }
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^确认支付/ })).toHaveText('确认支付3167.00');
 });

@@ -9,7 +9,12 @@ import {
 import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
+import { CourseItems } from '../../src/models/train/train_list';
+import { recompute, courseRows, type MealChoice } from '../../src/pages/train/order/train_price';
+import { componyPriceOf } from '../../src/utils/compony_price';
+import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
+import { BOTH_WAYS_DIRECT, registerGoodsType, type PricedGoods } from './goods_catalogue';
 
 /** The training classes on offer; tests may change them. */
 export const eduClasses = demoSlice('eduClasses', demoClasses);
@@ -115,6 +120,48 @@ function classDetail({ item, isSetLive, isSetHealth }: DemoClass) {
     isSetHealth,
   };
 }
+
+const TRAINING_GOODS_TYPE = 40;
+
+/**
+ * A training order, priced here by the rules of course selection from the chosen goods, the
+ * user's company status and the meal ticket; the app's total is never taken.
+ */
+function priceTraining(fields: Fields, user: DemoUser): PricedGoods | { refused: string } {
+  const chosen = new Set((fields.goodId ?? '').split(',').map(Number));
+  const demoClass = eduClasses
+    .get()
+    .find(({ item }) => item.classes.courseItems.some((entry) => chosen.has(entry.goodId)));
+  if (!demoClass) return { refused: '商品不存在' };
+  const { classes, school } = demoClass.item;
+  const rows = courseRows(classes.courseItems.map((entry) => CourseItems.fromJson(entry))).map(
+    (row) => ({ ...row, checked: chosen.has(row.goodId) }),
+  );
+  const meal = Number(fields.foodType);
+  const mealChoice: MealChoice = meal === 1 || meal === 2 ? meal : 0;
+  const companyPrice = componyPriceOf({
+    identity: String(user.identity),
+    identityStatus: String(user.identityStatus),
+    isZj: String(user.iszj),
+  });
+  const { total } = recompute(rows, companyPrice, mealChoice);
+  if (total === 0) return { refused: '请选择课程' };
+  return {
+    goodId: classes.id,
+    skuId: 0,
+    skuName: rows
+      .filter((row) => row.checked)
+      .map((row) => row.name)
+      .join('、'),
+    price: `${total}.00`,
+    name: classes.name,
+    schoolName: school.name,
+    banner: classes.banner,
+    pay: BOTH_WAYS_DIRECT,
+  };
+}
+
+registerGoodsType(TRAINING_GOODS_TYPE, priceTraining);
 
 export const eduHandlers = [
   http.get(mainUrl('/edu/class'), async ({ request }) => {

@@ -42,8 +42,22 @@ function isSecretAnswerKey(key: string): boolean {
   return key !== 'code' && isSecretKey(key);
 }
 
+/**
+ * Personal data inside a JSON text carried as a value (an order's remark), its quotes escaped
+ * or not: `"mobile":"138…"` prints as `"mobile":"***"`.
+ */
+const SECRET_IN_TEXT = /(\\?")(password|identity|mobile|sfz)\1\s*:\s*\1(?:[^"\\]|\\(?!"))*\1/g;
+
+function maskSecretsInText(text: string): string {
+  return text.replace(
+    SECRET_IN_TEXT,
+    (_whole, quote: string, key: string) => `${quote}${key}${quote}:${quote}***${quote}`,
+  );
+}
+
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return maskSecretsInText(value);
   if (typeof Blob !== 'undefined' && value instanceof Blob) {
     return `Instance of 'MultipartFile'(${value instanceof File ? value.name : value.size})`;
   }

@@ -19,6 +19,11 @@ describe('the training routes', () => {
     ['/train/detail?id=501', { id: '501' }],
     ['/train/school/detail?id=9', { id: '9' }],
     ['/train/school/list?id=1', { id: '1' }],
+    ['/train/order?id=530', { id: '530' }],
+    [
+      '/train/order/form?id=7%2C9&price=3167&hqshow=1&type=1&live=0',
+      { id: '7,9', price: '3167', type: '1' },
+    ],
     ['/train/search?type=2', { type: '2', keyWord: '' }],
     ['/train/search?type=0&keyWord=%E5%B0%8F%E8%AF%81', { type: '0', keyWord: '小证' }],
     [suggestionRoute('小证 & 更新'), { type: '1', keyWord: '小证 & 更新' }],

@@ -9,6 +9,7 @@ const TolvaTrainDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaTrainD
 const TrainSchollDetail = /* @__PURE__ */ lazy(() => import('./school/TrainSchollDetail'));
 const TrainSchoolList = /* @__PURE__ */ lazy(() => import('./school/TrainSchoolList'));
 const TrainOrder = /* @__PURE__ */ lazy(() => import('./order/TrainOrder'));
+const TrainOrderForm = /* @__PURE__ */ lazy(() => import('./form/TrainOrderForm'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -19,6 +20,17 @@ const ROWS: Row[] = [
   ['/train/school/detail', (params) => <TrainSchollDetail id={firstParam(params, 'id') ?? ''} />],
   ['/train/school/list', (params) => <TrainSchoolList id={firstParam(params, 'id') ?? ''} />],
   ['/train/order', (params) => <TrainOrder id={firstParam(params, 'id') ?? ''} />],
+  // `hqshow` and `live` are read by the route only; the form does not need them.
+  [
+    '/train/order/form',
+    (params) => (
+      <TrainOrderForm
+        id={firstParam(params, 'id') ?? ''}
+        price={firstParam(params, 'price') ?? ''}
+        type={firstParam(params, 'type') ?? ''}
+      />
+    ),
+  ],
   [
     '/train/search',
     (params) => (
