@@ -1,3 +1,6 @@
+import { fetchLogin, fetchPreOrder } from '../../src/api/index';
+import { SpUtils } from '../../src/utils/sp_utils';
+import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 import { mainUrl } from '../urls';
 
 interface ListedClass {
@@ -53,5 +56,30 @@ describe('the demo class search', () => {
       '厦门海员职业培训学校',
     ]);
     expect(dateRange[0]).toEqual({ id: 0, name: '时间不限' });
+  });
+});
+
+describe('training orders', () => {
+  async function signIn(account: { mobile: string; password: string }, identity: '1' | '2') {
+    const login = await fetchLogin({ ...account, identity });
+    await SpUtils.save('TOKEN', login.data!.accessToken);
+  }
+
+  // The training base's class with courses 1039 and 1040, standard lodging and the medical item.
+  const CHOSEN = { goodsType: 40, goodId: '7271,7272,7275,7277', foodType: '1', price: '0.01' };
+
+  it.each([
+    ['crew pay normal prices', DEMO_CREW, '1', '3167.00'],
+    ['a verified company pays company prices', DEMO_COMPANY, '2', '2767.00'],
+  ] as const)('%s', async (_, account, identity, price) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await signIn(account, identity);
+    expect((await fetchPreOrder(CHOSEN)).data?.price).toBe(price);
+  });
+
+  it('refuses goods of no class', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await signIn(DEMO_CREW, '1');
+    expect((await fetchPreOrder({ ...CHOSEN, goodId: '1' })).msg).toBe('商品不存在');
   });
 });
