@@ -1,12 +1,16 @@
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
+import { line, pullDown, touch } from './gestures';
 
 test('the service avatar: dragged to the left third it settles at x 10; its dialog reaches WeChat', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const introRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/home/mix')) introRequests.push(request.url());
+  });
   await openSignedIn(page);
   const avatar = page.getByRole('button', { name: '联系客服' });
   await expect(avatar).toBeVisible();
@@ -19,6 +23,14 @@ test('the service avatar: dragged to the left third it settles at x 10; its dial
   await touch(page, line(from, { x: 100, y: from.y - 60 }, 12));
   await expect.poll(async () => (await box.boundingBox())!.x).toBeCloseTo(10, 0);
   expect((await box.boundingBox())!.y).toBeCloseTo(start.y - 60, -1);
+
+  // A pull-to-refresh reloads the sections but neither moves the box nor asks again.
+  const homeLoaded = page.waitForResponse((response) => response.url().endsWith('/home/main'));
+  await pullDown(page, page.locator('.home'));
+  await homeLoaded;
+  await page.waitForTimeout(300);
+  expect((await box.boundingBox())!.x).toBeCloseTo(10, 0);
+  expect(introRequests).toHaveLength(1);
 
   await avatar.click();
   const dialog = page.getByRole('dialog', { name: '联系客服' });
