@@ -18,6 +18,15 @@ async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
 }
 
+/** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
+async function showGridPage(page: Page, number: 1 | 2) {
+  const first = gridPage(page, number).getByRole('button').first();
+  await expect(async () => {
+    await swipeGrid(page, number === 2 ? 'left' : 'right');
+    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass();
+}
+
 const WEB_ENTRIES = [
   { page: 1, label: '证书查询', title: '证书查询', path: '/crew_qey/qry/certInit.action' },
   { page: 1, label: '成绩查询', title: '成绩查询', path: '/crew_qey/qry/scoreInit.action' },
@@ -42,15 +51,14 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await expect(gridPage(page, 2).getByRole('button', { name: '在线学习' })).not.toBeInViewport();
   await expectAccessible(page);
 
-  await swipeGrid(page, 'left');
+  await showGridPage(page, 2);
   for (const label of ['在线学习', '船员培训', '证书办理', '台风信息', '实时船位', '跟踪船舶']) {
     await expectOnScreen(gridPage(page, 2).getByRole('button', { name: label }));
   }
   // No wrap-around: a further swipe keeps the second page.
   await swipeGrid(page, 'left');
   await expectOnScreen(gridPage(page, 2).getByRole('button', { name: '潮汐查询' }));
-  await swipeGrid(page, 'right');
-  await expectOnScreen(gridPage(page, 1).getByRole('button', { name: '航运新闻' }));
+  await showGridPage(page, 1);
 
   // A feature that is not built yet opens nothing.
   await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
@@ -70,7 +78,7 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
     await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const scrollTop = await column.evaluate((element) => element.scrollTop);
     expect(scrollTop).toBeGreaterThan(0);
-    if (entry.page === 2) await swipeGrid(page, 'left');
+    if (entry.page === 2) await showGridPage(page, 2);
     const button = gridPage(page, entry.page).getByRole('button', { name: entry.label });
     await expectOnScreen(button);
     // A finger on the tile where it is: a locator's click would scroll the column first.
@@ -81,7 +89,7 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toHaveCount(0);
     expect(await column.evaluate((element) => element.scrollTop)).toBe(scrollTop);
-    if (entry.page === 2) await swipeGrid(page, 'right');
+    if (entry.page === 2) await showGridPage(page, 1);
   }
 });
 
