@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const DEMO_API = 'https://api.quorvane.demo';
@@ -95,5 +95,46 @@ export async function serveOutsidePages(page: Page) {
       contentType: 'text/html; charset=utf-8',
       body: `<!doctype html><html lang="zh-CN"><title>外部页面</title><p>外部页面：${new URL(route.request().url()).pathname}</p></html>`,
     }),
+  );
+}
+
+/** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
+export async function expectListSize(list: Locator, size: number) {
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
+}
+
+/** The kit page, scrolled to the demo section titled `title`. */
+export async function openKitSection(page: Page, title: string): Promise<Locator> {
+  await page.goto('/?devRoute=/dev/kit');
+  const section = page.getByRole('region', { name: title });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+/** What the demo hook's orders may set; see `DemoOrderRequest` of the demo backend. */
+export interface DemoOrder {
+  goodsType: number;
+  name: string;
+  price: string;
+  pay?: { alipay?: 0 | 1; wxpay?: 0 | 1; viaBank?: boolean };
+}
+
+/** An unpaid order of the signed-in user, as an ordering page would create it; its number. */
+export function createDemoOrder(page: Page, order: DemoOrder): Promise<string> {
+  return page.evaluate((request) => window.quorvaneDemo!.createOrder(request), order);
+}
+
+/** The signed-in user's order as the demo backend answers it. */
+export async function orderStatusOf(page: Page, orderSno: string): Promise<number> {
+  return page.evaluate(
+    async ({ api, orderSno }) => {
+      const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN')!) as string;
+      const answer = (await (
+        await fetch(`${api}/order/get-order-info?orderSno=${encodeURIComponent(orderSno)}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { data: { orderStatus: number } };
+      return answer.data.orderStatus;
+    },
+    { api: DEMO_API, orderSno },
   );
 }

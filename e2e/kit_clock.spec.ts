@@ -36,3 +36,11 @@ test('the poller stops at its confirmation, at its limit, or when stopped', asyn
   await expect(status).toHaveText('已停止，已查询 2 次');
   await expectNoAxeViolations(page, 'pollUntil');
 });
+
+test('the order-expiry countdown counts down, and an old order reads expired', async ({ page }) => {
+  const section = await openSection(page, 'TolvaOrderTimeout');
+  const timers = section.getByRole('timer');
+  await expect(timers.nth(0)).toHaveText(/^剩余时间：04:5\d$/);
+  await expect(timers.nth(2)).toHaveText('剩余时间：已过期');
+  await expectNoAxeViolations(page, 'TolvaOrderTimeout');
+});

@@ -85,3 +85,27 @@ test('a remark is written in its key order and read back; a broken one reads as 
   await expect(section.getByTestId('remark-broken')).toHaveText('可读 否 · 姓名 ""');
   await expectNoViolations(page, title);
 });
+
+test('a loading box closed through its handle leaves the dialog opened over it', async ({
+  page,
+}) => {
+  const title = 'showLoading 句柄';
+  const section = await openSection(page, title);
+  await expectNoViolations(page, title);
+  await section.getByRole('button', { name: '其上再开对话框' }).click();
+  const box = page.getByRole('dialog', { name: 'Loading...' });
+  await expect(box).toBeVisible();
+  const axe = await new AxeBuilder({ page })
+    .include('.nav-dialog')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations).toEqual([]);
+
+  const alert = page.getByRole('dialog').filter({ hasText: '加载框关闭后，本对话框仍在' });
+  await expect(alert).toBeVisible();
+  await expect(box).toBeHidden();
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByRole('heading', { name: '组件库', level: 1 })).toBeVisible();
+});

@@ -5,7 +5,10 @@ import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { largeAnswerHandlers } from './main/large_answer';
+import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
+import { questionHandlers } from './main/question';
+import { payHandlers } from './main/pay';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -17,6 +20,9 @@ export const handlers = [
   ...homeHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,
+  ...questionHandlers,
+  ...orderHandlers,
+  ...payHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

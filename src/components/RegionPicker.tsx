@@ -28,16 +28,10 @@ export function RegionPicker({
   const navigator = useNavigator();
   const [wheels, setWheels] = useState(() => wheelsAtNames(table, current));
 
-  const columns = wheels.columns.map((column, level) =>
-    column.map((row) => ({
-      label: (
-        <span className={row === wheels.rows[level] ? 'region-picker-row is-current' : undefined}>
-          {row.name}
-        </span>
-      ),
-      value: row.id,
-    })),
+  const columns = wheels.columns.map((column) =>
+    column.map((row) => ({ label: row.name, value: row.id })),
   );
+  const currentIds = new Set(wheels.rows.map((row) => row.id));
   const value = wheels.columns.map((_, level) => wheels.rows[level]?.id ?? null);
 
   // The sheet closes before the callback runs, so a callback that opens a page keeps it open.
@@ -61,6 +55,11 @@ export function RegionPicker({
         className="region-picker-wheels"
         columns={columns}
         value={value}
+        renderLabel={(item) => (
+          <span className={currentIds.has(String(item.value)) ? 'is-current' : undefined}>
+            {item.label}
+          </span>
+        )}
         onChange={(ids) => setWheels(wheelsAtIds(table, ids.map(String)))}
       />
     </section>

@@ -67,7 +67,9 @@ const label = (name: string) =>
     name,
   });
 const shownPanels = () =>
-  screen.queryAllByRole('region').map((panel) => panel.getAttribute('aria-label'));
+  screen
+    .queryAllByRole('region')
+    .map((panel) => document.getElementById(panel.getAttribute('aria-labelledby')!)!.textContent);
 const isOpen = () =>
   document.querySelector('.tolva-dropdown-overlay')!.classList.contains('is-open');
 
@@ -123,6 +125,21 @@ describe('TolvaDropdownFilter', () => {
     fireEvent.click(chosen.getByRole('button', { name: '不限' }));
     expect(label('航区')).toBeInTheDocument();
   });
+});
+
+function EmptyLabel() {
+  const menu = useTolvaDropdownMenu();
+  return (
+    <TolvaDropdownFilter menu={menu} items={[{ label: '', height: 50, body: <p>行</p> }]}>
+      <p>列表</p>
+    </TolvaDropdownFilter>
+  );
+}
+
+it('a slot whose choice has no name still has an accessible label and panel', () => {
+  render(<EmptyLabel />);
+  fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+  expect(screen.getByRole('region', { name: '筛选' })).toHaveTextContent('行');
 });
 
 describe('rowsPanelHeight', () => {

@@ -54,6 +54,7 @@ export function TolvaDropdownFilter({
   const [shownIndex, setShownIndex] = useState(openIndex);
   if (openIndex !== null && openIndex !== shownIndex) setShownIndex(openIndex);
   const panelId = (index: number) => `${baseId}-panel-${index}`;
+  const labelId = (index: number) => `${baseId}-label-${index}`;
 
   return (
     <div
@@ -66,8 +67,11 @@ export function TolvaDropdownFilter({
         {items.map((item, index) => (
           <button
             key={index}
+            id={labelId(index)}
             type="button"
             className="tolva-dropdown-label"
+            // A slot whose choice has no name still needs a name for screen readers.
+            aria-label={item.label === '' ? '筛选' : undefined}
             aria-expanded={openIndex === index}
             aria-controls={panelId(index)}
             onClick={() => menu.toggle(index)}
@@ -86,7 +90,7 @@ export function TolvaDropdownFilter({
               key={index}
               id={panelId(index)}
               role="region"
-              aria-label={item.label}
+              aria-labelledby={labelId(index)}
               className="tolva-dropdown-panel"
               hidden={index !== shownIndex}
               style={{ height: item.height }}

@@ -10,6 +10,12 @@ import { boxStore } from '../utils/box_store';
 
 // A loaded machine (parallel workers, CI) can take longer than the 1 s default to draw a page.
 configure({ asyncUtilTimeout: 5000 });
+// jsdom has no layout, hence no resize observer; views that observe sizes see none.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
 
 installAntdRenderer();
 initDio();

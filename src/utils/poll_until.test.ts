@@ -35,7 +35,13 @@ describe('pollUntil', () => {
     ['S third', ['N', 'N', 'S'], { queries: 5 }, 'confirmed', [0, 2000, 4000]],
     ['never, by count', ['N'], { queries: 5 }, 'unconfirmed', [0, 2000, 4000, 6000, 8000]],
     ['never, by window', ['N'], { windowMs: 6000 }, 'unconfirmed', [0, 2000, 4000, 6000]],
-    ['a transport failure is a miss', ['N', 'x', 'S'], { queries: 5 }, 'confirmed', [0, 2000, 4000]],
+    [
+      'a transport failure is a miss',
+      ['N', 'x', 'S'],
+      { queries: 5 },
+      'confirmed',
+      [0, 2000, 4000],
+    ],
     ['a lower-case s is a miss', ['s', 'S'], { queries: 5 }, 'confirmed', [0, 2000]],
   ] as const)('%s', async (_, states, limit, kind, gaps) => {
     const result = await run([...states], limit);

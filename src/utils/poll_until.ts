@@ -35,9 +35,7 @@ export interface PollOptions<T> {
 }
 
 export type PollOutcome<T> =
-  | { kind: 'confirmed'; answer: T }
-  | { kind: 'unconfirmed' }
-  | { kind: 'aborted' };
+  { kind: 'confirmed'; answer: T } | { kind: 'unconfirmed' } | { kind: 'aborted' };
 
 /**
  * Asks at once, then `intervalMs` after each miss, until an answer confirms, the limit is
@@ -58,7 +56,7 @@ export async function pollUntil<T>({
       ? asked < limit.queries
       : clock.now() + intervalMs - started <= limit.windowMs;
 
-  for (let asked = 0; ; ) {
+  for (let asked = 0; ;) {
     if (signal?.aborted) return { kind: 'aborted' };
     asked++;
     let answer: { value: T } | undefined;

@@ -15,7 +15,9 @@ export function ServerClockDemo() {
   const [offset] = useState(() => Math.round((serverNow() - Date.now()) / 1000));
   return (
     <div className="kit-two-rows">
-      <output>服务器时间比本机{offset >= 0 ? '快' : '慢'} {Math.abs(offset)} 秒</output>
+      <output>
+        服务器时间比本机{offset >= 0 ? '快' : '慢'} {Math.abs(offset)} 秒
+      </output>
       <span>
         剩余 <Countdown key={deadline} deadline={deadline} />
       </span>
