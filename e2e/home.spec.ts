@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, openSignedIn, serveOutsidePages } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
@@ -9,13 +9,27 @@ function gridPage(page: Page, number: 1 | 2) {
 
 async function swipeGrid(page: Page, direction: 'left' | 'right') {
   const box = (await page.locator('.home-nav-grid').boundingBox())!;
-  const y = box.y + box.height / 2;
+  // Along the grid's top edge, clear of the service box that floats over its lower right.
+  const y = box.y + 12;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
 }
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
+}
+
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
 }
 
 /** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
@@ -81,8 +95,9 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
     if (entry.page === 2) await showGridPage(page, 2);
     const button = gridPage(page, entry.page).getByRole('button', { name: entry.label });
     await expectOnScreen(button);
-    // A finger on the tile where it is: a locator's click would scroll the column first.
-    const box = (await button.boundingBox())!;
+    // A finger on the tile where it has come to rest: a locator's click would scroll the column
+    // first, and a touch while the grid still glides only stops it.
+    const box = await restingBox(button);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toBeVisible();
     await expect(page.frameLocator('iframe').getByText(`外部页面：${entry.path}`)).toBeVisible();
