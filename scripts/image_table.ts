@@ -104,6 +104,7 @@ export const images: Record<string, ImageSpec> = {
   my_share: { kind: 'icon', icon: 'share', color: BRAND, size: 60 },
   my_setting: { kind: 'icon', icon: 'settings', color: BRAND, size: 60 },
   wechat: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 80 },
+  roast_add: { kind: 'icon', icon: 'photo-plus', color: '#B8B8B8', size: 200 },
   icon_alipay: { kind: 'tile', icon: 'brand-alipay', background: '#1677FF', size: 90 },
   icon_wxpay: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 90 },
   auth_bg: { kind: 'art', width: 750, height: 400, from: '#E76B58', to: '#FFA678', icon: 'shield-check', title: '' },
