@@ -105,7 +105,9 @@ export const fetchPreOrder = (params: Params) =>
 
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
-  apiCatch(dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }));
+  apiCatch(
+    dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
+  );
 
 // /pay
 
