@@ -11,6 +11,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Several browsers share the machine; a busy page can take longer than 5 s to settle.
+  expect: { timeout: 10_000 },
   use: {
     baseURL,
     viewport: { width: 375, height: 812 },
@@ -20,7 +22,14 @@ export default defineConfig({
     locale: 'zh-CN',
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // A fake front and rear camera, let in without asking: the camera and scanner journeys.
+      args: [
+        '--use-fake-device-for-media-stream=device-count=2',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
   },
   webServer: {
     command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${port} --strictPort`,

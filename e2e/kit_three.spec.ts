@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { expectListSize, openKitSection } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
-
-async function openSection(page: Page, title: string): Promise<Locator> {
-  await page.goto('/?devRoute=/dev/kit');
-  const section = page.getByRole('region', { name: title });
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 /** Scrolls a paged list to its very end, as a finger fling would. */
 async function scrollToEnd(list: Locator) {
@@ -27,7 +21,7 @@ async function pullDown(page: Page, box: Locator) {
 test('the paged list pages on at its end, and a filter starts it again at page 1', async ({
   page,
 }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const list = section.getByTestId('paged-list');
   const cards = list.getByRole('article');
   await expect(cards.first()).toBeVisible();
@@ -38,18 +32,18 @@ test('the paged list pages on at its end, and a filter starts it again at page 1
     if (request.url().includes('/dev/cards')) pages.push(new URL(request.url()).search);
   });
   await scrollToEnd(list);
-  await expect(cards).toHaveCount(40);
+  await expectListSize(list, 40);
   await list.getByRole('button', { name: '油轮' }).click();
   await expect(list.getByRole('button', { name: '油轮' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(cards).toHaveCount(20);
+  await expectListSize(list, 20);
   for (const card of await cards.all()) await expect(card).toContainText('油轮');
   expect(pages).toEqual(['?page=2&pageSize=20&shipType=0', '?page=1&pageSize=20&shipType=3']);
 });
 
 test('the grid shows two cells a row and no footer', async ({ page }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const grid = section.getByTestId('paged-grid');
-  await expect(grid.getByRole('article')).toHaveCount(20);
+  await expectListSize(grid, 20);
   const [left, right] = await grid.getByRole('article').all();
   const [a, b] = [(await left.boundingBox())!, (await right.boundingBox())!];
   expect(b.y).toBe(a.y);
@@ -58,7 +52,7 @@ test('the grid shows two cells a row and no footer', async ({ page }) => {
 });
 
 test('a failed first load comes back with a tap', async ({ page }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const failure = section.getByTestId('paged-failure');
   await failure.getByRole('button', { name: '服务不可用，请稍候再试！' }).click();
   await expect(failure.getByRole('progressbar').first()).toBeVisible();
@@ -81,7 +75,7 @@ test.describe('pull-to-refresh on a full page', () => {
     const list = page.locator('.tolva-pagination');
     await expect(list.getByRole('article').first()).toBeVisible();
     await scrollToEnd(page.locator('main'));
-    await expect(list.getByRole('article')).toHaveCount(40);
+    await expectListSize(list, 40);
     await list.evaluate((scroller) => (scroller.scrollTop = 0));
 
     const pages: string[] = [];
@@ -89,13 +83,13 @@ test.describe('pull-to-refresh on a full page', () => {
       if (request.url().includes('/dev/cards')) pages.push(new URL(request.url()).search);
     });
     await pullDown(page, list);
-    await expect(list.getByRole('article')).toHaveCount(20);
+    await expectListSize(list, 20);
     expect(pages).toEqual(['?page=1&pageSize=20&shipType=0']);
   });
 });
 
 test('UploadImage sends a picture from the gallery and shows it', async ({ page }) => {
-  const section = await openSection(page, 'UploadImage');
+  const section = await openKitSection(page, 'UploadImage');
   await section.getByRole('button', { name: '登录演示账号' }).click();
   await expect(section.getByText('已登录')).toBeVisible();
 
@@ -120,7 +114,7 @@ test('UploadImage sends a picture from the gallery and shows it', async ({ page 
 });
 
 test('UploadImage: "取消" closes the sheet and leaves the picture', async ({ page }) => {
-  const section = await openSection(page, 'UploadImage');
+  const section = await openKitSection(page, 'UploadImage');
   await section.getByRole('button', { name: '上传的图片' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -3,6 +3,8 @@ import { setupWorker } from 'msw/browser';
 import { planAnswer } from './main/answer_once';
 import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
+import { updatePlan, type UpdatePlan } from './main/app_version';
+import { customerService } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { handlers } from './handlers';
 import { demoSlice, resetDemoState, restoreDemoState, snapshotDemoState } from './state';
@@ -22,6 +24,10 @@ export interface DemoControls {
   answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): Promise<void>;
   /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
   setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): Promise<void>;
+  /** What "/appversion/ver" answers from now on: an optional or forced update, or none. */
+  planUpdate(plan: UpdatePlan | null): Promise<void>;
+  /** Whether "/home/qwurl" says the customer service is busy. */
+  setCustomerServiceBusy(busy: boolean): Promise<void>;
   /**
    * An unpaid order of the signed-in user, as an ordering page would create it; resolves with
    * its order number.
@@ -83,6 +89,14 @@ export async function startDemoBackend(): Promise<void> {
     async setIdentityStatus(mobile, status) {
       const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
       if (user) user.identityStatus = status;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async planUpdate(plan) {
+      updatePlan.get().plan = plan;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async setCustomerServiceBusy(busy) {
+      customerService.get().busy = busy;
       await set(STATE_KEY, snapshotDemoState(), store);
     },
     async createOrder(order) {

@@ -1,4 +1,5 @@
 import { plannedAnswerHandlers } from './main/answer_once';
+import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
@@ -7,6 +8,7 @@ import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
+import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
@@ -17,7 +19,9 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...appVersionHandlers,
   ...feedbackHandlers,
+  ...questionHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,

@@ -4,6 +4,7 @@
  */
 import { cmbPayResultModel } from '../models/cmb_pay/cmb_pay';
 import { UploadFileModel } from '../models/common/upload';
+import { AppIntroModel } from '../models/home/app_intro';
 import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
@@ -29,6 +30,7 @@ BaseEntityJsonConvert.register(
   cmbPayResultModel,
   MyInvoiceApplyModel,
   RoastModel,
+  AppIntroModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -85,6 +87,9 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
+
+export const fetchAppIntro = () =>
+  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));

@@ -1,5 +1,6 @@
 import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
 import type { EntityRow } from './base/json_convert_content';
+import { NewVersionUpdateData, NewVersionUpdateEntity } from './new_version_update_entity';
 import { UserLogoutEntity } from './user_logout_entity';
 import { WeChatPayData, WeChatPayDataOrderInfo, WeChatPayEntity } from './we_chat_pay_entity';
 
@@ -11,4 +12,6 @@ export const entityTable: readonly EntityRow[] = [
   { type: WeChatPayEntity, list: false },
   { type: WeChatPayData, list: false },
   { type: WeChatPayDataOrderInfo, list: false },
+  { type: NewVersionUpdateEntity, list: false },
+  { type: NewVersionUpdateData, list: false },
 ];
