@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { myInvoiceApply, roastImgAdd } from '../../../api/index';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
-import { showDialogLoadingText } from '../../../components/TolvaLoadingText';
 import { GlobalData } from '../../../data/global_data';
 import type { Tag } from '../../../models/common/tag';
 import { pickImage } from '../../../platform/camera';
@@ -13,6 +12,7 @@ import { showAlert } from '../../../utils/show_alert';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { tolvaShowBottomSheet } from '../../../utils/tolva_show_bottom_sheet';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { withLoadingText } from '../../../utils/with_loading_text';
 import { answerFailure, runUserAction, UserMessage } from '../../../utils/user_message';
 import {
   checkInvoice,
@@ -92,16 +92,12 @@ export function useMyInvoice(orderSno: string) {
 
   /** The proof's address, or undefined when the upload was refused. */
   const uploadProof = async (file: File): Promise<string | undefined> => {
-    let boxClosed = false;
-    void showDialogLoadingText(navigator, '上传中').then(() => (boxClosed = true));
     try {
-      const answer = await roastImgAdd({ files: file });
+      const answer = await withLoadingText(navigator, '上传中', () => roastImgAdd({ files: file }));
       if (answer.code !== 200) return undefined;
       return answer.data?.urls?.[0] ?? '';
     } catch (error) {
       throw axios.isAxiosError(error) ? new UserMessage(SERVICE_UNAVAILABLE_TEXT) : error;
-    } finally {
-      if (!boxClosed) navigator.pop();
     }
   };
 
