@@ -4,6 +4,7 @@ import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
@@ -25,6 +26,7 @@ export const handlers = [
   ...questionExamHandlers,
   ...orderHandlers,
   ...payHandlers,
+  ...invoiceHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

@@ -161,6 +161,7 @@ export const images: Record<string, ImageSpec> = {
   my_share: { kind: 'icon', icon: 'share', color: BRAND, size: 60 },
   my_setting: { kind: 'icon', icon: 'settings', color: BRAND, size: 60 },
   wechat: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 80 },
+  roast_add: { kind: 'icon', icon: 'photo-plus', color: '#B8B8B8', size: 200 },
   auth_bg: {
     kind: 'art',
     width: 750,
