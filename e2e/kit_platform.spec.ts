@@ -134,6 +134,9 @@ test('saving a picture downloads it under its name', async ({ page }) => {
 
 test('outside links: a call opens, a script address is refused', async ({ page }) => {
   const section = await openKitSection(page, 'canLaunch / launch');
+  await section.getByRole('button', { name: '拨打电话' }).click();
+  await expect(section.getByText('拨打电话：已打开')).toBeVisible();
+  await expect(page).toHaveURL(/devRoute=\/dev\/kit$/);
   await section.getByRole('button', { name: '脚本地址' }).click();
   await expect(section.getByText('脚本地址：不可打开')).toBeVisible();
   await section.getByRole('button', { name: '打开支付宝' }).click();
