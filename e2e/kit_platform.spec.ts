@@ -134,14 +134,17 @@ test('saving a picture downloads it under its name', async ({ page }) => {
 
 test('outside links: a call opens, a script address is refused', async ({ page }) => {
   const section = await openKitSection(page, 'canLaunch / launch');
-  await section.getByRole('button', { name: '拨打电话' }).click();
-  await expect(section.getByText('拨打电话：已打开')).toBeVisible();
-  await expect(page).toHaveURL(/devRoute=\/dev\/kit$/);
   await section.getByRole('button', { name: '脚本地址' }).click();
   await expect(section.getByText('脚本地址：不可打开')).toBeVisible();
   await section.getByRole('button', { name: '打开支付宝' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeVisible();
   await expect(section.getByText('打开支付宝：已打开')).toBeVisible();
+  await page.getByRole('option', { name: '返回Quorvane' }).click();
+  await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeHidden();
+  // Last: desktop Chromium answers a call with the system's prompt, which takes the input.
+  await section.getByRole('button', { name: '拨打电话' }).click();
+  await expect(section.getByText('拨打电话：已打开')).toBeVisible();
+  await expect(page).toHaveURL(/devRoute=\/dev\/kit$/);
 });
 
 test('the platform demos pass axe with the camera and the scanner running', async ({ page }) => {
