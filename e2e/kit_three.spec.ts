@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { openKitSection } from './app_helpers';
+import { expectListSize, openKitSection } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
 
@@ -32,10 +32,10 @@ test('the paged list pages on at its end, and a filter starts it again at page 1
     if (request.url().includes('/dev/cards')) pages.push(new URL(request.url()).search);
   });
   await scrollToEnd(list);
-  await expect(cards).toHaveCount(40);
+  await expectListSize(list, 40);
   await list.getByRole('button', { name: '油轮' }).click();
   await expect(list.getByRole('button', { name: '油轮' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(cards).toHaveCount(20);
+  await expectListSize(list, 20);
   for (const card of await cards.all()) await expect(card).toContainText('油轮');
   expect(pages).toEqual(['?page=2&pageSize=20&shipType=0', '?page=1&pageSize=20&shipType=3']);
 });
@@ -43,7 +43,7 @@ test('the paged list pages on at its end, and a filter starts it again at page 1
 test('the grid shows two cells a row and no footer', async ({ page }) => {
   const section = await openKitSection(page, 'useTolvaPagination');
   const grid = section.getByTestId('paged-grid');
-  await expect(grid.getByRole('article')).toHaveCount(20);
+  await expectListSize(grid, 20);
   const [left, right] = await grid.getByRole('article').all();
   const [a, b] = [(await left.boundingBox())!, (await right.boundingBox())!];
   expect(b.y).toBe(a.y);
@@ -75,7 +75,7 @@ test.describe('pull-to-refresh on a full page', () => {
     const list = page.locator('.tolva-pagination');
     await expect(list.getByRole('article').first()).toBeVisible();
     await scrollToEnd(page.locator('main'));
-    await expect(list.getByRole('article')).toHaveCount(40);
+    await expectListSize(list, 40);
     await list.evaluate((scroller) => (scroller.scrollTop = 0));
 
     const pages: string[] = [];
@@ -83,7 +83,7 @@ test.describe('pull-to-refresh on a full page', () => {
       if (request.url().includes('/dev/cards')) pages.push(new URL(request.url()).search);
     });
     await pullDown(page, list);
-    await expect(list.getByRole('article')).toHaveCount(20);
+    await expectListSize(list, 20);
     expect(pages).toEqual(['?page=1&pageSize=20&shipType=0']);
   });
 });

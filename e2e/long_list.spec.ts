@@ -1,56 +1,55 @@
+import type { Locator } from '@playwright/test';
+import { expectListSize } from './app_helpers';
 import { expect, test } from './fixtures';
 
 const CARDS = 2000;
-// Up to 200 cards every row is drawn; past them only the rows near the screen are.
-const PLAIN_CARDS_AT_MOST = 200;
-const VIRTUAL_ROWS_AT_MOST = 30;
+// Only the rows near the screen are drawn, from the first page on.
+const DRAWN_ROWS_AT_MOST = 30;
 
 interface Step {
   cards: number;
-  virtual: boolean;
-  /** The highest row index drawn by the virtual list (the footer's is the card count). */
+  /** The highest row index drawn (the last card's is the card count less one). */
   lastIndex: number;
   scrollTop: number;
 }
 
+/** Scrolls `scroller` by `fraction` of its height and reads the drawn rows two frames later. */
+function scrollStep(scroller: Locator, fraction: number): Promise<Step> {
+  return scroller.evaluate(async (element, by): Promise<Step> => {
+    element.scrollBy(0, element.clientHeight * by);
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    const indexes = [...element.querySelectorAll('[data-index]')].map((row) =>
+      Number(row.getAttribute('data-index')),
+    );
+    return {
+      cards: element.querySelectorAll('article').length,
+      lastIndex: Math.max(-1, ...indexes),
+      scrollTop: element.scrollTop,
+    };
+  }, fraction);
+}
+
+const listPage = (query = '') => `/?devRoute=${encodeURIComponent(`/dev/list${query}`)}`;
+
 test('scrolling through 2,000 cards keeps the drawn rows bounded', async ({ page }, testInfo) => {
   test.setTimeout(180_000);
-  await page.goto('/?devRoute=/dev/list');
+  await page.goto(listPage());
   const scroller = page.locator('.tolva-pagination');
   await expect(scroller.getByRole('article').first()).toBeVisible();
   const end = page.getByText('没有更多数据');
 
   const steps: Step[] = [];
   const started = Date.now();
-  while (!(await end.isVisible())) {
-    // Most of a screen at a time, so that every stretch of the list is drawn once.
-    steps.push(
-      await scroller.evaluate(async (element): Promise<Step> => {
-        element.scrollBy(0, element.clientHeight * 0.9);
-        await new Promise(requestAnimationFrame);
-        await new Promise(requestAnimationFrame);
-        const indexes = [...element.querySelectorAll('[data-index]')].map((row) =>
-          Number(row.getAttribute('data-index')),
-        );
-        return {
-          cards: element.querySelectorAll('article').length,
-          virtual: element.querySelector('[data-testid="virtuoso-item-list"]') !== null,
-          lastIndex: Math.max(-1, ...indexes),
-          scrollTop: element.scrollTop,
-        };
-      }),
-    );
-  }
+  // Most of a screen at a time, so that every stretch of the list is drawn once.
+  while (!(await end.isVisible())) steps.push(await scrollStep(scroller, 0.9));
   const seconds = (Date.now() - started) / 1000;
 
-  const plain = steps.filter((step) => !step.virtual);
-  const virtual = steps.filter((step) => step.virtual);
   const figures = {
     cards: CARDS,
     scrollSteps: steps.length,
-    mostCardsDrawnUpTo200: Math.max(...plain.map((step) => step.cards)),
-    mostCardsDrawnPast200: Math.max(...virtual.map((step) => step.cards)),
-    lastRowIndex: Math.max(...virtual.map((step) => step.lastIndex)),
+    mostCardsDrawn: Math.max(...steps.map((step) => step.cards)),
+    lastRowIndex: Math.max(...steps.map((step) => step.lastIndex)),
     seconds: Math.round(seconds * 10) / 10,
   };
   console.log(`long list: ${JSON.stringify(figures)}`);
@@ -59,10 +58,34 @@ test('scrolling through 2,000 cards keeps the drawn rows bounded', async ({ page
     contentType: 'application/json',
   });
 
-  expect(figures.lastRowIndex).toBe(CARDS);
-  // Only ever scrolled down: the change to the virtual list must not move the list back.
+  expect(figures.lastRowIndex).toBe(CARDS - 1);
+  await expectListSize(scroller, CARDS);
+  // Only ever scrolled down: appending a page must not move the list back.
   const offsets = steps.map((step) => step.scrollTop);
   expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
-  expect(figures.mostCardsDrawnUpTo200).toBeLessThanOrEqual(PLAIN_CARDS_AT_MOST);
-  expect(figures.mostCardsDrawnPast200).toBeLessThanOrEqual(VIRTUAL_ROWS_AT_MOST);
+  expect(figures.mostCardsDrawn).toBeLessThanOrEqual(DRAWN_ROWS_AT_MOST);
+});
+
+test('500 cards scrolled to the end and back show the first card again at the same place', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(listPage('?total=500'));
+  const scroller = page.locator('.tolva-pagination');
+  const first = scroller.getByRole('article').first();
+  await expect(first).toBeVisible();
+  const label = await first.getAttribute('aria-label');
+  const before = await first.boundingBox();
+
+  const end = page.getByText('没有更多数据');
+  while (!(await end.isVisible())) await scrollStep(scroller, 0.9);
+  await expectListSize(scroller, 500);
+  await expect(scroller.locator('[data-index="499"]')).toBeVisible();
+
+  // Back up a screen at a time, as a reader would, through rows drawn again from their sizes.
+  for (let step = await scrollStep(scroller, -0.9); step.scrollTop > 0; ) {
+    step = await scrollStep(scroller, -0.9);
+  }
+  await expect(scroller.locator('[data-index="0"] article')).toHaveAttribute('aria-label', label!);
+  expect(await scroller.locator('[data-index="0"] article').boundingBox()).toEqual(before);
 });

@@ -88,14 +88,18 @@ function devCard(index: number) {
 
 const cards = Array.from({ length: DEV_CARD_COUNT }, (_, index) => devCard(index));
 
-/** The developer pages' long list: pages of `pageSize` of 2,000 job cards, or of one ship type. */
+/**
+ * The developer pages' long list: pages of `pageSize` of 2,000 job cards, or of one ship type;
+ * `total` keeps only the first cards.
+ */
 export const devCardHandlers = [
   http.get(mainUrl('/dev/cards'), async ({ request }) => {
-    const { page = '1', pageSize = '20', shipType = '0' } = await readFields(request);
+    const { page = '1', pageSize = '20', shipType = '0', total } = await readFields(request);
     const size = Math.max(1, Number(pageSize) || 20);
     const start = (Math.max(1, Number(page) || 1) - 1) * size;
     const typeId = Number(shipType) || 0;
-    const chosen = typeId === 0 ? cards : cards.filter((card) => card.shipType.id === typeId);
+    const ofType = typeId === 0 ? cards : cards.filter((card) => card.shipType.id === typeId);
+    const chosen = ofType.slice(0, Number(total) || ofType.length);
     return ok({ items: chosen.slice(start, start + size), total: chosen.length });
   }),
 ];

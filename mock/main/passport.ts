@@ -15,24 +15,12 @@ import {
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
 import { fail, ok, tokenInvalid } from './envelope';
+import { signedIn, type Fields } from './signed_in';
 import { storePictures, storeUpload, uploads } from './uploads';
 
 const SMS_INTERVAL_MS = 60_000;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
-
-type Fields = Record<string, string>;
-
-/** A handler for signed-in users only: 201 for a missing or unknown token. */
-function signedIn(
-  resolve: (user: DemoUser, fields: Fields, request: Request) => Response | Promise<Response>,
-) {
-  return async ({ request }: { request: Request }) => {
-    const user = userOf(request);
-    if (!user) return tokenInvalid();
-    return resolve(user, await readFields(request), request);
-  };
-}
 
 /** For the requests that must repeat the bearer token in the extra "token" header. */
 function signedInWithTokenHeader(resolve: Parameters<typeof signedIn>[0]) {

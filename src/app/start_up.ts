@@ -2,6 +2,7 @@ import { AuthInterceptor } from '../api/auth_interceptor';
 import { dioConfig } from '../api/dio_config';
 import { config } from '../config';
 import { createEventBus } from '../event/event_bus';
+import { appRouters } from '../routers/app_routers';
 import { Routers } from '../routers/routers';
 
 /** Stores the main-backend client's configuration; the client is created on first use. */
@@ -15,7 +16,7 @@ export function initDio(): void {
 
 /** What the root object does once per process before its first frame. */
 export function createAppState(): void {
-  Routers.initRouter();
+  Routers.initRouter(appRouters());
   createEventBus();
   initDio();
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { renderPage } from '../test/render_page';
 import type { StackNavigator } from './navigator';
-import { functionHandler, pageHandler } from './path_router';
+import { functionHandler, pageHandler, type PathRouter } from './path_router';
 import { RouteNotFoundError, Routers } from './routers';
 import { parseQuery, splitPath } from './route_params';
 import { useRouteArguments, useRouteParams } from './navigator_context';
@@ -40,6 +40,25 @@ describe('path lookup', () => {
       params: { status: ['0'] },
     });
     expect(Routers.generator('/nowhere')).toBeUndefined();
+  });
+
+  it('registers the table it is handed, router by router in its order', () => {
+    Routers.resetForTests();
+    const registered: string[] = [];
+    const router = (name: string, path: string) => ({
+      name,
+      initRouter(pathRouter: PathRouter) {
+        registered.push(name);
+        pathRouter.define(
+          path,
+          pageHandler(() => null),
+        );
+      },
+    });
+    Routers.initRouter([router('B', '/b'), router('A', '/a')]);
+    expect(registered).toEqual(['B', 'A']);
+    expect(Routers.routers.map((each) => each.name)).toEqual(['B', 'A']);
+    expect(Routers.generator('/a')).toBeDefined();
   });
 
   it('refuses a path defined twice', () => {

@@ -2,7 +2,6 @@ import type { IRouter } from '../interface/i_router';
 import { debugPrint } from '../utils/debug';
 import type { NavigatorHandle, RouteArguments, RouteSpec } from './navigator';
 import { PathRouter } from './path_router';
-import { appRouters } from './app_routers';
 
 /** Every page opened through `jump` receives these arguments. */
 export const JUMP_ARGUMENTS: RouteArguments = Object.freeze({ '1': '1' });
@@ -34,9 +33,9 @@ export const Routers = {
     return routers;
   },
 
-  /** Registers every feature router's paths, in the registry's fixed order. */
-  initRouter(): void {
-    routers = appRouters();
+  /** Registers the paths of the given feature routers, in their order; start-up hands the table. */
+  initRouter(table: readonly IRouter[]): void {
+    routers = [...table];
     for (const router of routers) router.initRouter(Routers.route);
   },
 

@@ -2,6 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StackNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/NavigatorHost';
+import { AllRowsDrawn } from './all_rows_drawn';
 
 function page(name: string, content: ReactNode) {
   return {
@@ -27,7 +28,11 @@ export function renderPage(
   void navigator.push(page('page', content));
   let result: RenderResult | undefined;
   act(() => {
-    result = render(<NavigatorHost navigator={navigator} />);
+    result = render(
+      <AllRowsDrawn>
+        <NavigatorHost navigator={navigator} />
+      </AllRowsDrawn>,
+    );
   });
   return { ...result!, navigator };
 }

@@ -17,6 +17,17 @@ const SECRET_KEYS = [
   'accountNumber',
   'bankAccount',
   'bank_account',
+  // Payment references and personal data carried by pay answers.
+  'orderInfo',
+  'prepayid',
+  'package',
+  'noncestr',
+  'encryptedTradeInfo',
+  'encryptedCmbOrderId',
+  'qrCode',
+  'query_no',
+  'openid',
+  'id_card_no',
 ];
 
 const SECRET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));

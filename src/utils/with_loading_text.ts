@@ -7,12 +7,10 @@ export async function withLoadingText<T>(
   text: string,
   work: () => Promise<T>,
 ): Promise<T> {
-  let boxClosed = false;
-  void showDialogLoadingText(context, text).then(() => (boxClosed = true));
+  const box = showDialogLoadingText(context, text);
   try {
     return await work();
   } finally {
-    // The back key may have closed the box already; then the page below must stay.
-    if (!boxClosed) context.pop();
+    box.close();
   }
 }

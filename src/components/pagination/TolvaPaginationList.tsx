@@ -1,17 +1,20 @@
-import { Fragment, memo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  useState,
+  type ComponentPropsWithRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { TolvaLoadingData } from '../TolvaLoadingData';
 import { TolvaPullToRefresh } from './TolvaPullToRefresh';
-import { usePlainRowsHold } from './use_plain_rows_hold';
 import './TolvaPaginationList.css';
 
 /** What every card of a paged list is given, besides the page's own card props. */
 export interface CardProps<T> {
   item: T;
 }
-
-/** Longer lists draw only the rows near the screen. */
-export const VIRTUALISE_AFTER = 200;
 
 /** Browsers report fractional offsets: within 1 CSS pixel of the end counts as the end. */
 const END_TOLERANCE_PX = 1;
@@ -57,40 +60,41 @@ const CardCell = memo(
     shallowEqual(before.cardProps, after.cardProps),
 );
 
-interface Rows {
-  count: number;
-  row(index: number): ReactNode;
+interface ListContext {
+  /** The footer row's state; undefined in the grid, which has none. */
+  footer?: { hasMore: boolean };
 }
 
-/** The list layout: a card a row, then the footer row; nothing at all for an empty list. */
-function listRows(length: number, card: (index: number) => ReactNode, hasMore: boolean): Rows {
-  return {
-    count: length === 0 ? 0 : length + 1,
-    row: (index) => (index < length ? card(index) : <TolvaLoadingData hasMore={hasMore} />),
-  };
+/** The drawn rows stand for the whole list: each card says where it stands in it. */
+function RowList(props: ComponentPropsWithRef<'div'>) {
+  return <div {...props} role="list" />;
 }
 
-/** The grid layout: two cells a row, no footer. */
-function gridRows(length: number, card: (index: number) => ReactNode): Rows {
-  return {
-    count: Math.ceil(length / 2),
-    row: (index) => (
-      <div className="tolva-pagination-grid-row">
-        {[index * 2, index * 2 + 1]
-          .filter((cell) => cell < length)
-          .map((cell) => (
-            <div key={cell} className="tolva-pagination-cell">
-              {card(cell)}
-            </div>
-          ))}
-      </div>
-    ),
-  };
+/** The footer row, after the last card: drawn only when the scroll reaches it. */
+function FooterRow({ context }: { context?: ListContext }) {
+  if (!context?.footer) return null;
+  return (
+    <div className="tolva-pagination-row">
+      <TolvaLoadingData hasMore={context.footer.hasMore} />
+    </div>
+  );
+}
+
+const LIST_PARTS = { List: RowList, Footer: FooterRow };
+
+/** A place in the list for assistive technology: the drawn rows are only a window on it. */
+function placeOf(index: number, length: number) {
+  return { role: 'listitem', 'aria-posinset': index + 1, 'aria-setsize': length } as const;
+}
+
+function rowClass(index: number): string {
+  return index === 0 ? 'tolva-pagination-row is-first' : 'tolva-pagination-row';
 }
 
 /**
  * A paged list under pull-to-refresh: one column of cards ending with the footer row, or a
- * two-column grid. It asks for more whenever a scroll lands on the end.
+ * two-column grid. Only the rows near the screen are drawn, from the first page on; a row is
+ * measured when it is first drawn. It asks for more whenever a scroll lands on the end.
  */
 export function TolvaPaginationList<T, P extends object>({
   list,
@@ -102,9 +106,7 @@ export function TolvaPaginationList<T, P extends object>({
   onEndReached,
 }: TolvaPaginationListProps<T, P>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const virtual = list.length > VIRTUALISE_AFTER;
-  const hold = usePlainRowsHold(virtual);
-
+  const length = list.length;
   const card = (index: number) => (
     <CardCell
       Card={Card as ComponentType<CardProps<unknown>>}
@@ -112,11 +114,25 @@ export function TolvaPaginationList<T, P extends object>({
       cardProps={cardProps}
     />
   );
-  const { count, row } = grid ? gridRows(list.length, card) : listRows(list.length, card, hasMore);
-  const spacedRow = (index: number) => (
-    <div className={index === 0 ? 'tolva-pagination-row is-first' : 'tolva-pagination-row'}>
-      {row(index)}
-    </div>
+  const row = (index: number): ReactNode =>
+    grid ? (
+      <div className={`${rowClass(index)} tolva-pagination-grid-row`}>
+        {[index * 2, index * 2 + 1]
+          .filter((cell) => cell < length)
+          .map((cell) => (
+            <div key={cell} className="tolva-pagination-cell" {...placeOf(cell, length)}>
+              {card(cell)}
+            </div>
+          ))}
+      </div>
+    ) : (
+      <div className={rowClass(index)} {...placeOf(index, length)}>
+        {card(index)}
+      </div>
+    );
+  const context = useMemo<ListContext>(
+    () => (grid ? {} : { footer: { hasMore } }),
+    [grid, hasMore],
   );
 
   return (
@@ -127,24 +143,18 @@ export function TolvaPaginationList<T, P extends object>({
         // Focusable, so that a keyboard can scroll it too.
         tabIndex={0}
         onScroll={({ currentTarget }) => {
-          if (!isAtEnd(currentTarget)) return;
-          hold.measure(currentTarget.firstElementChild!, count);
-          onEndReached();
+          if (isAtEnd(currentTarget)) onEndReached();
         }}
       >
-        <div className="tolva-pagination-content" style={hold.contentStyle}>
-          {virtual && scroller ? (
-            <Virtuoso
+        <div className="tolva-pagination-content">
+          {scroller && length > 0 && (
+            <Virtuoso<unknown, ListContext>
               customScrollParent={scroller}
-              totalCount={count}
-              defaultItemHeight={hold.defaultRowHeight}
-              totalListHeightChanged={hold.release}
-              itemContent={spacedRow}
+              totalCount={grid ? Math.ceil(length / 2) : length}
+              context={context}
+              components={LIST_PARTS}
+              itemContent={row}
             />
-          ) : (
-            Array.from({ length: count }, (_, index) => (
-              <Fragment key={index}>{spacedRow(index)}</Fragment>
-            ))
           )}
         </div>
       </div>

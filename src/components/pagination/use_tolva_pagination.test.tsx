@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import { AllRowsDrawn } from '../../test/all_rows_drawn';
 import { TolvaNotData } from '../TolvaNotData';
 import type { PageRequest } from './pagination_controller';
 import { isAtEnd, type CardProps } from './TolvaPaginationList';
@@ -81,18 +82,27 @@ function JobList({
   );
 }
 
+const renderDrawn = (ui: ReactElement) => render(ui, { wrapper: AllRowsDrawn });
+
 function showList(options: { grid?: boolean } = {}) {
   const server = pageServer();
-  render(<JobList server={server} {...options} />);
+  renderDrawn(<JobList server={server} {...options} />);
   return server;
 }
 
-/** A scroll of the list to `offset` of a content `overflow` pixels taller than its box. */
+/**
+ * A scroll of the list to `offset` of a content 2,000 pixels taller than its box. Only the room
+ * left below the box decides the end, so the content is shortened instead of scrolled: the
+ * virtual list keeps every row in its (jsdom) screen.
+ */
 function scrollTo(offset: number, overflow = 2000) {
   const scroller = document.querySelector<HTMLElement>('.tolva-pagination')!;
   Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 600 + overflow });
-  scroller.scrollTop = offset;
+  Object.defineProperty(scroller, 'scrollHeight', {
+    configurable: true,
+    value: 600 + overflow - offset,
+  });
+  scroller.scrollTop = 0;
   fireEvent.scroll(scroller);
 }
 
@@ -223,7 +233,7 @@ it("loading lasts until the page's own init has ended; an init that fails shows 
     });
     return loading ? <p>加载中</p> : content;
   }
-  render(<TrainList />);
+  renderDrawn(<TrainList />);
   await server.answer(1, jobs(1, 20));
   expect(screen.getByText('加载中')).toBeInTheDocument();
   await act(async () => configLoaded(false));

@@ -18,13 +18,16 @@ export interface DevCardListProps {
   filter?: boolean;
   /** The first load fails once, as without a network, so that a tap or a pull loads again. */
   failFirstLoad?: boolean;
+  /** Only the first cards of the 2,000. */
+  total?: number;
 }
 
-/** The 2,000 demo job cards of "/dev/cards", paged through `useTolvaPagination`. */
+/** The demo job cards of "/dev/cards" (2,000 unless `total` says), paged through `useTolvaPagination`. */
 export function DevCardList({
   grid = false,
   filter = false,
   failFirstLoad = false,
+  total,
 }: DevCardListProps) {
   const [shipType, setShipType] = useState(0);
   const failuresLeft = useRef(failFirstLoad ? 1 : 0);
@@ -35,7 +38,7 @@ export function DevCardList({
         await new Promise((resolve) => setTimeout(resolve, DEMO_DELAY_MS));
         throw new Error('demo: no network');
       }
-      return fetchDevCards({ page, pageSize, shipType });
+      return fetchDevCards({ page, pageSize, shipType, ...(total && { total }) });
     },
     renderContent: ({ dataList, loading, renderList }) => {
       if (dataList.length > 0)
