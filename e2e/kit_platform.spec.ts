@@ -66,6 +66,35 @@ test('a gallery pick over six pictures is refused with the message', async ({ pa
   await expect(section.getByText('已选 0 张（最多六张）')).toBeVisible();
 });
 
+test('a captured sheet goes up; a capture without bytes goes nowhere', async ({ page }) => {
+  const section = await openKitSection(page, 'uploadCapture');
+  await signIn(section);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/passport/img-upload')) uploads.push(request.method());
+  });
+  await section.getByRole('button', { name: '上传空截图' }).click();
+  await expect(section.getByText('截图为空，未上传')).toBeVisible();
+  await section.getByRole('button', { name: '截图并上传' }).click();
+  const address = section.getByText(/\/uploads\/upload%2F\w+$/);
+  await expect(address).toBeVisible();
+  expect(uploads).toEqual(['POST']);
+  // What was stored is the sheet at twice its size.
+  const sheetWidth = await section
+    .getByText('船员服务协议')
+    .evaluate((title) => title.parentElement!.getBoundingClientRect().width);
+  const storedWidth = await page.evaluate(
+    async (url) => {
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+      return picture.naturalWidth;
+    },
+    (await address.textContent())!,
+  );
+  expect(storedWidth).toBe(Math.round(sheetWidth * 2));
+});
+
 test('the fake cameras: open, switch, capture and see the size of the bytes', async ({ page }) => {
   const section = await openKitSection(page, 'CameraPreview');
   const preview = section.getByLabel('摄像头预览');
