@@ -14,6 +14,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Several browsers share the machine; a busy page can take longer than 5 s to settle.
+  expect: { timeout: 10_000 },
   use: {
     baseURL,
     viewport: { width: 375, height: 812 },

@@ -9,6 +9,7 @@ import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
+import { questionExamHandlers } from './main/question_exam';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -21,6 +22,7 @@ export const handlers = [
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
+  ...questionExamHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...shopHandlers,

@@ -78,6 +78,7 @@ export const images: Record<string, ImageSpec> = {
   home_active: { kind: 'icon', icon: 'home', color: BRAND, size: 60, variant: 'filled' },
   book: { kind: 'icon', icon: 'book', color: GREY, size: 60 },
   book_active: { kind: 'icon', icon: 'book', color: BRAND, size: 60, variant: 'filled' },
+  exam_hand_in: { kind: 'icon', icon: 'book', color: '#42A5F5', size: 100 },
   train: { kind: 'icon', icon: 'school', color: GREY, size: 60 },
   train_active: { kind: 'icon', icon: 'school', color: BRAND, size: 60, variant: 'filled' },
   job: { kind: 'icon', icon: 'briefcase', color: GREY, size: 60 },
