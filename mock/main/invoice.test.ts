@@ -44,7 +44,9 @@ describe('the demo invoice backend', () => {
   });
 
   it("takes a company's own uploaded proof; refuses an unpaid order", async () => {
-    const [img] = (await storePictures([new File([PNG], 'proof.png')])) as string[];
+    const stored = await storePictures([new File([PNG], 'proof.png')]);
+    if (!('urls' in stored)) throw new Error(stored.refused);
+    const [img] = stored.urls;
     expect((await myInvoiceApply({ ...company, img })).code).toBe(200);
     const unpaid = createDemoOrder({ goodsType: 40, name: '培训', price: '1.00' }).orderSno;
     expect((await myInvoiceApply({ ...personal, orderSno: unpaid })).msg).toBe(
