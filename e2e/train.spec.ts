@@ -6,7 +6,7 @@ import {
   expectListSize,
   homeGridPage,
   openSignedIn,
-  swipeHomeGrid,
+  showHomeGridPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 
@@ -128,7 +128,7 @@ test("the home grid's training entry opens the training page with a back arrow",
   page,
 }) => {
   await openSignedIn(page, CREW, '1');
-  await swipeHomeGrid(page, 'left');
+  await showHomeGridPage(page, 2);
   await homeGridPage(page, 2).getByRole('button', { name: '船员培训' }).click();
   await expect(page.getByRole('heading', { name: '船员培训' })).toBeVisible();
   await expect(page.locator('.train-card').first()).toContainText('小证初培（基本安全四小证）');

@@ -59,3 +59,13 @@ export const idCardFormatter: TextInputFormatter = {
 };
 
 export const ID_CARD_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
+
+/** Keeps only the characters that `allowed` (a one-character pattern) accepts. */
+export function allowOnly(allowed: RegExp): TextInputFormatter {
+  return {
+    formatEditUpdate: (_oldValue, newValue) =>
+      characters(newValue)
+        .filter((character) => allowed.test(character))
+        .join(''),
+  };
+}
