@@ -122,6 +122,16 @@ test('a verified company account sees company prices', async ({ page }) => {
   await expect(first).toContainText('¥1500起');
   // One item without a company price: the normal price shows.
   await expect(cards(page).filter({ hasText: '精通急救' }).first()).toContainText('¥900起');
+
+  await page.getByRole('button', { name: '搜索学校或名称' }).click();
+  const box = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
+  await box.fill('滨江');
+  await box.press('Enter');
+  await found(page).filter({ hasText: '基地小证初培（含食宿）' }).click();
+  // Some items have no company price: the low end is the lowest normal price.
+  await expect(page.getByText('￥40 ~ 4030')).toBeVisible();
+  await page.getByRole('button', { name: /立即报名/ }).click();
+  await expect(page.locator('.train-order-total')).toHaveText('￥2100');
 });
 
 test("the home grid's training entry opens the training page with a back arrow", async ({
