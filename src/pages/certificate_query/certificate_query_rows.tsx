@@ -5,6 +5,7 @@ const CertificateQuery = /* @__PURE__ */ lazy(() => import('./CertificateQuery')
 const MechanismListPage = /* @__PURE__ */ lazy(() => import('./MechanismListPage'));
 const ScorePage = /* @__PURE__ */ lazy(() => import('./score/ScorePage'));
 const ScorePageNew = /* @__PURE__ */ lazy(() => import('./score/ScorePageNew'));
+const RegisterPage = /* @__PURE__ */ lazy(() => import('./register/RegisterPage'));
 
 export type CertificateQueryRow = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -14,4 +15,10 @@ export const CERTIFICATE_QUERY_ROWS: readonly CertificateQueryRow[] = [
   ['/mechanism', () => <MechanismListPage />],
   ['/score', () => <ScorePage />],
   ['/score_new', () => <ScorePageNew />],
+  ['/train1', () => <RegisterPage name="training" />],
+  ['/serv', () => <RegisterPage name="expatriateAgency" />],
+  [
+    '/certificate_query/physical/examination/page',
+    () => <RegisterPage name="physicalExamination" />,
+  ],
 ];
