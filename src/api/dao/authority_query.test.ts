@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { config } from '../../config';
@@ -17,7 +18,7 @@ function answerWith(answer: () => Response) {
   return seen;
 }
 
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

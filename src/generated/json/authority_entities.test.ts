@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { JsonConvert } from './base/json_convert_content';
 import { CertificateQueryDatas, CertificateQueryEntity } from './certificate_query_entity';
 import {
@@ -9,7 +10,7 @@ import {
 } from './register_entities';
 import { ScoreEntity } from './score_entity';
 
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
