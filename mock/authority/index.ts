@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { demoSlice } from '../state';
 import { authorityUrl } from '../urls';
 import { findCertificates } from './certificates';
@@ -34,6 +34,8 @@ type Resolve = (query: RegisterQuery) => Response;
 /** A query of the crew service: a JSON body in, the service's four-member answer out. */
 function action(name: string, resolve: Resolve) {
   return http.post(authorityUrl(name), async ({ request }) => {
+    // An outside service over the internet: answers take a moment (none under Node).
+    await delay();
     const plans = authorityPlans.get().notJsonOnce;
     const planned = plans.indexOf(name);
     if (planned >= 0) {
