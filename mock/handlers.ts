@@ -5,11 +5,13 @@ import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
+import { questionExamHandlers } from './main/question_exam';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -22,8 +24,10 @@ export const handlers = [
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
+  ...questionExamHandlers,
   ...orderHandlers,
   ...payHandlers,
+  ...invoiceHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

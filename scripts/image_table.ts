@@ -78,6 +78,7 @@ export const images: Record<string, ImageSpec> = {
   home_active: { kind: 'icon', icon: 'home', color: BRAND, size: 60, variant: 'filled' },
   book: { kind: 'icon', icon: 'book', color: GREY, size: 60 },
   book_active: { kind: 'icon', icon: 'book', color: BRAND, size: 60, variant: 'filled' },
+  exam_hand_in: { kind: 'icon', icon: 'book', color: '#42A5F5', size: 100 },
   train: { kind: 'icon', icon: 'school', color: GREY, size: 60 },
   train_active: { kind: 'icon', icon: 'school', color: BRAND, size: 60, variant: 'filled' },
   job: { kind: 'icon', icon: 'briefcase', color: GREY, size: 60 },
@@ -160,6 +161,7 @@ export const images: Record<string, ImageSpec> = {
   my_share: { kind: 'icon', icon: 'share', color: BRAND, size: 60 },
   my_setting: { kind: 'icon', icon: 'settings', color: BRAND, size: 60 },
   wechat: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 80 },
+  roast_add: { kind: 'icon', icon: 'photo-plus', color: '#B8B8B8', size: 200 },
   auth_bg: {
     kind: 'art',
     width: 750,

@@ -8,6 +8,7 @@ import { AppIntroModel } from '../models/home/app_intro';
 import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
+import { MyInvoiceApplyModel } from '../models/my/invoice';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
@@ -27,6 +28,7 @@ BaseEntityJsonConvert.register(
   PreOrderModel,
   PayOrderModel,
   cmbPayResultModel,
+  MyInvoiceApplyModel,
   RoastModel,
   AppIntroModel,
 );
@@ -105,6 +107,12 @@ export const fetchOrderInfo = (params: { orderSno: string }) =>
 /** Creates an unpaid order of the goods the fields name; the server sets the price. */
 export const fetchPreOrder = (params: Params) =>
   apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
+
+/** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
+export const myInvoiceApply = (params: Params) =>
+  apiCatch(
+    dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
+  );
 
 // /pay
 
