@@ -112,7 +112,17 @@ test('scores: a known number lists its exams and subjects; an unknown one opens 
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '考试成绩', exact: true })).toHaveCount(0);
 
+  // A maintenance page instead of JSON: the box closes as well.
+  await page.evaluate(() =>
+    window.quorvaneDemo!.authorityAnswerNotJsonOnce('queryExamInfo.action'),
+  );
   await field.fill(DEMO_ID_NUMBERS[0]);
+  const maintenance = page.waitForResponse(`${AUTHORITY}queryExamInfo.action`);
+  await page.getByRole('button', { name: '查询' }).click();
+  await maintenance;
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '考试成绩', exact: true })).toHaveCount(0);
+
   const answered = page.waitForResponse(`${AUTHORITY}queryExamInfo.action`);
   await page.getByRole('button', { name: '查询' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
