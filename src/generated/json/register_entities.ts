@@ -1,5 +1,12 @@
 import { authorityAnswerFields } from './authority_answer';
-import { coerce, defineEntity, type EntityOf } from './base/json_field';
+import { coerce, defineEntity, type EntityOf, type EntityType } from './base/json_field';
+
+/** A register answer, whose `datas` holds the register's records under `compList`. */
+function registerAnswer<T>(name: string, record: EntityType<T>) {
+  const datas = defineEntity(`${name}Datas`, { compList: coerce.list(record) });
+  const entity = defineEntity(`${name}Entity`, authorityAnswerFields(coerce.entity(datas)));
+  return [entity, datas] as const;
+}
 
 /** An entry of the training-item dictionary, also the (code, label) entry of every filter. */
 export const TrainTypeDatasItemList = defineEntity('TrainTypeDatasItemList', {
@@ -65,13 +72,9 @@ export const TrainingInstitutionsDatasCompList = defineEntity('TrainingInstituti
 });
 export type TrainingInstitutionsDatasCompList = EntityOf<typeof TrainingInstitutionsDatasCompList>;
 
-export const TrainingInstitutionsDatas = defineEntity('TrainingInstitutionsDatas', {
-  compList: coerce.list(TrainingInstitutionsDatasCompList),
-});
-
-export const TrainingInstitutionsEntity = defineEntity(
-  'TrainingInstitutionsEntity',
-  authorityAnswerFields(coerce.entity(TrainingInstitutionsDatas)),
+export const [TrainingInstitutionsEntity, TrainingInstitutionsDatas] = registerAnswer(
+  'TrainingInstitutions',
+  TrainingInstitutionsDatasCompList,
 );
 export type TrainingInstitutionsEntity = EntityOf<typeof TrainingInstitutionsEntity>;
 
@@ -103,13 +106,9 @@ export const ExpatriateAgencyDatasCompList = defineEntity('ExpatriateAgencyDatas
 });
 export type ExpatriateAgencyDatasCompList = EntityOf<typeof ExpatriateAgencyDatasCompList>;
 
-export const ExpatriateAgencyDatas = defineEntity('ExpatriateAgencyDatas', {
-  compList: coerce.list(ExpatriateAgencyDatasCompList),
-});
-
-export const ExpatriateAgencyEntity = defineEntity(
-  'ExpatriateAgencyEntity',
-  authorityAnswerFields(coerce.entity(ExpatriateAgencyDatas)),
+export const [ExpatriateAgencyEntity, ExpatriateAgencyDatas] = registerAnswer(
+  'ExpatriateAgency',
+  ExpatriateAgencyDatasCompList,
 );
 export type ExpatriateAgencyEntity = EntityOf<typeof ExpatriateAgencyEntity>;
 
@@ -132,13 +131,9 @@ export const PhysicalExaminationDatasCompList = defineEntity('PhysicalExaminatio
 });
 export type PhysicalExaminationDatasCompList = EntityOf<typeof PhysicalExaminationDatasCompList>;
 
-export const PhysicalExaminationDatas = defineEntity('PhysicalExaminationDatas', {
-  compList: coerce.list(PhysicalExaminationDatasCompList),
-});
-
-export const PhysicalExaminationEntity = defineEntity(
-  'PhysicalExaminationEntity',
-  authorityAnswerFields(coerce.entity(PhysicalExaminationDatas)),
+export const [PhysicalExaminationEntity, PhysicalExaminationDatas] = registerAnswer(
+  'PhysicalExamination',
+  PhysicalExaminationDatasCompList,
 );
 export type PhysicalExaminationEntity = EntityOf<typeof PhysicalExaminationEntity>;
 

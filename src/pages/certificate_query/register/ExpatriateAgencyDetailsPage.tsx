@@ -1,7 +1,5 @@
-import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import type { ExpatriateAgencyDatasCompList } from '../../../generated/json/register_entities';
-import { DetailPair, licencePeriod, RegisterDetailHead } from './RegisterDetailHead';
-import './register_details.css';
+import { DetailPair, licencePeriod, RegisterDetailFrame } from './RegisterDetailFrame';
 
 /** An expatriate agency with its licences. */
 export default function ExpatriateAgencyDetailsPage({
@@ -10,27 +8,20 @@ export default function ExpatriateAgencyDetailsPage({
   record: ExpatriateAgencyDatasCompList;
 }) {
   return (
-    <TolvaBaseScaffold
-      title="证书查询"
-      backgroundColor="#FFFFFF"
-      body={
-        <div className="register-detail">
-          <RegisterDetailHead record={record} />
-          <ul className="register-detail-list" aria-label="机构资质">
-            {(record.typeList ?? []).map((licence, index) => (
-              <li key={index} className="register-detail-block">
-                <DetailPair
-                  left={licence.comp_type ?? ''}
-                  right={licencePeriod(licence.license_issu_date, licence.license_end_date)}
-                  accent
-                />
-                <DetailPair left="海事主管机构" right={licence.maritime_agency ?? ''} />
-                <DetailPair left="监管机构" right={licence.mana_org ?? ''} />
-              </li>
-            ))}
-          </ul>
-        </div>
-      }
-    />
+    <RegisterDetailFrame record={record}>
+      <ul className="register-detail-list" aria-label="机构资质">
+        {(record.typeList ?? []).map((licence, index) => (
+          <li key={index} className="register-detail-block">
+            <DetailPair
+              left={licence.comp_type ?? ''}
+              right={licencePeriod(licence.license_issu_date, licence.license_end_date)}
+              accent
+            />
+            <DetailPair left="海事主管机构" right={licence.maritime_agency ?? ''} />
+            <DetailPair left="监管机构" right={licence.mana_org ?? ''} />
+          </li>
+        ))}
+      </ul>
+    </RegisterDetailFrame>
   );
 }

@@ -1,7 +1,5 @@
-import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import type { TrainingInstitutionsDatasCompList } from '../../../generated/json/register_entities';
-import { DetailPair, licencePeriod, RegisterDetailHead } from './RegisterDetailHead';
-import './register_details.css';
+import { DetailPair, licencePeriod, RegisterDetailFrame } from './RegisterDetailFrame';
 
 /** A training institution with its licence period and licensed items. */
 export default function InstitutionDetailsPage({
@@ -10,30 +8,19 @@ export default function InstitutionDetailsPage({
   record: TrainingInstitutionsDatasCompList;
 }) {
   return (
-    <TolvaBaseScaffold
-      title="证书查询"
-      backgroundColor="#FFFFFF"
-      body={
-        <div className="register-detail">
-          <RegisterDetailHead record={record} />
-          <p className="register-detail-bar">
-            <span className="register-detail-bar-label">许可有效期</span>
-            <span>{licencePeriod(record.license_issu_date, record.license_end_date)}</span>
-          </p>
-          <ul className="register-detail-list" aria-label="培训项目">
-            {(record.itemList ?? []).map((item, index) => (
-              <li key={index} className="register-detail-block">
-                <DetailPair
-                  left={item.train_item_name ?? ''}
-                  right={item.train_scale ?? ''}
-                  accent
-                />
-                <DetailPair left="主管机关" right={item.maritime_agency ?? ''} />
-              </li>
-            ))}
-          </ul>
-        </div>
-      }
-    />
+    <RegisterDetailFrame record={record}>
+      <p className="register-detail-bar">
+        <span className="register-detail-bar-label">许可有效期</span>
+        <span>{licencePeriod(record.license_issu_date, record.license_end_date)}</span>
+      </p>
+      <ul className="register-detail-list" aria-label="培训项目">
+        {(record.itemList ?? []).map((item, index) => (
+          <li key={index} className="register-detail-block">
+            <DetailPair left={item.train_item_name ?? ''} right={item.train_scale ?? ''} accent />
+            <DetailPair left="主管机关" right={item.maritime_agency ?? ''} />
+          </li>
+        ))}
+      </ul>
+    </RegisterDetailFrame>
   );
 }

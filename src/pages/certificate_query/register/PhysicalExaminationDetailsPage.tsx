@@ -1,7 +1,5 @@
-import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import type { PhysicalExaminationDatasCompList } from '../../../generated/json/register_entities';
-import { DetailPair, RegisterDetailHead } from './RegisterDetailHead';
-import './register_details.css';
+import { DetailPair, RegisterDetailFrame } from './RegisterDetailFrame';
 
 /** A medical-examination institution with its chief examining doctors. */
 export default function PhysicalExaminationDetailsPage({
@@ -10,22 +8,15 @@ export default function PhysicalExaminationDetailsPage({
   record: PhysicalExaminationDatasCompList;
 }) {
   return (
-    <TolvaBaseScaffold
-      title="证书查询"
-      backgroundColor="#FFFFFF"
-      body={
-        <div className="register-detail">
-          <RegisterDetailHead record={record} />
-          <h3 className="register-detail-strip">主检医师</h3>
-          <ul className="register-detail-list" aria-label="主检医师">
-            {(record.mainphyList ?? []).map((doctor, index) => (
-              <li key={index} className="register-detail-block">
-                <DetailPair left={doctor.name ?? ''} right={doctor.valid_date ?? ''} />
-              </li>
-            ))}
-          </ul>
-        </div>
-      }
-    />
+    <RegisterDetailFrame record={record}>
+      <h3 className="register-detail-strip">主检医师</h3>
+      <ul className="register-detail-list" aria-label="主检医师">
+        {(record.mainphyList ?? []).map((doctor, index) => (
+          <li key={index} className="register-detail-block">
+            <DetailPair left={doctor.name ?? ''} right={doctor.valid_date ?? ''} />
+          </li>
+        ))}
+      </ul>
+    </RegisterDetailFrame>
   );
 }

@@ -75,7 +75,8 @@ describe('register filters', () => {
     const kind = REGISTER_KINDS[name];
     let filter = [...kind.defaults];
     if (own) filter = withFilterChoice(filter, kind.defaults, 0, filterEntry(own[0], own[1]));
-    if (province) filter = withFilterChoice(filter, kind.defaults, 1, filterEntry(province[0], province[1]));
+    if (province)
+      filter = withFilterChoice(filter, kind.defaults, 1, filterEntry(province[0], province[1]));
     const sent = writeRegisterQuery({}, kind.filterKey, '', filter);
     expect(JSON.stringify(sent)).toBe(JSON.stringify(body));
   });

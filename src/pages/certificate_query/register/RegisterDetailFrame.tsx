@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import './register_details.css';
+
 interface RegisterRecordHead {
   comp_name: string | null;
   comp_address: string | null;
@@ -7,7 +11,7 @@ interface RegisterRecordHead {
 }
 
 /** The name and contact lines every register record has; missing values show as empty. */
-export function RegisterDetailHead({ record }: { record: RegisterRecordHead }) {
+function RegisterDetailHead({ record }: { record: RegisterRecordHead }) {
   return (
     <div className="register-detail-head">
       <h2 className="register-detail-name">{record.comp_name ?? ''}</h2>
@@ -43,3 +47,25 @@ export const licencePeriod = (start: unknown, end: unknown): string =>
   `${start === null || start === undefined ? '' : String(start)}-${
     end === null || end === undefined ? '' : String(end)
   }`;
+
+/** A register record's detail page: the common head, then what its register adds. */
+export function RegisterDetailFrame({
+  record,
+  children,
+}: {
+  record: RegisterRecordHead;
+  children: ReactNode;
+}) {
+  return (
+    <TolvaBaseScaffold
+      title="证书查询"
+      backgroundColor="#FFFFFF"
+      body={
+        <div className="register-detail">
+          <RegisterDetailHead record={record} />
+          {children}
+        </div>
+      }
+    />
+  );
+}
