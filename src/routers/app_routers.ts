@@ -6,7 +6,7 @@ import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
-import { CERTIFICATE_QUERY_ROWS } from '../pages/certificate_query/certificate_query_rows';
+import { CERTIFICATE_QUERY_ROWS } from '../pages/certificate_query/certificate_query_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
