@@ -25,6 +25,10 @@ async function openDirectly(page: Page, path: string, title: string) {
   await expect(page.getByRole('textbox', { name: '机构名称' })).toBeFocused();
 }
 
+/** A label of the filter header (a menu row sliding away may carry the same text). */
+const filterLabel = (page: Page, name: string) =>
+  top(page).locator('.tolva-dropdown-header').getByRole('button', { name, exact: true });
+
 const results = (page: Page) =>
   top(page).getByRole('list', { name: '查询结果' }).getByRole('button');
 
@@ -35,7 +39,7 @@ test('training institutions: a training item, the matches, one’s detail page a
   await openDirectly(page, '/train1', '培训机构查询');
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: '培训项目' }).click();
+  await filterLabel(page, '培训项目').click();
   const menu = page.getByRole('region', { name: '培训项目' });
   await expect(menu.getByRole('button')).toHaveText(TRAINING_ITEMS.map(([, name]) => name));
   await expectAccessible(page);
@@ -46,7 +50,7 @@ test('training institutions: a training item, the matches, one’s detail page a
   expect(bodyOf(queries[0])).toBe(
     JSON.stringify({ comp_name: '', train_item: code, province: '' }),
   );
-  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(filterLabel(page, name)).toBeVisible();
   await expect(results(page).first()).toBeVisible();
   const shown = await results(page).allTextContents();
   expect(shown.length).toBeGreaterThan(0);
@@ -63,8 +67,8 @@ test('training institutions: a training item, the matches, one’s detail page a
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '培训机构查询' })).toBeVisible();
   await expect(results(page)).toHaveText(shown);
-  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '所在省份' })).toBeVisible();
+  await expect(filterLabel(page, name)).toBeVisible();
+  await expect(filterLabel(page, '所在省份')).toBeVisible();
   expect(queries).toHaveLength(1);
 });
 
@@ -72,22 +76,22 @@ test('medical institutions: "无效" and "不限" filter the validity', async ({
   const queries = queriesOf(page, 'queryPhyCompInfo.action');
   await openDirectly(page, '/certificate_query/physical/examination/page', '体检机构查询');
 
-  await page.getByRole('button', { name: '机构资质' }).click();
+  await filterLabel(page, '机构资质').click();
   await page
     .getByRole('region', { name: '机构资质' })
     .getByRole('button', { name: '无效' })
     .click();
   await expect.poll(() => queries.length).toBe(1);
   expect(JSON.parse(bodyOf(queries[0]))).toMatchObject({ valid_flag: '0' });
-  await expect(page.getByRole('button', { name: '无效', exact: true })).toBeVisible();
+  await expect(filterLabel(page, '无效')).toBeVisible();
 
-  await page.getByRole('button', { name: '无效', exact: true }).click();
+  await filterLabel(page, '无效').click();
   await page.getByRole('region', { name: '无效' }).getByRole('button', { name: '不限' }).click();
   await expect.poll(() => queries.length).toBe(2);
   expect(bodyOf(queries[1])).toBe(JSON.stringify({ comp_name: '', valid_flag: '', province: '' }));
-  await expect(page.getByRole('button', { name: '机构资质' })).toBeVisible();
+  await expect(filterLabel(page, '机构资质')).toBeVisible();
 
-  await page.getByRole('button', { name: '所在省份' }).click();
+  await filterLabel(page, '所在省份').click();
   await page
     .getByRole('region', { name: '所在省份' })
     .getByRole('button', { name: '上海市' })
@@ -117,7 +121,7 @@ test('expatriate agencies: both qualification rows are current and every query s
   );
   await expect(results(page).first()).toContainText('蓝海');
 
-  await page.getByRole('button', { name: '机构资质' }).click();
+  await filterLabel(page, '机构资质').click();
   const menu = page.getByRole('region', { name: '机构资质' });
   await expect(menu.getByRole('button', { pressed: true })).toHaveText(['不限', '海员外派机构']);
   await menu.getByRole('button', { name: '海员外派机构' }).click();
