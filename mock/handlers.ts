@@ -2,6 +2,7 @@ import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
+import { eduHandlers } from './main/edu';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
@@ -21,6 +22,7 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...eduHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,

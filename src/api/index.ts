@@ -13,6 +13,8 @@ import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { TrainDetailModel } from '../models/train/train_detail';
+import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -31,6 +33,9 @@ BaseEntityJsonConvert.register(
   MyInvoiceApplyModel,
   RoastModel,
   AppIntroModel,
+  TrainListModel,
+  TrainSearchConfigModel,
+  TrainDetailModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -88,11 +93,21 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
-export const fetchAppIntro = () =>
-  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
+export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
+
+// /edu
+
+export const fetchTrainSearchConfig = (params: Params) =>
+  apiCatch(dio().request('/edu/search-config', { params, model: TrainSearchConfigModel }));
+
+export const fetchTrainList = (params: Params) =>
+  apiCatch(dio().request('/edu/search', { params, model: TrainListModel }));
+
+export const fetchTrainDetail = (params: Params) =>
+  apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
 
 // /feedback
 

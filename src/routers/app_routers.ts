@@ -11,6 +11,7 @@ import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
+import { TrainRouter } from '../pages/train/train_router';
 import { UpdateRouter } from '../pages/update/update_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
