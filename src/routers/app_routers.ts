@@ -1,12 +1,10 @@
 import type { IRouter } from '../interface/i_router';
-import { pageHandler } from './path_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
-import { CERTIFICATE_QUERY_ROWS } from '../pages/certificate_query/certificate_query_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
@@ -19,14 +17,6 @@ import { WebviewRouter } from '../pages/webview/webview_router';
 function pendingRouter(name: string): IRouter {
   return { name, initRouter() {} };
 }
-
-/** The training router's certificate-query rows, until its own rows land in front of them. */
-const TrainRouter: IRouter = {
-  name: 'TrainRouter',
-  initRouter(router) {
-    for (const [path, build] of CERTIFICATE_QUERY_ROWS) router.define(path, pageHandler(build));
-  },
-};
 
 /** The feature routers in the order they register their paths. */
 export function appRouters(): IRouter[] {
