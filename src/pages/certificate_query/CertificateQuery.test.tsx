@@ -45,13 +45,18 @@ describe('CertificateQuery', () => {
   it('queries the first kind from another tab twice and shows the first tab', async () => {
     const bodies = answerKinds({});
     renderPage(<CertificateQuery />);
-    typeNumber(' 110 ');
+    typeNumber(' 11010x ');
     fireEvent.click(screen.getByRole('tab', { name: '海员证' }));
     await waitFor(() => expect(bodies).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies.map((body) => body.cert_type)).toEqual(['hyz', 'hhgz', 'hhgz']);
-    expect(bodies[0]).toEqual({ cert_type: 'hyz', query_no: ' 110 ', openid: expect.any(String) });
+    // Blanks stay; the check character's "x" is sent as "X".
+    expect(bodies[0]).toEqual({
+      cert_type: 'hyz',
+      query_no: ' 11010X ',
+      openid: expect.any(String),
+    });
     expect(screen.getByRole('tab', { name: '海船合格证' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { CertificateQueryEntity } from '../../generated/json/certificate_query_entity';
 import { useLatestQuery } from '../../utils/latest_query';
 import { CERTIFICATE_KINDS } from './certificate_kinds';
+import { queryNumberText } from './views/query_number';
 
 export const CERTIFICATE_QUERY_PATH = 'crew_app/pub/queryCertInfo.action';
 
@@ -66,7 +67,8 @@ export function useCertificateQuery() {
     select(0);
   }, [send, select]);
 
-  const changeKeyword = useCallback((text: string) => {
+  const changeKeyword = useCallback((typed: string) => {
+    const text = queryNumberText(typed);
     current.current.keyword = text;
     setKeyword(text);
   }, []);

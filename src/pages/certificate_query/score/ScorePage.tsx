@@ -3,6 +3,7 @@ import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { pushPage } from '../../../routers/push_page';
 import { useNavigator } from '../../../routers/navigator_context';
 import { QuerySearchRow } from '../views/QuerySearchRow';
+import { queryNumberText } from '../views/query_number';
 import { inquireScores } from './score_inquire';
 
 const ScoreListPage = /* @__PURE__ */ lazy(() => import('./ScoreListPage'));
@@ -27,7 +28,7 @@ export default function ScorePage() {
         <QuerySearchRow
           hint="成绩查询"
           value={keyword}
-          onChange={setKeyword}
+          onChange={(text) => setKeyword(queryNumberText(text))}
           onQuery={() => void inquire()}
         />
       }
