@@ -1,3 +1,4 @@
+import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
@@ -30,6 +31,7 @@ export const handlers = [
   ...payHandlers,
   ...invoiceHandlers,
   ...shopHandlers,
+  ...authorityHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

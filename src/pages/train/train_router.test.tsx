@@ -27,6 +27,13 @@ describe('the training routes', () => {
     ['/train/search?type=2', { type: '2', keyWord: '' }],
     ['/train/search?type=0&keyWord=%E5%B0%8F%E8%AF%81', { type: '0', keyWord: '小证' }],
     [suggestionRoute('小证 & 更新'), { type: '1', keyWord: '小证 & 更新' }],
+    ['/cert', {}],
+    ['/mechanism', {}],
+    ['/score', {}],
+    ['/score_new', {}],
+    ['/train1?id=1', { name: 'training' }],
+    ['/serv', { name: 'expatriateAgency' }],
+    ['/certificate_query/physical/examination/page', { name: 'physicalExamination' }],
   ])('%s', (path, props) => {
     expect(pageProps(path)).toEqual(props);
   });

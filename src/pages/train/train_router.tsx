@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import type { IRouter } from '../../interface/i_router';
+import { CERTIFICATE_QUERY_ROWS } from '../certificate_query/certificate_query_router';
 import { pageHandler } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
@@ -13,7 +14,7 @@ const TrainOrderForm = /* @__PURE__ */ lazy(() => import('./form/TrainOrderForm'
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
-/** The training table, in registration order; the other rows arrive with their pages. */
+/** The training table, in registration order, then the certificate query's pages. */
 const ROWS: Row[] = [
   ['/train', () => <TrainPage showBack />],
   ['/train/detail', (params) => <TolvaTrainDetail id={firstParam(params, 'id') ?? ''} />],
@@ -40,6 +41,7 @@ const ROWS: Row[] = [
       />
     ),
   ],
+  ...CERTIFICATE_QUERY_ROWS,
 ];
 
 export const TrainRouter: IRouter = {
