@@ -62,7 +62,8 @@ function figures({ floor, startup, list, decode }: Samples): Figure[] {
   const ofList = ofOurs(list);
   const ofDecode = ofOurs(decode);
   return [
-    firstScreen('first contentful paint (launch screen)', 'ms', (s) => s.fcpMs, '≤ 1.3× floor'),
+    firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
+    firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
     ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '–'),
     firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 150 KB'),
     firstScreen('CSS loaded before the first screen (gzip)', 'KB', (s) => s.cssGzip, '–'),
