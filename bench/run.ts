@@ -2,9 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
-import { buildApp, buildFloor } from './builds';
+import { buildApp, buildFloor, FLOOR_LIST_DIR } from './builds';
 import { measureDecode, type DecodeSample } from './measure_decode';
-import { LIST_ROUTE, measureList, type ListSample } from './measure_list';
+import { LIST_ROUTE, measureList, OUR_LIST_PATH, type ListSample } from './measure_list';
 import {
   measureFloor,
   measureStartup,
@@ -40,10 +40,11 @@ interface Samples {
   floor: FirstScreen[];
   startup: StartupSample[];
   list: ListSample[];
+  listFloor: ListSample[];
   decode: DecodeSample[];
 }
 
-function figures({ floor, startup, list, decode }: Samples): Figure[] {
+function figures({ floor, startup, list, listFloor, decode }: Samples): Figure[] {
   const firstScreen = (
     label: string,
     unit: Unit,
@@ -58,8 +59,13 @@ function figures({ floor, startup, list, decode }: Samples): Figure[] {
       ours: samples.map(read),
       target,
     });
+  const ofLists = (
+    label: string,
+    unit: Unit,
+    read: (sample: ListSample) => number,
+    target: string,
+  ): Figure => ({ label, unit, floor: listFloor.map(read), ours: list.map(read), target });
   const ofStartup = ofOurs(startup);
-  const ofList = ofOurs(list);
   const ofDecode = ofOurs(decode);
   return [
     firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
@@ -70,14 +76,19 @@ function figures({ floor, startup, list, decode }: Samples): Figure[] {
     ...(list.length === 0
       ? []
       : [
-          ofList(
+          ofLists(
             'list of 2,000 cards: rendered rows (most at once)',
             'rows',
             (s) => s.rows,
             'bounded',
           ),
-          ofList('list: longest frame while scrolling', 'ms', (s) => s.longestFrameMs, '≤ 50 ms'),
-          ofList('list: frames over 50 ms', 'frames', (s) => s.framesOver50, '0'),
+          ofLists(
+            'list: longest frame while scrolling',
+            'ms',
+            (s) => s.longestFrameMs,
+            '≤ 50 ms, ≤ 1.5× floor',
+          ),
+          ofLists('list: frames over 50 ms', 'frames', (s) => s.framesOver50, '0'),
         ]),
     ofDecode('1 MB answer: longest main-thread task', 'ms', (s) => s.longestTaskMs, '≤ 50 ms'),
     ofDecode('1 MB answer: tap to decoded', 'ms', (s) => s.totalMs, '–'),
@@ -94,7 +105,7 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
   ]);
   const [, floorServer, appServer, devServer] = servers;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const samples: Samples = { floor: [], startup: [], list: [], decode: [] };
+  const samples: Samples = { floor: [], startup: [], list: [], listFloor: [], decode: [] };
   try {
     // An unrecorded first pass: the browser's font caches outlive a context, so the first page
     // to draw Chinese text would pay for every later one.
@@ -105,7 +116,12 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
       // Side by side in every run, so that a busier moment of the machine hits both.
       samples.floor.push(await measureFloor(browser, floorServer.origin, DIRS.floor));
       samples.startup.push(await measureStartup(browser, appServer.origin, DIRS.app));
-      if (withList) samples.list.push(await measureList(browser, devServer.origin));
+      if (withList) {
+        samples.listFloor.push(
+          await measureList(browser, floorServer.origin, `/${FLOOR_LIST_DIR}/index.html`),
+        );
+        samples.list.push(await measureList(browser, devServer.origin, OUR_LIST_PATH));
+      }
       samples.decode.push(await measureDecode(browser, devServer.origin));
     }
     return { ...samples, browser: browser.version() };
