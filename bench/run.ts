@@ -45,28 +45,20 @@ interface Samples {
 }
 
 function figures({ floor, startup, list, listFloor, decode }: Samples): Figure[] {
-  const firstScreen = (
-    label: string,
-    unit: Unit,
-    read: (sample: FirstScreen) => number,
-    target: string,
-  ): Figure => ({ label, unit, floor: floor.map(read), ours: startup.map(read), target });
-  const ofOurs =
-    <T>(samples: T[]) =>
+  /** A row of our samples, beside the floor's when there are any. */
+  const row =
+    <T>(ours: T[], floorSamples?: T[]) =>
     (label: string, unit: Unit, read: (sample: T) => number, target: string): Figure => ({
       label,
       unit,
-      ours: samples.map(read),
+      ours: ours.map(read),
+      floor: floorSamples?.map(read),
       target,
     });
-  const ofLists = (
-    label: string,
-    unit: Unit,
-    read: (sample: ListSample) => number,
-    target: string,
-  ): Figure => ({ label, unit, floor: listFloor.map(read), ours: list.map(read), target });
-  const ofStartup = ofOurs(startup);
-  const ofDecode = ofOurs(decode);
+  const firstScreen = row<FirstScreen>(startup, floor);
+  const ofLists = row(list, listFloor);
+  const ofStartup = row(startup);
+  const ofDecode = row(decode);
   return [
     firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
     firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
