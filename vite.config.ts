@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => {
         'bench/**/*.test.ts',
       ],
       restoreMocks: true,
+      // Component tests share the machine with the other workers; a busy one needs more than 5 s.
+      testTimeout: 15_000,
     },
   };
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
@@ -12,6 +13,8 @@ export async function seedPreferences(
   values: Record<string, string | number | boolean>,
 ) {
   await page.addInitScript((entries) => {
+    // Outside pages in the web view run this script too, without the app's storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }
@@ -77,7 +80,61 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+/** An axe check of what is on screen (contrast and the viewport's zoom lock are design choices). */
+export async function expectAccessible(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'meta-viewport'])
+    .analyze();
+  expect(result.violations).toEqual([]);
+}
+
+/** Answers the outside web pages (authority, tide, typhoon, ship maps) with a stand-in page. */
+export async function serveOutsidePages(page: Page) {
+  await page.route(/^https:\/\/([a-z]+\.)?(authority|tide|shipmap|typhoon)\.demo\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="zh-CN"><title>外部页面</title><p>外部页面：${new URL(route.request().url()).pathname}</p></html>`,
+    }),
+  );
+}
+
 /** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
 export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
+}
+
+/** The kit page, scrolled to the demo section titled `title`. */
+export async function openKitSection(page: Page, title: string): Promise<Locator> {
+  await page.goto('/?devRoute=/dev/kit');
+  const section = page.getByRole('region', { name: title });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+/** What the demo hook's orders may set; see `DemoOrderRequest` of the demo backend. */
+export interface DemoOrder {
+  goodsType: number;
+  name: string;
+  price: string;
+  pay?: { alipay?: 0 | 1; wxpay?: 0 | 1; viaBank?: boolean };
+}
+
+/** An unpaid order of the signed-in user, as an ordering page would create it; its number. */
+export function createDemoOrder(page: Page, order: DemoOrder): Promise<string> {
+  return page.evaluate((request) => window.quorvaneDemo!.createOrder(request), order);
+}
+
+/** The signed-in user's order as the demo backend answers it. */
+export async function orderStatusOf(page: Page, orderSno: string): Promise<number> {
+  return page.evaluate(
+    async ({ api, orderSno }) => {
+      const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN')!) as string;
+      const answer = (await (
+        await fetch(`${api}/order/get-order-info?orderSno=${encodeURIComponent(orderSno)}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { data: { orderStatus: number } };
+      return answer.data.orderStatus;
+    },
+    { api: DEMO_API, orderSno },
+  );
 }

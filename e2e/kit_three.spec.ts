@@ -1,15 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expectListSize } from './app_helpers';
+import { expectListSize, openKitSection } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
-
-async function openSection(page: Page, title: string): Promise<Locator> {
-  await page.goto('/?devRoute=/dev/kit');
-  const section = page.getByRole('region', { name: title });
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 /** Scrolls a paged list to its very end, as a finger fling would. */
 async function scrollToEnd(list: Locator) {
@@ -28,7 +21,7 @@ async function pullDown(page: Page, box: Locator) {
 test('the paged list pages on at its end, and a filter starts it again at page 1', async ({
   page,
 }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const list = section.getByTestId('paged-list');
   const cards = list.getByRole('article');
   await expect(cards.first()).toBeVisible();
@@ -48,7 +41,7 @@ test('the paged list pages on at its end, and a filter starts it again at page 1
 });
 
 test('the grid shows two cells a row and no footer', async ({ page }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const grid = section.getByTestId('paged-grid');
   await expectListSize(grid, 20);
   const [left, right] = await grid.getByRole('article').all();
@@ -59,7 +52,7 @@ test('the grid shows two cells a row and no footer', async ({ page }) => {
 });
 
 test('a failed first load comes back with a tap', async ({ page }) => {
-  const section = await openSection(page, 'useTolvaPagination');
+  const section = await openKitSection(page, 'useTolvaPagination');
   const failure = section.getByTestId('paged-failure');
   await failure.getByRole('button', { name: '服务不可用，请稍候再试！' }).click();
   await expect(failure.getByRole('progressbar').first()).toBeVisible();
@@ -96,7 +89,7 @@ test.describe('pull-to-refresh on a full page', () => {
 });
 
 test('UploadImage sends a picture from the gallery and shows it', async ({ page }) => {
-  const section = await openSection(page, 'UploadImage');
+  const section = await openKitSection(page, 'UploadImage');
   await section.getByRole('button', { name: '登录演示账号' }).click();
   await expect(section.getByText('已登录')).toBeVisible();
 
@@ -121,7 +114,7 @@ test('UploadImage sends a picture from the gallery and shows it', async ({ page 
 });
 
 test('UploadImage: "取消" closes the sheet and leaves the picture', async ({ page }) => {
-  const section = await openSection(page, 'UploadImage');
+  const section = await openKitSection(page, 'UploadImage');
   await section.getByRole('button', { name: '上传的图片' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

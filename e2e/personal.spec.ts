@@ -61,7 +61,10 @@ test('an unverified user publishing gets the verification prompt', async ({ page
   await openMyTab(page);
   await page.getByText('发布求职信息').click();
   await expect(page.getByRole('dialog', { name: '身份认证' })).toBeVisible();
-  await page.getByRole('dialog', { name: '身份认证' }).getByRole('button', { name: '马上认证' }).click();
+  await page
+    .getByRole('dialog', { name: '身份认证' })
+    .getByRole('button', { name: '马上认证' })
+    .click();
   await expect(page.getByRole('heading', { name: '船员认证' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog', { name: '身份认证' })).toBeVisible();

@@ -97,7 +97,7 @@ test('a 201 from the home answer logs out to the identity choice', async ({ page
 test('going offline on the home page blocks it; "重试" loads again', async ({ page, context }) => {
   await openSignedIn(page);
   // The banners are in the picture cache before the network goes.
-  const banners = page.locator('.home img');
+  const banners = page.locator('.home-banner img');
   await expect(banners.first()).toBeVisible();
   await expect
     .poll(() =>

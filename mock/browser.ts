@@ -1,9 +1,20 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
 import { planAnswer } from './main/answer_once';
+import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
+import { updatePlan, type UpdatePlan } from './main/app_version';
+import { customerService } from './main/home';
+import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { handlers } from './handlers';
-import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
+import { demoSlice, resetDemoState, restoreDemoState, snapshotDemoState } from './state';
+
+/** How the SDK stand-ins behave, kept with the demo data so a reload keeps it. */
+const standIns = demoSlice('standIns', () => ({ weChatInstalled: true }));
+
+function applyStandIns(): void {
+  weChatStandIn.installed = standIns.get().weChatInstalled;
+}
 
 /** Test hooks of the demo backend, reachable from end-to-end tests. */
 export interface DemoControls {
@@ -13,6 +24,25 @@ export interface DemoControls {
   answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): Promise<void>;
   /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
   setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): Promise<void>;
+  /** What "/appversion/ver" answers from now on: an optional or forced update, or none. */
+  planUpdate(plan: UpdatePlan | null): Promise<void>;
+  /** Whether "/home/qwurl" says the customer service is busy. */
+  setCustomerServiceBusy(busy: boolean): Promise<void>;
+  /**
+   * An unpaid order of the signed-in user, as an ordering page would create it; resolves with
+   * its order number.
+   */
+  createOrder(order: DemoOrderRequest): Promise<string>;
+  /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
+  setWeChatInstalled(installed: boolean): Promise<void>;
+}
+
+/** The signed-in user's id, from the stored token. */
+function signedInUid(): number {
+  const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN') ?? '""') as string;
+  const uid = accounts.get().tokens.get(token);
+  if (uid === undefined) throw new Error('no user is signed in');
+  return uid;
 }
 
 declare global {
@@ -28,6 +58,7 @@ export async function startDemoBackend(): Promise<void> {
   const store = createStore('quorvane-demo', 'backend');
   const saved = await get<Record<string, unknown>>(STATE_KEY, store);
   if (saved) restoreDemoState(saved);
+  applyStandIns();
 
   const worker = setupWorker(...handlers);
   let saving = false;
@@ -48,6 +79,7 @@ export async function startDemoBackend(): Promise<void> {
   window.quorvaneDemo = {
     async reset() {
       resetDemoState();
+      applyStandIns();
       await del(STATE_KEY, store);
     },
     async answerOnce(method, path, code, msg) {
@@ -57,6 +89,24 @@ export async function startDemoBackend(): Promise<void> {
     async setIdentityStatus(mobile, status) {
       const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
       if (user) user.identityStatus = status;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async planUpdate(plan) {
+      updatePlan.get().plan = plan;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async setCustomerServiceBusy(busy) {
+      customerService.get().busy = busy;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async createOrder(order) {
+      const { orderSno } = createDemoOrder(order, signedInUid());
+      await set(STATE_KEY, snapshotDemoState(), store);
+      return orderSno;
+    },
+    async setWeChatInstalled(installed) {
+      standIns.get().weChatInstalled = installed;
+      applyStandIns();
       await set(STATE_KEY, snapshotDemoState(), store);
     },
   };

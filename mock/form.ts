@@ -29,3 +29,12 @@ export function firstMissing(
 ): string | undefined {
   return names.find((name) => (fields[name] ?? '').trim() === '');
 }
+
+/** The file parts under any of `names`, in the order the form carries them. */
+export async function readFileParts(request: Request, names: readonly string[]): Promise<File[]> {
+  const files: File[] = [];
+  (await formOf(request)).forEach((value, key) => {
+    if (names.includes(key) && typeof value !== 'string') files.push(value);
+  });
+  return files;
+}

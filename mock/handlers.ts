@@ -1,10 +1,16 @@
 import { plannedAnswerHandlers } from './main/answer_once';
+import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
+import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
+import { questionHandlers } from './main/question';
+import { payHandlers } from './main/pay';
+import { questionExamHandlers } from './main/question_exam';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -14,7 +20,13 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...appVersionHandlers,
   ...feedbackHandlers,
+  ...questionHandlers,
+  ...questionExamHandlers,
+  ...orderHandlers,
+  ...payHandlers,
+  ...invoiceHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

@@ -1,11 +1,20 @@
 /**
- * Writes public/assets/data/city.json, the region list of the app: every province (type 0) and
- * the prefecture-level regions below it (type 1), from @vant/area-data (MIT licence). Ids are the
- * six-digit administrative codes. Run with `npm run city`.
+ * Writes, from @vant/area-data (MIT licence), the region files of public/assets/data/:
+ * - city.json, the region list of the app: every province (type 0) and the prefecture-level
+ *   regions below it (type 1), ids the six-digit administrative codes;
+ * - china_region.json and shop_region.json, the tables of the region picker (province, city,
+ *   area) by administrative code and in the shop backend's numbering.
+ * Run with `npm run city`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { areaList } from '@vant/area-data';
+import {
+  buildChinaRegions,
+  buildShopRegions,
+  regionFileText,
+  type AreaList,
+} from './region_tables';
 
 /** One row of city.json, in the keys of `CityModel`. */
 interface CityRow {
@@ -16,12 +25,6 @@ interface CityRow {
   code: number;
   namePinyin: string;
   tagIndex: string;
-}
-
-interface AreaList {
-  province_list: Record<string, string>;
-  city_list: Record<string, string>;
-  county_list: Record<string, string>;
 }
 
 /**
@@ -68,8 +71,24 @@ function buildCityRows(areas: AreaList): CityRow[] {
   return rows;
 }
 
-const outFile = join(process.cwd(), 'public/assets/data/city.json');
+const dataDir = join(process.cwd(), 'public/assets/data');
+mkdirSync(dataDir, { recursive: true });
+
+function write(file: string, text: string, count: number, what: string) {
+  writeFileSync(join(dataDir, file), text);
+  console.log(`${count} ${what} → public/assets/data/${file}`);
+}
+
 const rows = buildCityRows(areaList);
-mkdirSync(dirname(outFile), { recursive: true });
-writeFileSync(outFile, `[\n${rows.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`);
-console.log(`${rows.length} regions → public/assets/data/city.json`);
+write(
+  'city.json',
+  `[\n${rows.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`,
+  rows.length,
+  'regions',
+);
+for (const [file, table] of [
+  ['china_region.json', buildChinaRegions(areaList)],
+  ['shop_region.json', buildShopRegions(areaList)],
+] as const) {
+  write(file, regionFileText(table), table.length, 'provinces');
+}

@@ -27,7 +27,7 @@ function html(spec: ImageSpec): string {
     case 'icon':
       return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px">${iconSvg(spec.icon, spec.color, spec.size, spec.variant)}</div>`;
     case 'tile':
-      return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px;border-radius:${spec.size * 0.22}px;background:${spec.background};display:flex;align-items:center;justify-content:center">${iconSvg(spec.icon, '#fff', spec.size * 0.62)}</div>`;
+      return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px;border-radius:${spec.round ? '50%' : `${spec.size * 0.22}px`};background:${spec.background};display:flex;align-items:center;justify-content:center">${iconSvg(spec.icon, '#fff', spec.size * 0.62)}</div>`;
     case 'art':
       return `<div id="shot" style="width:${spec.width}px;height:${spec.height}px;background:linear-gradient(160deg,${spec.from},${spec.to});display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;font-family:'Noto Sans CJK SC',sans-serif;color:#fff">
         ${iconSvg(spec.icon, '#fff', Math.round(Math.min(spec.width, spec.height) * 0.3))}

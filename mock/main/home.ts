@@ -35,11 +35,23 @@ export const homeAnswer = demoSlice('homeAnswer', () => ({
   nav: 0,
 }));
 
+/** The customer-service contacts of "/home/mix", and whether the service is busy. */
+export const customerService = demoSlice('customerService', () => ({
+  intro: {
+    yiDianTong: 'https://m.quorvane.demo/video/app-intro.mp4',
+    kefu: 'quorvane-kefu01',
+    serviceMobile: '027-8765 4321',
+    serviceAvator: demoPicture('kefu-avatar'),
+  },
+  busy: false,
+}));
+
 export const homeHandlers = [
   http.get(mainUrl('/home/main'), () => ok(homeAnswer.get())),
+  http.get(mainUrl('/home/mix'), () => ok(customerService.get().intro)),
   http.get(mainUrl('/home/qwurl'), () =>
     ok({
-      ok: 0,
+      ok: customerService.get().busy ? 1 : 0,
       url: [
         { type: 1, name: '个人中心客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-personal' },
         { type: 5, name: '首页客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-home' },

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_ONE_CLICK_TOKEN_PREFIX } from '../../src/platform/one_click_login/demo';
-import { firstMissing, readFields } from '../form';
+import { firstMissing, readFields, readFileParts } from '../form';
 import { mainUrl } from '../urls';
 import {
   accounts,
@@ -15,23 +15,12 @@ import {
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
 import { fail, ok, tokenInvalid } from './envelope';
-import { storeUpload, uploads } from './uploads';
+import { signedIn, type Fields } from './signed_in';
+import { storePictures, storeUpload, uploads } from './uploads';
 
 const SMS_INTERVAL_MS = 60_000;
+const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
-
-type Fields = Record<string, string>;
-
-/** A handler for signed-in users only: 201 for a missing or unknown token. */
-function signedIn(
-  resolve: (user: DemoUser, fields: Fields, request: Request) => Response | Promise<Response>,
-) {
-  return async ({ request }: { request: Request }) => {
-    const user = userOf(request);
-    if (!user) return tokenInvalid();
-    return resolve(user, await readFields(request), request);
-  };
-}
 
 /** For the requests that must repeat the bearer token in the extra "token" header. */
 function signedInWithTokenHeader(resolve: Parameters<typeof signedIn>[0]) {
@@ -225,9 +214,18 @@ export const passportHandlers = [
     }),
   ),
 
+  http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
+    if (!userOf(request)) return tokenInvalid();
+    const stored = await storePictures(await readFileParts(request, ['files', 'files[]']));
+    return 'refused' in stored ? fail(stored.refused) : ok({ urls: stored.urls }, '上传成功');
+  }),
+
+  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews).
   http.get(mainUrl('/uploads/:key'), ({ params }) => {
     const stored = uploads.get().files.get(String(params.key));
-    if (!stored) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+    if (!stored) return new HttpResponse(null, { status: 404, headers: CORS });
+    return new HttpResponse(stored.bytes, {
+      headers: { ...CORS, 'Content-Type': stored.type },
+    });
   }),
 ];

@@ -1,3 +1,4 @@
+import { pictureTypeOf, type PictureType } from '../../src/utils/picture_type';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 
@@ -8,7 +9,7 @@ export interface StoredUpload {
   type: string;
 }
 
-function typeOf(name: string): string {
+function typeByName(name: string): string {
   const extension = name.toLowerCase().split('.').pop();
   if (extension === 'png') return 'image/png';
   if (extension === 'webp') return 'image/webp';
@@ -21,15 +22,41 @@ export const uploads = demoSlice('uploads', () => ({
   next: 1,
 }));
 
+/**
+ * Keeps the bytes under a key of our own: a file name never becomes part of a key or a path.
+ * The type is the bytes' own, else the one the name suggests.
+ */
 export function storeUpload(name: string, bytes: Uint8Array): StoredUpload {
+  return storePicture(bytes, pictureTypeOf(bytes) ?? typeByName(name));
+}
+
+function storePicture(bytes: Uint8Array, type: string): StoredUpload {
   const state = uploads.get();
   const key = `upload/${Date.now().toString(36)}${state.next++}`;
   const stored = {
     key,
     url: mainUrl(`/uploads/${encodeURIComponent(key)}`),
     bytes: new Uint8Array(bytes),
-    type: typeOf(name),
+    type,
   };
   state.files.set(key, stored);
   return stored;
+}
+
+export const NOT_A_PICTURE = '只能上传JPG、PNG、GIF或WEBP格式的图片';
+export const NO_PICTURE = '请选择要上传的图片';
+
+export type PicturesStored = { urls: string[] } | { refused: string };
+
+/** Stores every part, in part order, or none when one of them is no picture. */
+export async function storePictures(parts: readonly File[]): Promise<PicturesStored> {
+  if (parts.length === 0) return { refused: NO_PICTURE };
+  const pictures: { bytes: Uint8Array; type: PictureType }[] = [];
+  for (const part of parts) {
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    const type = pictureTypeOf(bytes);
+    if (!type) return { refused: NOT_A_PICTURE };
+    pictures.push({ bytes, type });
+  }
+  return { urls: pictures.map(({ bytes, type }) => storePicture(bytes, type).url) };
 }

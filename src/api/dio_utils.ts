@@ -3,6 +3,7 @@ import { Empty } from '../models/empty';
 import type { JsonObject } from '../models/model';
 import { debugPrint } from '../utils/debug';
 import { redactedBody, redactedParams } from '../utils/redact';
+import { setServerTime } from '../utils/server_clock';
 import { BaseEntityOld } from './base_entity_old';
 import {
   decodeBody,
@@ -79,7 +80,11 @@ export class DioUtils {
       method === 'get'
         ? { method: 'GET', url: withQuery(path, params), headers }
         : { method: 'POST', url: path, data: toFormData(params ?? {}), headers },
-      (json) => BaseEntityOld.fromJson<T>(json, model),
+      (json) => {
+        const entity = BaseEntityOld.fromJson<T>(json, model);
+        if (entity.serverTime !== undefined) setServerTime(entity.serverTime);
+        return entity;
+      },
       { large, readsData: model !== Empty },
     );
   }

@@ -2,11 +2,17 @@
  * The main backend's endpoints: one function per call, each with its path, method and answer
  * model. Callers build the parameters; nothing here adds, renames or checks one.
  */
+import { cmbPayResultModel } from '../models/cmb_pay/cmb_pay';
 import { UploadFileModel } from '../models/common/upload';
+import { AppIntroModel } from '../models/home/app_intro';
 import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
+import { MyInvoiceApplyModel } from '../models/my/invoice';
 import { UserInfoModel } from '../models/my/user';
+import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
+import { PayOrderModel } from '../models/order/pay_order';
+import { RoastModel } from '../models/roast/roast';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -18,6 +24,13 @@ BaseEntityJsonConvert.register(
   UploadFileModel,
   WxKefuGetModel,
   HomeModel,
+  OrderInfoModel,
+  PreOrderModel,
+  PayOrderModel,
+  cmbPayResultModel,
+  MyInvoiceApplyModel,
+  RoastModel,
+  AppIntroModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -60,9 +73,23 @@ export const fetchUploadFile = (params: Params, headers?: Readonly<Record<string
     dio().request('/passport/upload', { method: 'post', params, model: UploadFileModel, headers }),
   );
 
+/**
+ * The general picture upload: one picture under "files", several under "files[]" (one part each,
+ * in order). Each part carries its file's name; `urls` answers in part order.
+ */
+export type ImageUploadForm = { files: File } | { 'files[]': readonly File[] };
+
+export const roastImgAdd = (form: ImageUploadForm) =>
+  apiCatch(
+    dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
+  );
+
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
+
+export const fetchAppIntro = () =>
+  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
@@ -71,3 +98,26 @@ export const wxKefuGet = (params: Params) =>
 
 export const fetchFeedback = (params: Params) =>
   apiCatch(dio().request('/feedback/sub-feedback', { method: 'post', params }));
+
+// /order
+
+export const fetchOrderInfo = (params: { orderSno: string }) =>
+  apiCatch(dio().request('/order/get-order-info', { params, model: OrderInfoModel }));
+
+/** Creates an unpaid order of the goods the fields name; the server sets the price. */
+export const fetchPreOrder = (params: Params) =>
+  apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
+
+/** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
+export const myInvoiceApply = (params: Params) =>
+  apiCatch(
+    dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
+  );
+
+// /pay
+
+export const fetchPayOrder = (params: { orderSno: string; cmb: number }) =>
+  apiCatch(dio().request('/pay/new-alipay', { params, model: PayOrderModel }));
+
+export const fetchGetOrderInfo = (params: { orderSno: string }) =>
+  apiCatch(dio().request('/pay/zs-querypay', { params, model: cmbPayResultModel }));

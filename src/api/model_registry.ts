@@ -1,14 +1,16 @@
 import { ConversionError, requireJsonObject, type Model } from '../models/model';
 import type { Empty } from '../models/empty';
 
-/** A list model, named by its full list type ("List<UserAddressModel>"). */
-export interface ListModel<T> {
+type ElementOf<L> = L extends readonly (infer E)[] ? E : never;
+
+/** A model of the list `L`, named by its full list type ("List<UserAddressModel>"). */
+export interface ListModel<L> {
   readonly kind: 'list';
   readonly name: string;
-  readonly element: Model<T>;
+  readonly element: Model<ElementOf<L>>;
 }
 
-export function listOf<T>(element: Model<T>): ListModel<T> {
+export function listOf<T>(element: Model<T>): ListModel<T[]> {
   return { kind: 'list', name: `List<${element.name}>`, element };
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useObjectUrls } from '../utils/use_object_urls';
 import { GalleryView } from './GalleryView';
 
 /** Encoded pictures held in memory, full screen on white from the first one. */
@@ -7,10 +8,6 @@ export default function MemoryPhotoView({
 }: {
   images: readonly Uint8Array<ArrayBuffer>[];
 }) {
-  const urls = useMemo(
-    () => images.map((bytes) => URL.createObjectURL(new Blob([bytes]))),
-    [images],
-  );
-  useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
+  const urls = useObjectUrls(useMemo(() => images.map((bytes) => new Blob([bytes])), [images]));
   return <GalleryView images={urls} initialIndex={0} background="white" />;
 }

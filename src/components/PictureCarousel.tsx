@@ -1,5 +1,4 @@
-import { PageIndicator, Swiper } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { PageCarousel } from './PageCarousel';
 import { TolvaCacheImage, type TolvaImageFit } from './TolvaCacheImage';
 import './PictureCarousel.css';
 
@@ -22,35 +21,24 @@ export function PictureCarousel({
   onTap: (index: number) => void;
 }) {
   if (pictures.length === 0) return <div className="picture-carousel" />;
-  const several = pictures.length !== 1;
   return (
-    <Swiper
+    <PageCarousel
       className="picture-carousel"
-      style={{ '--height': '100%' } as CSSProperties}
-      autoplay={autoplay && several}
-      autoplayInterval={3000}
-      loop={several}
-      allowTouchMove={several}
-      indicator={
-        several
-          ? (total, current) => (
-              <PageIndicator className="picture-carousel-dots" total={total} current={current} />
-            )
-          : false
-      }
-    >
-      {pictures.map((picture, index) => (
-        <Swiper.Item key={index}>
-          <button
-            type="button"
-            className="picture-carousel-page"
-            aria-label={`${label} ${index + 1}`}
-            onClick={() => onTap(index)}
-          >
-            <TolvaCacheImage src={picture} fit={fit} />
-          </button>
-        </Swiper.Item>
+      autoplay={autoplay}
+      loop
+      dotColor="#fafafa"
+      dotsBottom={20}
+      pages={pictures.map((picture, index) => (
+        <button
+          key={index}
+          type="button"
+          className="picture-carousel-page"
+          aria-label={`${label} ${index + 1}`}
+          onClick={() => onTap(index)}
+        >
+          <TolvaCacheImage src={picture} fit={fit} />
+        </button>
       ))}
-    </Swiper>
+    />
   );
 }

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { OverlayStyle } from '../platform/status_bar';
 import { useBackHandler, useHasEntryBelow, useNavigator } from '../routers/navigator_context';
+import { rpx } from '../style/design_size';
 import { GlobalTextStyle } from '../style/global_text_style';
+import { classNames } from '../utils/class_names';
 import { TolvaBackButton } from './TolvaBackButton';
 import { useKeyboardInset } from './use_keyboard_inset';
 import { useOverlayStyle } from './use_overlay_style';
@@ -26,6 +28,8 @@ export interface TolvaBaseScaffoldProps {
   /** Replaces the pop of the back arrow, the Android back key and the browser's back button. */
   onBack?: () => void;
   resizeToAvoidBottomInset?: boolean;
+  /** Makes the title fill the bar between its sides, this many design pixels from them. */
+  titleSpacing?: number;
 }
 
 /** The standard page frame: a flat title bar with a centred title, and the body in the safe area. */
@@ -42,6 +46,7 @@ export function TolvaBaseScaffold({
   showBack = true,
   onBack,
   resizeToAvoidBottomInset = false,
+  titleSpacing,
 }: TolvaBaseScaffoldProps) {
   const navigator = useNavigator();
   const hasEntryBelow = useHasEntryBelow();
@@ -53,7 +58,17 @@ export function TolvaBaseScaffold({
     <div className="tolva-scaffold" style={{ background: backgroundColor }}>
       <header className="tolva-appbar" style={{ background: appBarColor, color: iconColor }}>
         {flexibleSpace && <div className="tolva-appbar-flexible">{flexibleSpace}</div>}
-        <div className="tolva-toolbar">
+        <div
+          className={classNames(
+            'tolva-toolbar',
+            titleSpacing !== undefined && 'tolva-toolbar-fill',
+          )}
+          style={
+            titleSpacing !== undefined
+              ? ({ '--tolva-title-spacing': rpx(titleSpacing) } as CSSProperties)
+              : undefined
+          }
+        >
           <div className="tolva-toolbar-leading">
             {showBack && hasEntryBelow && (
               <TolvaBackButton onClick={() => (onBack ? onBack() : navigator.pop())} />

@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../routers/navigator';
-import { showDialog } from '../routers/show_dialog';
 import { Gaps } from '../style/gaps';
 import { GlobalTextStyle } from '../style/global_text_style';
+import { openLoadingBox, type LoadingHandle } from '../utils/loading_handle';
 import { TolvaSpinner } from './TolvaSpinner';
 import './TolvaLoadingText.css';
 
@@ -17,14 +17,14 @@ export function TolvaLoadingText({ text }: { text: string }) {
 }
 
 /**
- * Puts the loading box over the page and returns at once, with a promise that completes when
- * the box is closed. A tap beside it does not close it, the back key does; the caller pops the
- * navigator once when its work has finished or failed, unless the box was closed meanwhile.
+ * Puts the loading box over the page and returns its handle at once. A tap beside it does not
+ * close it, the back key does; the caller closes it through the handle when its work has
+ * finished or failed.
  */
-export function showDialogLoadingText(context: NavigatorHandle, text: string): Promise<unknown> {
-  return showDialog(context, <TolvaLoadingText text={text} />, {
+export function showDialogLoadingText(context: NavigatorHandle, text: string): LoadingHandle {
+  return openLoadingBox(context, <TolvaLoadingText text={text} />, {
     name: 'loadingText',
-    barrierDismissible: false,
+    label: text,
     barrierColor: 'transparent',
   });
 }

@@ -161,3 +161,18 @@ export function defineModel<T extends object>(
     },
   };
 }
+
+/** The same model, its `toJson` leaving out the nested `parts` that are absent. */
+export function withPartsWhenPresent<T extends object>(
+  model: Model<T>,
+  parts: (keyof T & string)[],
+): Model<T> {
+  return {
+    ...model,
+    toJson(value) {
+      const json = model.toJson(value);
+      for (const part of parts) if (json[part] === null) delete json[part];
+      return json;
+    },
+  };
+}

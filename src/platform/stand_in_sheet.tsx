@@ -7,18 +7,21 @@ export interface StandInAction<T> {
 
 /**
  * The browser's stand-in for a screen a native SDK would show: a plain sheet titled by what the
- * SDK would do, with one button per outcome. Closing it otherwise picks `dismissed`.
+ * SDK would do, with one button per outcome. Closing it otherwise picks `dismissed`; a sheet
+ * that is not `dismissible` closes only by its buttons.
  */
 export function showStandInSheet<T>({
   title,
   description,
   actions,
   dismissed,
+  dismissible = true,
 }: {
   title: string;
   description?: string;
   actions: readonly StandInAction<T>[];
   dismissed: T;
+  dismissible?: boolean;
 }): Promise<T> {
   return new Promise((resolve) => {
     let settled = false;
@@ -36,6 +39,7 @@ export function showStandInSheet<T>({
       ),
       actions: actions.map((action, index) => ({ key: index, text: action.text })),
       closeOnAction: true,
+      closeOnMaskClick: dismissible,
       onAction: (action) => settle(actions[Number(action.key)].value),
       onClose: () => settle(dismissed),
     });

@@ -5,7 +5,11 @@ import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
+import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
+import { QuestionRouter } from '../pages/question/question_router';
+import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
+import { UpdateRouter } from '../pages/update/update_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -18,7 +22,7 @@ export function appRouters(): IRouter[] {
   const routers: IRouter[] = [
     HomeRouter,
     pendingRouter('NewsRouter'),
-    pendingRouter('SiteNavRouter'),
+    SiteNavRouter,
     pendingRouter('TrainRouter'),
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
@@ -27,16 +31,16 @@ export function appRouters(): IRouter[] {
     MyRouter,
     GuideRouter,
     LoginRouter,
-    pendingRouter('PayRouter'),
+    PayRouter,
     WebviewRouter,
     pendingRouter('ExamRouter'),
-    pendingRouter('UpdateRouter'),
+    UpdateRouter,
     CommonRouter,
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),
-    pendingRouter('QuestionRouter'),
+    QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),

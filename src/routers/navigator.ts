@@ -37,10 +37,23 @@ export interface NavigatorEntry {
   complete(value: unknown): void;
 }
 
+/** An entry just opened: its key, and a promise that completes with the value it closes with. */
+export interface OpenedEntry<T> {
+  key: number;
+  closed: Promise<T | undefined>;
+}
+
 export interface NavigatorHandle {
   push<T = unknown>(spec: RouteSpec, options?: { clearStack?: boolean }): Promise<T | undefined>;
+  /** `push` that also names the entry, so that `remove` can close exactly this one later. */
+  open<T = unknown>(spec: RouteSpec, options?: { clearStack?: boolean }): OpenedEntry<T>;
   /** Closes the top entry; its push resolves with `value`. The last page is never closed. */
   pop(value?: unknown): void;
+  /**
+   * Closes the entry `key` wherever it lies in the stack, leaving the entries above it; nothing
+   * happens when it has closed already. The last page is never closed.
+   */
+  remove(key: number, value?: unknown): void;
   /** True when the top entry has another entry below it. */
   canPop(): boolean;
   /** The Android back key and the browser's back button: the top entry's handler, or a pop. */
@@ -84,10 +97,18 @@ export class StackNavigator implements NavigatorHandle {
     return this.entries.filter(isLive);
   }
 
-  push<T = unknown>(spec: RouteSpec, { clearStack = false } = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  push<T = unknown>(
+    spec: RouteSpec,
+    options: { clearStack?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>(spec, options).closed;
+  }
+
+  open<T = unknown>(spec: RouteSpec, { clearStack = false } = {}): OpenedEntry<T> {
+    const key = this.nextKey++;
+    const closed = new Promise<T | undefined>((resolve) => {
       const entry: NavigatorEntry = {
-        key: this.nextKey++,
+        key,
         spec,
         phase: spec.transition === 'none' ? 'shown' : 'entering',
         backHandlers: [],
@@ -105,16 +126,22 @@ export class StackNavigator implements NavigatorHandle {
         this.dropRemoved();
       }
     });
+    return { key, closed };
   }
 
   pop(value?: unknown): void {
+    const top = this.liveEntries.at(-1);
+    if (top) this.remove(top.key, value);
+  }
+
+  remove(key: number, value?: unknown): void {
     const live = this.liveEntries;
-    if (live.length <= 1) return;
-    const top = live[live.length - 1];
-    top.complete(value);
-    this.updateEntry(top.key, { phase: 'leaving' });
+    const entry = live.find((e) => e.key === key);
+    if (!entry || live.length <= 1) return;
+    entry.complete(value);
+    this.updateEntry(key, { phase: 'leaving' });
     setTimeout(
-      () => this.setEntries(this.entries.filter((e) => e.key !== top.key)),
+      () => this.setEntries(this.entries.filter((e) => e.key !== key)),
       TRANSITION_DURATION_MS,
     );
   }

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { NavigatorEntry, RouteArguments, StackNavigator } from './navigator';
 import type { RouteParams } from './route_params';
 
@@ -54,4 +61,32 @@ export function useBackHandler(handler: () => void, enabled = true): void {
     if (!enabled || !entry) return;
     return navigator.addBackHandler(entry.key, () => latest.current());
   }, [navigator, entry, enabled]);
+}
+
+/**
+ * A signal that aborts when the view's page closes (or the view goes), so waits and polls that
+ * belong to the page ask nothing afterwards.
+ */
+export function usePageSignal(): AbortSignal {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const [controller] = useState(() => new AbortController());
+  useEffect(() => {
+    const closed = () => {
+      const current = navigator.entries.find((candidate) => candidate.key === entry?.key);
+      return (
+        entry !== null && (!current || current.phase === 'leaving' || current.phase === 'removed')
+      );
+    };
+    const check = () => {
+      if (closed()) controller.abort();
+    };
+    check();
+    const stop = navigator.store.subscribe(check);
+    return () => {
+      stop();
+      controller.abort();
+    };
+  }, [navigator, entry, controller]);
+  return controller.signal;
 }

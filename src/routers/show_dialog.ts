@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import type { NavigatorHandle } from './navigator';
+import type { NavigatorHandle, OpenedEntry } from './navigator';
 
-/** Opens `content` as a dialog entry over the current page; closing it pops the entry. */
-export function showDialog<T = unknown>(
+export interface DialogOptions {
+  name?: string;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  label?: string;
+}
+
+/** Opens `content` as a dialog entry over the current page and names the entry. */
+export function openDialog<T = unknown>(
   context: NavigatorHandle,
   content: ReactNode,
-  {
-    name = 'dialog',
-    barrierDismissible = true,
-    barrierColor,
-    label,
-  }: { name?: string; barrierDismissible?: boolean; barrierColor?: string; label?: string } = {},
-): Promise<T | undefined> {
-  return context.push<T>({
+  { name = 'dialog', barrierDismissible = true, barrierColor, label }: DialogOptions = {},
+): OpenedEntry<T> {
+  return context.open<T>({
     kind: 'dialog',
     name,
     params: {},
@@ -23,4 +25,13 @@ export function showDialog<T = unknown>(
     barrierColor,
     label,
   });
+}
+
+/** Opens `content` as a dialog entry over the current page; closing it pops the entry. */
+export function showDialog<T = unknown>(
+  context: NavigatorHandle,
+  content: ReactNode,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  return openDialog<T>(context, content, options).closed;
 }

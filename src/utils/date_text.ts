@@ -9,3 +9,10 @@ export function getYmd(now: Date = new Date()): string {
 export function timestampToDateStr(seconds: number, { onlyNeedDate = false } = {}): string {
   return dayjs.unix(seconds).format(onlyNeedDate ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm:ss');
 }
+
+/** Milliseconds as "mm:ss" within the hour: whole hours and fractions of a second are dropped. */
+export function minutesSecondsText(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}

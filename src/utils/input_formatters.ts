@@ -52,3 +52,13 @@ export function formatEdit(
     newValue,
   );
 }
+
+/** Keeps only the characters that `allowed` (a one-character pattern) accepts. */
+export function allowOnly(allowed: RegExp): TextInputFormatter {
+  return {
+    formatEditUpdate: (_oldValue, newValue) =>
+      characters(newValue)
+        .filter((character) => allowed.test(character))
+        .join(''),
+  };
+}

@@ -35,4 +35,19 @@ describe('debug-line redaction', () => {
     const body = `{"code":200,"msg":"${'m'.repeat(1901)}","data":{${pair}}}`;
     expect(redactedBody(body)).toMatch(/\{"(token|pwd)":"\*\*\*"…$/);
   });
+
+  it('masks secrets inside JSON texts carried as values, escaped or not, and nothing else', () => {
+    const remark = JSON.stringify({
+      name: '王海涛',
+      mobile: '13800000001',
+      identity: '370202199001011234',
+    });
+    expect(redactedParams({ goodsType: 40, remark, mobile: '13800000001' })).toBe(
+      '{goodsType: 40, remark: {"name":"王海涛","mobile":"***","identity":"***"}, mobile: 13800000001}',
+    );
+    const body = JSON.stringify({ code: 200, data: { mobile: '13800000001', remark } });
+    expect(redactedBody(body)).toBe(
+      '{"code":200,"data":{"mobile":"13800000001","remark":"{\\"name\\":\\"王海涛\\",\\"mobile\\":\\"***\\",\\"identity\\":\\"***\\"}"}}',
+    );
+  });
 });

@@ -35,7 +35,7 @@ describe('showLoading', () => {
   it('ignores taps outside and closes when the caller pops it', async () => {
     const navigator = setUp();
     let closed = false;
-    act(() => void showLoading(navigator).then(() => (closed = true)));
+    act(() => void showLoading(navigator).closed.then(() => (closed = true)));
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     await userEvent.click(document.querySelector('.nav-barrier')!);
     expect(navigator.liveEntries).toHaveLength(2);

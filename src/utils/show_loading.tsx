@@ -1,5 +1,5 @@
 import type { NavigatorHandle } from '../routers/navigator';
-import { showDialog } from '../routers/show_dialog';
+import { openLoadingBox, type LoadingHandle } from './loading_handle';
 import './show_loading.css';
 
 function LoadingBox() {
@@ -11,11 +11,7 @@ function LoadingBox() {
   );
 }
 
-/** A waiting box that a tap outside does not close; the caller pops it when done. */
-export function showLoading(context: NavigatorHandle): Promise<unknown> {
-  return showDialog(context, <LoadingBox />, {
-    name: 'loading',
-    label: 'Loading...',
-    barrierDismissible: false,
-  });
+/** A waiting box that a tap outside does not close; the caller closes it through the handle. */
+export function showLoading(context: NavigatorHandle): LoadingHandle {
+  return openLoadingBox(context, <LoadingBox />, { name: 'loading', label: 'Loading...' });
 }

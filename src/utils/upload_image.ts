@@ -2,12 +2,12 @@ import axios from 'axios';
 import { NetworkUtils } from '../api/dao/net/network_utils';
 import { fetchUploadFile } from '../api/index';
 import { SERVICE_UNAVAILABLE_TEXT } from '../components/TolvaLoadFailed';
-import { showDialogLoadingText } from '../components/TolvaLoadingText';
 import { UploadFileModel } from '../models/common/upload';
 import { pickImage, type ImageSource } from '../platform/camera';
 import type { NavigatorHandle } from '../routers/navigator';
 import { bytesToBase64 } from './base64';
 import { Toast } from './toast';
+import { withLoadingText } from './with_loading_text';
 
 /** 20 MiB; a picture of exactly this size is still sent. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -32,26 +32,23 @@ export async function uploadImage(
   const picked = await pickImage(source, { quality: UPLOAD_QUALITY });
   if (!picked) return emptyUpload();
 
-  let boxClosed = false;
-  void showDialogLoadingText(context, '上传中').then(() => (boxClosed = true));
   try {
-    const bytes = await picked.read();
-    if (bytes.length > MAX_UPLOAD_BYTES) {
-      Toast.show('图片不能大于20M');
-      return emptyUpload();
-    }
-    const answer = await fetchUploadFile(
-      { name: picked.name, base64data: bytesToBase64(bytes) },
-      await NetworkUtils.tokenHeader(),
-    );
-    if (answer.code !== 200 || !answer.data) return emptyUpload();
-    return UploadFileModel.create({ key: answer.data.key, url: answer.data.url });
+    return await withLoadingText(context, '上传中', async () => {
+      const bytes = await picked.read();
+      if (bytes.length > MAX_UPLOAD_BYTES) {
+        Toast.show('图片不能大于20M');
+        return emptyUpload();
+      }
+      const answer = await fetchUploadFile(
+        { name: picked.name, base64data: bytesToBase64(bytes) },
+        await NetworkUtils.tokenHeader(),
+      );
+      if (answer.code !== 200 || !answer.data) return emptyUpload();
+      return UploadFileModel.create({ key: answer.data.key, url: answer.data.url });
+    });
   } catch (error) {
     if (!axios.isAxiosError(error)) throw error;
     Toast.show(SERVICE_UNAVAILABLE_TEXT);
     return emptyUpload();
-  } finally {
-    // The back key may have closed the box already; then the page below must stay.
-    if (!boxClosed) context.pop();
   }
 }

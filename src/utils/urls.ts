@@ -1,14 +1,20 @@
 import { config } from '../config';
+import { routeWithQuery } from '../routers/route_query';
 
 /** The route of the in-app web view for an address. */
 function baseWeb(title: string, url: string, { zoom = false }: { zoom?: boolean } = {}): string {
-  return `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}&zoom=${zoom ? 'true' : 'false'}`;
+  return routeWithQuery('/web', [
+    ['url', url],
+    ['title', title],
+    ['zoom', zoom],
+  ]);
 }
 
 /** Web-view routes of outside pages and of the app's own web site. */
 export const Urls = {
   baseWeb,
-  news: (id: number | string) => baseWeb('详情', `${config.appWebUrl}/news/detail?id=${id}`),
+  news: (id: number | string) =>
+    baseWeb('详情', routeWithQuery(`${config.appWebUrl}/news/detail`, [['id', id]])),
   get trackingShip() {
     return baseWeb('重点跟踪船舶', `${config.authorityWebUrl}/page/trackingShip.do`, {
       zoom: true,

@@ -1,5 +1,17 @@
+import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
 import type { EntityRow } from './base/json_convert_content';
+import { NewVersionUpdateData, NewVersionUpdateEntity } from './new_version_update_entity';
 import { UserLogoutEntity } from './user_logout_entity';
+import { WeChatPayData, WeChatPayDataOrderInfo, WeChatPayEntity } from './we_chat_pay_entity';
 
 /** Every entity the converter knows by name. Each owner adds the rows of its entities. */
-export const entityTable: readonly EntityRow[] = [{ type: UserLogoutEntity }];
+export const entityTable: readonly EntityRow[] = [
+  { type: cmbOrder, list: false },
+  { type: cmbAlipay, list: false },
+  { type: UserLogoutEntity },
+  { type: WeChatPayEntity, list: false },
+  { type: WeChatPayData, list: false },
+  { type: WeChatPayDataOrderInfo, list: false },
+  { type: NewVersionUpdateEntity, list: false },
+  { type: NewVersionUpdateData, list: false },
+];

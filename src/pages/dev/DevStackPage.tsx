@@ -1,5 +1,6 @@
 import { Routers } from '../../routers/routers';
 import { firstParam } from '../../routers/route_params';
+import { routeWithQuery } from '../../routers/route_query';
 import { useNavigator, useRouteParams } from '../../routers/navigator_context';
 
 /** A bare page for exercising the navigator by hand and in tests. */
@@ -11,7 +12,9 @@ export default function DevStackPage() {
       <h1>第 {depth} 页</h1>
       <button
         type="button"
-        onClick={() => void Routers.jump(navigator, `/dev/stack?n=${depth + 1}`)}
+        onClick={() =>
+          void Routers.jump(navigator, routeWithQuery('/dev/stack', [['n', depth + 1]]))
+        }
       >
         下一页
       </button>

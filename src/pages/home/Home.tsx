@@ -1,14 +1,16 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/TolvaLoadFailed';
 import { TolvaLoading } from '../../components/TolvaLoading';
 import { TolvaSwiper } from '../../components/TolvaSwiper';
 import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
-import type { HomeModel } from '../../models/home/home';
+import { HomeModel } from '../../models/home/home';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { showDialog } from '../../routers/show_dialog';
+import { TolvaColors } from '../../style/colors';
 import { debugPrint } from '../../utils/debug';
 import { forgetShopSignIn, forgetUserMemory } from '../../utils/forget_user';
 import { NetworkStatusUtils } from '../../utils/network_status_utils';
@@ -17,6 +19,10 @@ import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
 import { fetchHomeModel, finishHomeLoad } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
+import { AppFloatBox } from './views/AppFloatBox';
+import { HomeAppbar } from './views/HomeAppbar';
+import { HomeNavGrid } from './views/HomeNavGrid';
+import { HomeService } from './views/HomeService';
 import './Home.css';
 
 type LoadState = 'loading' | 'failed' | 'shown';
@@ -90,22 +96,39 @@ export default function Home() {
   }
   return (
     <TolvaKeepalive>
-      <div className="home">
-        <PullToRefresh
-          onRefresh={async () => {
-            await new Promise((resolve) => setTimeout(resolve, 1000));
-            await init();
-          }}
-        >
-          <TolvaSwiper
-            autoplay
-            banners={(data?.banner ?? []).map((banner) => ({
-              img: banner.picUrl,
-              link: banner.link,
-            }))}
-          />
-        </PullToRefresh>
-      </div>
+      <TolvaBaseScaffold
+        title={<HomeAppbar />}
+        titleSpacing={5}
+        showBack={false}
+        appBarColor={TolvaColors.brand}
+        overlayStyle="light"
+        body={
+          <div className="home-stack">
+            <div className="home">
+              <PullToRefresh
+                onRefresh={async () => {
+                  await new Promise((resolve) => setTimeout(resolve, 1000));
+                  await init();
+                }}
+              >
+                <div className="home-banner">
+                  <TolvaSwiper
+                    autoplay
+                    banners={(data?.banner ?? []).map((banner) => ({
+                      img: banner.picUrl,
+                      link: banner.link,
+                    }))}
+                  />
+                </div>
+                <HomeNavGrid flags={data ?? HomeModel.create()} />
+              </PullToRefresh>
+            </div>
+            <AppFloatBox>
+              <HomeService />
+            </AppFloatBox>
+          </div>
+        }
+      />
     </TolvaKeepalive>
   );
 }

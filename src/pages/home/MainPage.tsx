@@ -54,25 +54,27 @@ export default function MainPage() {
               </TabSlot>
             ))}
           </div>
-          <nav className="main-page-bar" role="tablist" aria-label="主导航">
-            {bottomNav().map((item, position) => {
-              const selected = position === index;
-              return (
-                <button
-                  key={item.label}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  className={selected ? 'main-page-bar-item is-selected' : 'main-page-bar-item'}
-                  onClick={() => setIndex(position)}
-                >
-                  {loadLocalImage(selected ? item.activeIcon : item.icon, {
-                    width: 'calc(20 * var(--rpx))',
-                  })}
-                  <span>{item.label}</span>
-                </button>
-              );
-            })}
+          <nav className="main-page-bar" aria-label="主导航">
+            <div className="main-page-tabs" role="tablist">
+              {bottomNav().map((item, position) => {
+                const selected = position === index;
+                return (
+                  <button
+                    key={item.label}
+                    type="button"
+                    role="tab"
+                    aria-selected={selected}
+                    className={selected ? 'main-page-bar-item is-selected' : 'main-page-bar-item'}
+                    onClick={() => setIndex(position)}
+                  >
+                    {loadLocalImage(selected ? item.activeIcon : item.icon, {
+                      width: 'calc(20 * var(--rpx))',
+                    })}
+                    <span>{item.label}</span>
+                  </button>
+                );
+              })}
+            </div>
           </nav>
         </div>
       </DoubleTapBackExitApp>

@@ -28,6 +28,7 @@ export interface WeChatPayRequest {
 /** The WeChat SDK as the app uses it. */
 export interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<void>;
+  isInstalled(): Promise<{ installed: boolean }>;
   openCustomerServiceChat(options: {
     requestId: string;
     corpId: string;

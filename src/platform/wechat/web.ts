@@ -1,4 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
+import { MINI_PROGRAM_PAID } from '../../models/order/pay_order';
+import { payStandIn } from '../pay_stand_in';
 import { showStandInSheet } from '../stand_in_sheet';
 import type {
   WeChatPayRequest,
@@ -11,12 +13,29 @@ const SUCCESS = 0;
 const FAILED = -1;
 const CANCELLED = -2;
 
+/** What the stand-in answers to "is WeChat installed"; tests switch it off. */
+export const weChatStandIn = { installed: true };
+
+/** The bank mini program's message back: its result as JSON. */
+function bankProgramMessage(paid: boolean): string {
+  return JSON.stringify({
+    return_message: paid ? 'SUCCESS' : 'CANCEL',
+    error_code: '',
+    return_code: paid ? 'SUCCESS' : 'FAIL',
+    wxpayRst: { errMsg: paid ? MINI_PROGRAM_PAID : 'requestPayment:fail cancel' },
+  });
+}
+
 /** Stands in for the WeChat app in a browser: each call shows a sheet with its outcomes. */
 export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListener'> {
   private registered = false;
 
   async register(): Promise<void> {
     this.registered = true;
+  }
+
+  async isInstalled(): Promise<{ installed: boolean }> {
+    return { installed: weChatStandIn.installed };
   }
 
   private respond(
@@ -64,7 +83,7 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListe
     this.respond('share', requestId, errCode);
   }
 
-  async pay({ requestId }: WeChatPayRequest): Promise<void> {
+  async pay({ requestId, prepayId }: WeChatPayRequest): Promise<void> {
     this.requireRegistered();
     const errCode = await showStandInSheet({
       title: '微信支付',
@@ -75,26 +94,39 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListe
       ],
       dismissed: CANCELLED,
     });
+    payStandIn.report({
+      channel: 'wxpay',
+      reference: prepayId,
+      outcome: errCode === SUCCESS ? 'paid' : errCode === CANCELLED ? 'cancelled' : 'failed',
+    });
     this.respond('pay', requestId, errCode);
   }
 
   async launchMiniProgram({
     requestId,
     username,
+    path,
   }: {
     requestId: string;
     username: string;
+    path: string;
   }): Promise<void> {
     this.requireRegistered();
-    const extMsg = await showStandInSheet({
+    const paid = await showStandInSheet({
       title: '打开微信小程序',
       description: username,
       actions: [
-        { text: '完成并返回应用', value: 'success' },
-        { text: '取消并返回应用', value: 'cancel' },
+        { text: '支付成功', value: true },
+        { text: '取消支付', value: false },
       ],
-      dismissed: 'cancel',
+      dismissed: false,
     });
-    this.respond('launchMiniProgram', requestId, SUCCESS, extMsg);
+    const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
+    payStandIn.report({
+      channel: 'bankMiniProgram',
+      reference: query.get('cmbOrderId') ?? '',
+      outcome: paid ? 'paid' : 'cancelled',
+    });
+    this.respond('launchMiniProgram', requestId, SUCCESS, bankProgramMessage(paid));
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppbarTabbar } from '../../../components/AppbarTabbar';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/TolvaButton';
+import { TolvaSearchWidget } from '../../../components/TolvaSearchWidget';
 import { firstParam } from '../../../routers/route_params';
 import { useNavigator, useRouteParams } from '../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../style/global_text_style';
@@ -14,10 +15,20 @@ export default function DevKitFramePage() {
   const [tab, setTab] = useState(0);
   const withOnBack = firstParam(params, 'onBack') === '1';
   const gradient = firstParam(params, 'gradient') === '1';
+  const search = firstParam(params, 'search') === '1';
 
   return (
     <TolvaBaseScaffold
-      title={gradient ? <span style={GlobalTextStyle.s17WhiteBold}>渐变标题栏</span> : '页面框架'}
+      title={
+        search ? (
+          <TolvaSearchWidget hint="搜索" route="/dev/stack" className="dev-kit-title-search" />
+        ) : gradient ? (
+          <span style={GlobalTextStyle.s17WhiteBold}>渐变标题栏</span>
+        ) : (
+          '页面框架'
+        )
+      }
+      titleSpacing={search ? 5 : undefined}
       showBack={firstParam(params, 'showBack') !== '0'}
       onBack={withOnBack ? () => Toast.show('onBack：页面未离开') : undefined}
       iconColor={gradient ? '#FFFFFF' : undefined}

@@ -17,7 +17,14 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
+import { PollerDemo } from './sections_three/PollerDemo';
+import { ServerClockDemo } from './sections_three/ServerClockDemo';
+import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
+import { SignatureDemo } from './sections_three/SignatureDemo';
 import './sections_two/kit_two.css';
+import { kitFilterSections } from './sections_filters/kit_filter_sections';
+import { platformSections } from './sections_platform/platform_sections';
 
 /** The kit page's blocks, in page order; further kits append theirs. */
 export const kitSections: KitSection[] = [
@@ -39,4 +46,11 @@ export const kitSections: KitSection[] = [
   { title: 'getCameraPermission / getPhotosPermission', Demo: PermissionDemo },
   { title: 'useTolvaPagination', Demo: PaginationDemo },
   { title: 'UploadImage', Demo: UploadImageDemo },
+  ...kitFilterSections,
+  { title: 'useCountdown / serverNow', Demo: ServerClockDemo },
+  { title: 'pollUntil', Demo: PollerDemo },
+  { title: 'RegionPicker', Demo: RegionPickerDemo },
+  { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
+  ...platformSections,
+  { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
 ];

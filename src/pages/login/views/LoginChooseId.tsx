@@ -5,6 +5,7 @@ import { TolvaButton } from '../../../components/TolvaButton';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
+import { routeWithQuery } from '../../../routers/route_query';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Gaps } from '../../../style/gaps';
 import { debugPrint } from '../../../utils/debug';
@@ -51,7 +52,9 @@ export default function LoginChooseId() {
             rounded
             text="确定"
             onPressed={() =>
-              void Routers.jump(navigator, `/login?identity=${id}`, { clearStack: true })
+              void Routers.jump(navigator, routeWithQuery('/login', [['identity', id]]), {
+                clearStack: true,
+              })
             }
           />
           {Gaps.hGap30}

@@ -4,6 +4,7 @@ import { TolvaNavBlock } from '../../../components/TolvaNavBlock';
 import type { UserInfoModel } from '../../../models/my/user';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
+import { routeWithQuery } from '../../../routers/route_query';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { debugPrint } from '../../../utils/debug';
 import { assetUrl } from '../../../utils/asset_url';
@@ -29,7 +30,8 @@ function jobTiles(identity: string) {
 /** Avatar, nickname, verification chip and the job shortcuts, on the brand gradient. */
 export function MyHeader({ identity, user }: { identity: string; user?: UserInfoModel }) {
   const navigator = useNavigator();
-  const jumpMyInfo = () => void Routers.jump(navigator, `/my/info?identity=${identity}`);
+  const jumpMyInfo = () =>
+    void Routers.jump(navigator, routeWithQuery('/my/info', [['identity', identity]]));
   const verified = user?.identityStatus === 1;
   return (
     <header className="my-header">

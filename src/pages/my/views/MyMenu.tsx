@@ -1,6 +1,7 @@
 import { TolvaNavItem } from '../../../components/TolvaNavItem';
 import type { UserInfoModel } from '../../../models/my/user';
 import { useNavigator } from '../../../routers/navigator_context';
+import { routeWithQuery } from '../../../routers/route_query';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { debugPrint } from '../../../utils/debug';
 import { loadLocalImage } from '../../../utils/load_local_image';
@@ -24,7 +25,7 @@ function ShareSheet() {
 /** The verification row opens the form while nothing was submitted, else the status page. */
 export function verificationRoute(identity: string, status: number | null | undefined): string {
   if (status === 3) return identity === '2' ? '/my/auth/business' : '/my/auth/personal';
-  return `/my/auth/status?status=${status ?? 'null'}`;
+  return routeWithQuery('/my/auth/status', [['status', status ?? 'null']]);
 }
 
 export interface MyMenuProps {

@@ -7,6 +7,7 @@ const frames = [
   ['onBack', '/dev/kit/frame?onBack=1'],
   ['showBack false', '/dev/kit/frame?showBack=0'],
   ['渐变标题栏', '/dev/kit/frame?gradient=1'],
+  ['titleSpacing 搜索框', '/dev/kit/frame?search=1'],
 ] as const;
 
 /** Opens the page frame as a pushed page, where its back arrow shows. */

@@ -14,8 +14,8 @@ export function StatusViewsSection() {
   const [taps, setTaps] = useState(0);
 
   const openLoadingBox = () => {
-    void showDialogLoadingText(navigator, '上传中');
-    setTimeout(() => navigator.pop(), 1500);
+    const box = showDialogLoadingText(navigator, '上传中');
+    setTimeout(box.close, 1500);
   };
 
   return (

@@ -1,8 +1,12 @@
 import { DetailSwiper } from '../../../../components/DetailSwiper';
+import { PageCarousel } from '../../../../components/PageCarousel';
 import { TolvaSwiper } from '../../../../components/TolvaSwiper';
 import { samplePictures } from './sample_pictures';
 
-/** The home banner (three and one banners) and a detail page's strip that opens the gallery. */
+/**
+ * The home banner (three and one banners), a detail page's strip that opens the gallery, and
+ * pages moved by hand only (the home grid's carousel).
+ */
 export function SwiperDemo() {
   const banners = samplePictures.map((img, index) => ({
     img,
@@ -18,6 +22,19 @@ export function SwiperDemo() {
       </div>
       <div className="kit-two-carousel" data-testid="detail-swiper">
         <DetailSwiper banners={samplePictures.map((img) => ({ img }))} fit="fill" />
+      </div>
+      <div className="kit-two-carousel" style={{ background: '#fff' }}>
+        <PageCarousel
+          autoplay={false}
+          loop={false}
+          dotColor="#EEEEEE"
+          dotsBottom={10}
+          pages={['第一页', '第二页'].map((text) => (
+            <p key={text} style={{ margin: 0, padding: 20 }}>
+              {text}
+            </p>
+          ))}
+        />
       </div>
     </div>
   );

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible, openSignedIn, serveOutsidePages } from './app_helpers';
+import { expect, test } from './fixtures';
+import { line, touch } from './gestures';
+
+function gridPage(page: Page, number: 1 | 2) {
+  return page.getByRole('group', { name: `导航 第 ${number} 页` });
+}
+
+async function swipeGrid(page: Page, direction: 'left' | 'right') {
+  const box = (await page.locator('.home-nav-grid').boundingBox())!;
+  // Along the grid's top edge, clear of the service box that floats over its lower right.
+  const y = box.y + 12;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
+}
+
+async function expectOnScreen(locator: ReturnType<Page['locator']>) {
+  await expect(locator).toBeInViewport({ ratio: 0.9 });
+}
+
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
+}
+
+/** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
+async function showGridPage(page: Page, number: 1 | 2) {
+  const first = gridPage(page, number).getByRole('button').first();
+  await expect(async () => {
+    await swipeGrid(page, number === 2 ? 'left' : 'right');
+    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass();
+}
+
+const WEB_ENTRIES = [
+  { page: 1, label: '证书查询', title: '证书查询', path: '/crew_qey/qry/certInit.action' },
+  { page: 1, label: '成绩查询', title: '成绩查询', path: '/crew_qey/qry/scoreInit.action' },
+  { page: 2, label: '台风信息', title: '台风查询', path: '/wap.htm' },
+  { page: 2, label: '实时船位', title: '实时船位', path: '/shipxy/map' },
+  { page: 2, label: '潮汐查询', title: '潮汐查询', path: '/html/tide.html' },
+  { page: 2, label: '跟踪船舶', title: '重点跟踪船舶', path: '/page/trackingShip.do' },
+] as const;
+
+test('the home page: title bar, banner and grid; a swipe shows the second page', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '轮播图 1' })).toBeVisible();
+  for (const label of ['航运新闻', '航海法规', '航海视频', '证书查询', '成绩查询']) {
+    await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
+  }
+  for (const label of ['模拟考试', '机构查询', '证件照', '航海商品', '更多']) {
+    await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
+  }
+  await expect(gridPage(page, 2).getByRole('button', { name: '在线学习' })).not.toBeInViewport();
+  await expectAccessible(page);
+
+  await showGridPage(page, 2);
+  for (const label of ['在线学习', '船员培训', '证书办理', '台风信息', '实时船位', '跟踪船舶']) {
+    await expectOnScreen(gridPage(page, 2).getByRole('button', { name: label }));
+  }
+  // No wrap-around: a further swipe keeps the second page.
+  await swipeGrid(page, 'left');
+  await expectOnScreen(gridPage(page, 2).getByRole('button', { name: '潮汐查询' }));
+  await showGridPage(page, 1);
+
+  // A feature that is not built yet opens nothing.
+  await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
+  await page.waitForTimeout(400);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
+
+test('each web entry of the grid opens the web view; back returns to the kept scroll', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 440 });
+  await serveOutsidePages(page);
+  await openSignedIn(page);
+  const column = page.locator('.home');
+  await expect(gridPage(page, 1)).toBeVisible();
+  for (const entry of WEB_ENTRIES) {
+    await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const scrollTop = await column.evaluate((element) => element.scrollTop);
+    expect(scrollTop).toBeGreaterThan(0);
+    if (entry.page === 2) await showGridPage(page, 2);
+    const button = gridPage(page, entry.page).getByRole('button', { name: entry.label });
+    await expectOnScreen(button);
+    // A finger on the tile where it has come to rest: a locator's click would scroll the column
+    // first, and a touch while the grid still glides only stops it.
+    const box = await restingBox(button);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('heading', { name: entry.title, exact: true })).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText(`外部页面：${entry.path}`)).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: entry.title, exact: true })).toHaveCount(0);
+    expect(await column.evaluate((element) => element.scrollTop)).toBe(scrollTop);
+    if (entry.page === 2) await showGridPage(page, 1);
+  }
+});
+
+test('"更多" opens all functions in their four groups', async ({ page }) => {
+  await serveOutsidePages(page);
+  await openSignedIn(page);
+  await gridPage(page, 1).getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('heading', { name: '全部功能' })).toBeVisible();
+  await expect(page.getByRole('region')).toHaveText([/^学习/, /^查询/, /^体检\/招聘/, /^资讯/]);
+  await expect(page.getByRole('region', { name: '查询' }).getByRole('button')).toHaveCount(10);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'DOC公司' }).click();
+  await expect(page.getByRole('heading', { name: 'DOC航运公司' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '全部功能' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(gridPage(page, 1)).toBeVisible();
+});

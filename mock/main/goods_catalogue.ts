@@ -1,0 +1,47 @@
+import type { Fields } from './signed_in';
+
+/** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
+export interface PaySwitches {
+  alipay: 0 | 1;
+  wxpay: 0 | 1;
+  viaBank: boolean;
+}
+
+/** What the backend prices and names an order by; never taken from the app. */
+export interface PricedGoods {
+  goodId: number;
+  skuId: number;
+  skuName: string;
+  /** Yuan with two decimals, as text. */
+  price: string;
+  name: string;
+  schoolName: string;
+  banner: string;
+  pay: PaySwitches;
+}
+
+/** The goods a pre-order's fields name, or the message that refuses it. */
+export type GoodsResolver = (fields: Fields) => PricedGoods | { refused: string };
+
+const goodsTypes = new Map<number, GoodsResolver>();
+
+/**
+ * Each ordering feature registers its goods type here with how it prices an order from the
+ * pre-order's fields (one goods by id, several joined by ",", a package…).
+ */
+export function registerGoodsType(goodsType: number, resolve: GoodsResolver): void {
+  goodsTypes.set(goodsType, resolve);
+}
+
+/** The common case: one goods of a fixed list, named by the form field `goodId`. */
+export function oneOfGoods(list: readonly PricedGoods[]): GoodsResolver {
+  return ({ goodId }) =>
+    list.find((goods) => String(goods.goodId) === goodId) ?? { refused: '商品不存在' };
+}
+
+export function priceGoods(goodsType: number, fields: Fields): PricedGoods | { refused: string } {
+  const resolve = goodsTypes.get(goodsType);
+  return resolve ? resolve(fields) : { refused: '商品不存在' };
+}
+
+export const BOTH_WAYS_DIRECT: PaySwitches = { alipay: 1, wxpay: 1, viaBank: false };

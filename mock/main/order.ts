@@ -1,0 +1,180 @@
+import { http } from 'msw';
+import { demoSlice } from '../state';
+import { mainUrl } from '../urls';
+import type { DemoUser } from './accounts';
+import { fail, ok } from './envelope';
+import {
+  BOTH_WAYS_DIRECT,
+  priceGoods,
+  type PaySwitches,
+  type PricedGoods,
+} from './goods_catalogue';
+import { signedIn } from './signed_in';
+
+export interface DemoOrder extends PricedGoods {
+  orderId: number;
+  userId: number;
+  orderSno: string;
+  goodsType: number;
+  remark: string;
+  createdTime: number;
+  /** 0 unpaid, 8 paid. */
+  orderStatus: 0 | 8;
+}
+
+const CREW_UID = 10001;
+const DAY = 86_400;
+
+function seedOrders(): Map<string, DemoOrder> {
+  const now = Math.floor(Date.now() / 1000);
+  const base = {
+    userId: CREW_UID,
+    skuId: 0,
+    remark: '',
+    schoolName: '青岛远洋船员职业学院培训中心',
+    banner: '',
+    pay: BOTH_WAYS_DIRECT,
+  };
+  const seeded: DemoOrder[] = [
+    {
+      ...base,
+      orderId: 1,
+      orderSno: '202612010930451001',
+      goodsType: 40,
+      goodId: 630,
+      skuName: '海船船员基本安全培训（2026年第12期）',
+      name: '海船船员基本安全培训',
+      price: '1280.00',
+      createdTime: now - 25 * DAY,
+      orderStatus: 8,
+    },
+    {
+      ...base,
+      orderId: 2,
+      orderSno: '202612151410221002',
+      goodsType: 30,
+      goodId: 139,
+      skuName: '船舶值班与避碰规则精讲',
+      name: '船舶值班与避碰规则精讲',
+      price: '99.00',
+      createdTime: now - 11 * DAY,
+      orderStatus: 8,
+    },
+  ];
+  return new Map(seeded.map((order) => [order.orderSno, order]));
+}
+
+export const orders = demoSlice('orders', () => ({
+  byNumber: seedOrders(),
+  nextId: 100,
+}));
+
+function orderNumber(id: number, createdTime: number): string {
+  const stamp = new Date(createdTime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+  return `${stamp}${String(id).padStart(4, '0')}`;
+}
+
+/** Creates an unpaid order of `user` for the priced goods. */
+export function createOrder(
+  user: Pick<DemoUser, 'uid'>,
+  goodsType: number,
+  goods: PricedGoods,
+  remark = '',
+): DemoOrder {
+  const state = orders.get();
+  const orderId = state.nextId++;
+  const createdTime = Math.floor(Date.now() / 1000);
+  const order: DemoOrder = {
+    ...goods,
+    orderId,
+    userId: user.uid,
+    orderSno: orderNumber(orderId, createdTime),
+    goodsType,
+    remark,
+    createdTime,
+    orderStatus: 0,
+  };
+  state.byNumber.set(order.orderSno, order);
+  return order;
+}
+
+/** The caller's own order by number; another user's order does not exist for them. */
+export function ownOrder(user: DemoUser, orderSno: string | undefined): DemoOrder | undefined {
+  const order = orderSno ? orders.get().byNumber.get(orderSno) : undefined;
+  return order?.userId === user.uid ? order : undefined;
+}
+
+export const NO_SUCH_ORDER = '订单不存在';
+
+function orderInfoJson(order: DemoOrder) {
+  return {
+    orderId: order.orderId,
+    userId: order.userId,
+    orderSno: order.orderSno,
+    skuId: order.skuId,
+    goodId: order.goodId,
+    createdTime: order.createdTime,
+    orderStatus: order.orderStatus,
+    goodsType: order.goodsType,
+    price: order.price,
+    skuName: order.skuName,
+    remark: order.remark,
+    pay_type: 0,
+    goods_info: '[]',
+    schoolName: order.schoolName,
+    banner: order.banner,
+    name: order.name,
+    class: null,
+    good: null,
+    pay_setting: { alipay: order.pay.alipay, wxpay: order.pay.wxpay },
+  };
+}
+
+function preOrderJson(order: DemoOrder) {
+  const { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark } = order;
+  return { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark };
+}
+
+/** What the demo hook may ask for while no ordering page exists. */
+export interface DemoOrderRequest {
+  goodsType: number;
+  name: string;
+  price: string;
+  pay?: Partial<PaySwitches>;
+}
+
+/** An unpaid order of the user `uid` (the demo crew member by default) with the given goods. */
+export function createDemoOrder(
+  { goodsType, name, price, pay }: DemoOrderRequest,
+  uid = CREW_UID,
+): DemoOrder {
+  return createOrder({ uid }, goodsType, {
+    goodId: 0,
+    skuId: 0,
+    skuName: name,
+    price,
+    name,
+    schoolName: '青岛远洋船员职业学院培训中心',
+    banner: '',
+    pay: { ...BOTH_WAYS_DIRECT, ...pay },
+  });
+}
+
+export const orderHandlers = [
+  http.get(
+    mainUrl('/order/get-order-info'),
+    signedIn((user, { orderSno }) => {
+      const order = ownOrder(user, orderSno);
+      return order ? ok(orderInfoJson(order)) : fail(NO_SUCH_ORDER);
+    }),
+  ),
+  http.post(
+    mainUrl('/order/edu-order'),
+    signedIn((user, fields) => {
+      const goodsType = Number(fields.goodsType);
+      const goods = priceGoods(goodsType, fields);
+      if ('refused' in goods) return fail(goods.refused);
+      return ok(preOrderJson(createOrder(user, goodsType, goods, fields.remark ?? '')), '下单成功');
+    }),
+  ),
+];

@@ -1,0 +1,18 @@
+import type { KitSection } from '../kit_section';
+import { CameraPreviewDemo } from './CameraPreviewDemo';
+import { FileSaverDemo } from './FileSaverDemo';
+import { MultiUploadDemo } from './MultiUploadDemo';
+import { QrScannerDemo } from './QrScannerDemo';
+import { UploadCaptureDemo } from './UploadCaptureDemo';
+import { UrlLauncherDemo } from './UrlLauncherDemo';
+import './kit_platform.css';
+
+/** The platform pieces on the kit page. */
+export const platformSections: KitSection[] = [
+  { title: 'pickImages / uploadPictures', Demo: MultiUploadDemo },
+  { title: 'uploadCapture', Demo: UploadCaptureDemo },
+  { title: 'CameraPreview', Demo: CameraPreviewDemo },
+  { title: 'QrScanView', Demo: QrScannerDemo },
+  { title: 'canLaunch / launch', Demo: UrlLauncherDemo },
+  { title: 'saveImageToGallery / saveToDownloads', Demo: FileSaverDemo },
+];

@@ -1,0 +1,120 @@
+import { useId } from 'react';
+import { PublicFutureBuilder } from '../../components/PublicFutureBuilder';
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { TolvaButton } from '../../components/TolvaButton';
+import { offeredWays, type OrderInfoModel } from '../../models/order/order_info';
+import { Gaps } from '../../style/gaps';
+import { GlobalTextStyle } from '../../style/global_text_style';
+import { loadLocalImage } from '../../utils/load_local_image';
+import type { PayWay } from './pay_flow';
+import { useTolvaPay } from './use_tolva_pay';
+import './TolvaPay.css';
+
+interface PayItemProps {
+  group: string;
+  icon: string;
+  title: string;
+  subtitle: string;
+  value: PayWay;
+  payWay: PayWay;
+  onChange: (value: PayWay) => void;
+}
+
+/** One pay way: the whole row chooses it. */
+function PayItem({ group, icon, title, subtitle, value, payWay, onChange }: PayItemProps) {
+  return (
+    <label className="tolva-pay-item">
+      {loadLocalImage(icon, { width: 'calc(30 * var(--rpx))', height: 'calc(30 * var(--rpx))' })}
+      {Gaps.wGap10}
+      <span className="tolva-pay-item-texts">
+        <span style={GlobalTextStyle.s14}>{title}</span>
+        <span style={GlobalTextStyle.s12Minor}>{subtitle}</span>
+      </span>
+      <input
+        type="radio"
+        name={group}
+        className="tolva-pay-item-radio"
+        checked={payWay === value}
+        onChange={() => onChange(value)}
+      />
+    </label>
+  );
+}
+
+function PayBody({
+  order,
+  weChatInstalled,
+  payWay,
+  setPayWay,
+  handlerPay,
+}: {
+  order: OrderInfoModel;
+  weChatInstalled: boolean;
+  payWay: PayWay;
+  setPayWay: (value: PayWay) => void;
+  handlerPay: () => void;
+}) {
+  const group = useId();
+  const ways = offeredWays(order);
+  const price = order.price ?? '';
+  return (
+    <div className="tolva-pay">
+      <div className="tolva-pay-name" style={GlobalTextStyle.s14Bold}>
+        {order.skuName ?? ''}
+      </div>
+      <div className="tolva-pay-total">
+        <span style={GlobalTextStyle.s14}>总价</span>
+        <span style={GlobalTextStyle.s14Price}>{price}</span>
+      </div>
+      <div role="radiogroup" aria-label="支付方式">
+        {ways.alipay ? (
+          <PayItem
+            group={group}
+            icon="icon_alipay"
+            title="支付宝支付"
+            subtitle="推荐有支付宝支付账户的用户使用"
+            value={1}
+            payWay={payWay}
+            onChange={setPayWay}
+          />
+        ) : null}
+        {weChatInstalled && ways.wxpay ? (
+          <PayItem
+            group={group}
+            icon="icon_wxpay"
+            title="微信支付"
+            subtitle="推荐有微信支付账户的用户使用"
+            value={2}
+            payWay={payWay}
+            onChange={setPayWay}
+          />
+        ) : null}
+      </div>
+      {Gaps.hGap30}
+      <div className="tolva-pay-button">
+        <TolvaButton rounded text={`确认支付${price}`} onPressed={handlerPay} />
+      </div>
+      {Gaps.hGap10}
+      <p className="tolva-pay-lock" style={GlobalTextStyle.s12Minor}>
+        已为您锁定名额，请在05:00内完成支付
+      </p>
+    </div>
+  );
+}
+
+/** "支付": pays one main-backend order by Alipay or WeChat Pay, directly or through the bank. */
+export default function TolvaPay({ id }: { id: string }) {
+  const { future, order, ...state } = useTolvaPay(id);
+  return (
+    <TolvaBaseScaffold
+      title="支付"
+      appBarColor="#FFFFFF"
+      body={
+        <PublicFutureBuilder
+          {...future}
+          builder={() => (order ? <PayBody order={order} {...state} /> : null)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+
+export interface QuestionPagerProps {
+  count: number;
+  /** The page shown first; the pager is created once this is known. */
+  initialIndex: number;
+  /** The pager came to rest on another page (a swipe, "下一题" or the sheet). */
+  onSettle: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  ref?: Ref<SwiperRef>;
+}
+
+/** Pages further than this from the one on screen are left empty until they come near. */
+const DRAWN_AROUND = 1;
+
+/** One question per page, paging sideways. */
+export function QuestionPager({
+  count,
+  initialIndex,
+  onSettle,
+  renderPage,
+  ref,
+}: QuestionPagerProps) {
+  const [shown, setShown] = useState(initialIndex);
+  return (
+    <Swiper
+      ref={ref}
+      className="question-pager"
+      style={{ '--height': '100%' } as CSSProperties}
+      defaultIndex={initialIndex}
+      loop={false}
+      indicator={false}
+      onIndexChange={(index) => {
+        setShown(index);
+        onSettle(index);
+      }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <Swiper.Item key={index} className="question-pager-item">
+          {Math.abs(index - shown) <= DRAWN_AROUND && (
+            <div
+              className="question-pager-content"
+              inert={index !== shown}
+              aria-hidden={index !== shown || undefined}
+            >
+              {renderPage(index)}
+            </div>
+          )}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

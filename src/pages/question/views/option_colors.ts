@@ -1,0 +1,63 @@
+/**
+ * How an option row is coloured:
+ * - `judged`: practice and the error book, judged once an answer is given;
+ * - `exam`: the mock exam, only the choice marked;
+ * - `review`: the exam review, the right option always shown.
+ */
+export type OptionColorMode = 'judged' | 'exam' | 'review';
+
+export interface OptionColors {
+  badge: string;
+  label: string;
+  text: string;
+}
+
+export const QuestionColors = {
+  green: '#4CAF50',
+  red: '#F44336',
+  blue: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+const plain: OptionColors = {
+  badge: QuestionColors.white,
+  label: QuestionColors.black,
+  text: QuestionColors.black,
+};
+const marked = (colour: string): OptionColors => ({
+  badge: colour,
+  label: QuestionColors.white,
+  text: colour,
+});
+
+export interface OptionColorInput {
+  /** The user's answer to the question, if any. */
+  chosen: string | null | undefined;
+  /** This row's `ITEM`. */
+  item: string;
+  /** The block's `ANSWER`. */
+  answer: string;
+}
+
+/** The colours of one option row. */
+export function chooseColor(
+  mode: OptionColorMode,
+  { chosen, item, answer }: OptionColorInput,
+): OptionColors {
+  const hasChoice = chosen !== null && chosen !== undefined;
+  if (mode === 'exam') return hasChoice && chosen === item ? marked(QuestionColors.blue) : plain;
+  if (hasChoice && chosen === item && chosen === answer) return marked(QuestionColors.green);
+  if ((hasChoice || mode === 'review') && item === answer) return marked(QuestionColors.green);
+  if (hasChoice && chosen === item) return marked(QuestionColors.red);
+  return plain;
+}
+
+/** A sheet number after judging: none while unanswered, green when right, red when wrong. */
+export function judgedSheetColor(
+  chosen: string | null | undefined,
+  rightAnswer: string | null,
+): string | undefined {
+  if ((chosen ?? '') === '') return undefined;
+  return chosen === rightAnswer ? QuestionColors.green : QuestionColors.red;
+}

@@ -1,0 +1,23 @@
+import { createEmitter } from '../utils/emitter';
+
+/** Which stand-in sheet took the payment. */
+export type StandInChannel = 'alipay' | 'wxpay' | 'bankMiniProgram' | 'bankAlipay';
+
+export interface StandInPayment {
+  channel: StandInChannel;
+  /** What the backend issued for this payment: order string, prepay id or bank order id. */
+  reference: string;
+  outcome: 'paid' | 'cancelled' | 'failed' | 'pending';
+}
+
+const reports = createEmitter<StandInPayment>();
+
+/**
+ * The browser's stand-in sheets tell what the user chose here, as a real provider would tell the
+ * backend; the demo backend listens and books only references it issued. Pages never listen:
+ * they learn whether an order is paid from the backend.
+ */
+export const payStandIn = {
+  report: (payment: StandInPayment) => reports.publish(payment),
+  subscribe: reports.subscribe,
+};

@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+import { showStandInSheet } from './stand_in_sheet';
+
+/**
+ * Addresses that leave the app: a phone call and the payment app's link, nothing else. Every
+ * other address, `http:` included, stays with the in-app web view.
+ */
+const TEL_NUMBER = /^[0-9+-]+$/;
+const PAYMENT_APP = { protocol: 'alipays:', host: 'platformapi', path: '/startapp' };
+
+type Outside = 'tel' | 'paymentApp';
+
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function outsideKind(url: string): Outside | undefined {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol === 'tel:') {
+    const number = decoded(address.pathname);
+    return number !== undefined && TEL_NUMBER.test(number) && address.search === ''
+      ? 'tel'
+      : undefined;
+  }
+  const { protocol, host, path } = PAYMENT_APP;
+  return address.protocol === protocol && address.host === host && address.pathname === path
+    ? 'paymentApp'
+    : undefined;
+}
+
+/** The call link of a phone number, the number encoded; only digits, "+" and "-" can be called. */
+export function telUri(number: string): string {
+  return `tel:${encodeURIComponent(number)}`;
+}
+
+/** Whether `url` is an address the app hands to the phone. */
+export async function canLaunch(url: string): Promise<boolean> {
+  return outsideKind(url) !== undefined;
+}
+
+/**
+ * Hands `url` to the phone: the dialler or the payment app. In a browser a call opens as the
+ * system would; the payment app, which a browser has not, is a stand-in sheet. False when the
+ * address is refused.
+ */
+export async function launch(url: string): Promise<boolean> {
+  const kind = outsideKind(url);
+  if (!kind) return false;
+  if (kind === 'paymentApp' && !Capacitor.isNativePlatform()) {
+    void showStandInSheet({
+      title: '支付宝',
+      description: '已打开支付宝，请在支付宝中完成支付',
+      actions: [{ text: '返回Quorvane', value: undefined }],
+      dismissed: undefined,
+    });
+    return true;
+  }
+  // The Android wrapper hands every address that is not the app's own to the system.
+  window.location.assign(url);
+  return true;
+}
