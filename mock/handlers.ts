@@ -1,14 +1,18 @@
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
+import { courseHandlers } from './main/course';
+import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { largeAnswerHandlers } from './main/large_answer';
+import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
+import { videoHandlers } from './main/video';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -21,6 +25,10 @@ export const handlers = [
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
+  ...newsHandlers,
+  ...courseHandlers,
+  ...videoHandlers,
+  ...examPaperHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...shopHandlers,

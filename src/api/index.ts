@@ -86,8 +86,7 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
-export const fetchAppIntro = () =>
-  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
+export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));

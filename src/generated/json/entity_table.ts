@@ -1,4 +1,14 @@
 import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
+import {
+  Category,
+  Exam,
+  ExamData,
+  SearchResult,
+  Testpager,
+  TestpagerData,
+  TestpagerItem,
+  TestpagerOption,
+} from '../../models/exam/exam';
 import type { EntityRow } from './base/json_convert_content';
 import { NewVersionUpdateData, NewVersionUpdateEntity } from './new_version_update_entity';
 import { UserLogoutEntity } from './user_logout_entity';
@@ -14,4 +24,12 @@ export const entityTable: readonly EntityRow[] = [
   { type: WeChatPayDataOrderInfo, list: false },
   { type: NewVersionUpdateEntity, list: false },
   { type: NewVersionUpdateData, list: false },
+  { type: Category },
+  { type: Exam },
+  { type: ExamData },
+  { type: SearchResult },
+  { type: Testpager },
+  { type: TestpagerData },
+  { type: TestpagerItem },
+  { type: TestpagerOption },
 ];

@@ -10,7 +10,11 @@ describe('order records', () => {
     ['no pay_setting', {}, { alipay: false, wxpay: false }],
     ['Alipay only', { pay_setting: { alipay: 1 } }, { alipay: true, wxpay: false }],
     ['both', { pay_setting: { alipay: 1, wxpay: 1 } }, { alipay: true, wxpay: true }],
-    ['a value other than 1', { pay_setting: { alipay: 2, wxpay: 0 } }, { alipay: false, wxpay: false }],
+    [
+      'a value other than 1',
+      { pay_setting: { alipay: 2, wxpay: 0 } },
+      { alipay: false, wxpay: false },
+    ],
   ])('pay switches: %s', (_, json, ways) => {
     expect(offeredWays(OrderInfoModel.fromJson(json))).toEqual(ways);
   });
@@ -65,6 +69,10 @@ describe('pay answers', () => {
   it('leaves wxpayRst absent when the mini program sends none, and writes it only when present', () => {
     const result = cmbWx.fromJson({ return_code: 'FAIL' });
     expect(result.wxpayRst).toBeNull();
-    expect(cmbWx.toJson(result)).toEqual({ return_message: null, error_code: null, return_code: 'FAIL' });
+    expect(cmbWx.toJson(result)).toEqual({
+      return_message: null,
+      error_code: null,
+      return_code: 'FAIL',
+    });
   });
 });
