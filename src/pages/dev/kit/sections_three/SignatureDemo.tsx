@@ -16,7 +16,10 @@ interface Picture {
 }
 
 /** Shows the bytes as a picture under `alt`; the previous picture's address is let go. */
-function usePicture(): [Picture | undefined, (bytes: Uint8Array<ArrayBuffer>, alt: string) => void] {
+function usePicture(): [
+  Picture | undefined,
+  (bytes: Uint8Array<ArrayBuffer>, alt: string) => void,
+] {
   const [picture, setPicture] = useState<Picture>();
   useEffect(() => () => picture && URL.revokeObjectURL(picture.url), [picture]);
   const show = (bytes: Uint8Array<ArrayBuffer>, alt: string) =>
