@@ -53,7 +53,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await expectOnScreen(gridPage(page, 1).getByRole('button', { name: '航运新闻' }));
 
   // A feature that is not built yet opens nothing.
-  await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
+  await gridPage(page, 1).getByRole('button', { name: '航海商品' }).click();
   await page.waitForTimeout(400);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });

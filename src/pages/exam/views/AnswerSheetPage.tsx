@@ -21,7 +21,7 @@ export default function AnswerSheetPage() {
       body={
         <div className="exam-sheet">
           <div className="exam-sheet-kind">选择题</div>
-          <ol className="exam-sheet-cells">
+          <ol className="exam-sheet-cells" tabIndex={0} aria-label="答题卡">
             {sheets.map((sheet) => (
               <li key={sheet.id} className="exam-sheet-cell">
                 {sheet.id}

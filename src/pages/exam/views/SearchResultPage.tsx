@@ -55,7 +55,7 @@ export function SearchResultPage() {
           results.length === 0 ? (
             <p className="exam-results-none">搜索结果为空</p>
           ) : (
-            <ul className="exam-papers">
+            <ul className="exam-papers" tabIndex={0} aria-label="试卷">
               {results.map((paper) => (
                 <li key={paper.id}>
                   <ExamPaperCard paper={paper} />

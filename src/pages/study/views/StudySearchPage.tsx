@@ -34,7 +34,7 @@ export default function StudySearchPage() {
           list.reload();
         }}
       />
-      <div className="study-search-body">{list.content}</div>
+      <main className="study-search-body">{list.content}</main>
     </div>
   );
 }
