@@ -1,4 +1,3 @@
-import { TolvaClick } from '../../../components/TolvaClick';
 import type { StudyDetailChapters } from '../../../models/study/study_detail';
 import { rpx } from '../../../style/design_size';
 import { Gaps } from '../../../style/gaps';
@@ -24,10 +23,12 @@ export function StudyItem({ item, type, onTap, currentId, payed }: StudyItemProp
   const free = item.fee === 0;
   const open = payed === 1;
   return (
-    <TolvaClick
+    <button
+      type="button"
       className={classNames('study-item', current && 'is-current')}
-      onTap={() => onTap(item)}
-      label={`${item.name ?? ''}${free ? '，免费' : open ? '，已解锁' : '，未解锁'}`}
+      aria-current={current}
+      aria-label={`${item.name ?? ''}${free ? '，免费' : open ? '，已解锁' : '，未解锁'}`}
+      onClick={() => onTap(item)}
     >
       <span
         className="study-item-type"
@@ -50,6 +51,6 @@ export function StudyItem({ item, type, onTap, currentId, payed }: StudyItemProp
           {loadLocalImage(open ? 'course_open' : 'course_lock', { width: rpx(14) })}
         </span>
       )}
-    </TolvaClick>
+    </button>
   );
 }
