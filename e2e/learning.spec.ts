@@ -83,6 +83,22 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
   ).toBeVisible();
 });
 
+test('an article rendered in the app: titled by its type, its HTML without scripts', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.goto(`/?devRoute=${encodeURIComponent('/news/detail?id=1001&type=1')}`);
+  await expect(page.getByRole('heading', { name: '新闻详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '青岛港集装箱吞吐量创同期新高' })).toBeVisible();
+  await expect(top(page).getByText('2026-12-25 08:30')).toBeVisible();
+  await expect(top(page).getByRole('img', { name: '配图' })).toBeVisible();
+  await expect(top(page).locator('script')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.goto(`/?devRoute=${encodeURIComponent('/news/detail?id=2001&type=2')}`);
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+});
+
 test('courses: a filter reloads with its id; searches start at page 1 and page on', async ({
   page,
 }) => {

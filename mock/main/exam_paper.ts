@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { EXAM_CATEGORIES, demoExamPapers, demoExamQuestions } from '../fixtures/exam_papers';
 import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
+import { ok } from './envelope';
 
 export const examPapers = demoSlice('examPapers', () => ({
   categories: EXAM_CATEGORIES,
@@ -10,15 +11,8 @@ export const examPapers = demoSlice('examPapers', () => ({
   questions: demoExamQuestions(),
 }));
 
-/** The exam-paper module reads the envelope itself. */
-function raw(data: unknown) {
-  return HttpResponse.json({
-    code: 200,
-    msg: 'success',
-    data,
-    serverTime: Math.floor(Date.now() / 1000),
-  });
-}
+/** The exam-paper module reads the envelope itself, strictly. */
+const raw = (data: unknown) => ok(data, 'success');
 
 export const examPaperHandlers = [
   http.get(mainUrl('/exam/category'), () => raw({ items: examPapers.get().categories })),

@@ -72,37 +72,26 @@ export type ExamData = ModelOf<typeof ExamData>;
 /** Missing or null data is the empty record. */
 const dataOr = <T>(model: Model<T>) => field.model(model).or(model.create());
 
-export const Category = defineModel('Category', {
-  code: field.int().required(),
-  msg: field.text().required(),
-  data: dataOr(CategoryData),
-  serverTime: field.int().required(),
-});
+/** An answer with the envelope keys; `number` reads `code` and `serverTime`. */
+const answer = <D>(name: string, data: FieldSpec<D>, number = field.int) =>
+  defineModel(name, {
+    code: number().required(),
+    msg: field.text().required(),
+    data,
+    serverTime: number().required(),
+  });
+
+export const Category = answer('Category', dataOr(CategoryData));
 export type Category = ModelOf<typeof Category>;
 
 /** Its numbers may come as reals. */
-export const SearchResult = defineModel('SearchResult', {
-  code: field.num().required(),
-  msg: field.text().required(),
-  data: dataOr(SearchResultData),
-  serverTime: field.num().required(),
-});
+export const SearchResult = answer('SearchResult', dataOr(SearchResultData), field.num);
 export type SearchResult = ModelOf<typeof SearchResult>;
 
-export const Testpager = defineModel('Testpager', {
-  code: field.int().required(),
-  msg: field.text().required(),
-  data: dataOr(TestpagerData),
-  serverTime: field.int().required(),
-});
+export const Testpager = answer('Testpager', dataOr(TestpagerData));
 export type Testpager = ModelOf<typeof Testpager>;
 
-export const Exam = defineModel('Exam', {
-  code: field.int().required(),
-  msg: field.text().required(),
-  data: field.model(ExamData).required(),
-  serverTime: field.int().required(),
-});
+export const Exam = answer('Exam', field.model(ExamData).required());
 export type Exam = ModelOf<typeof Exam>;
 
 /** A raw item's key read as the page reads it: a value of another type fails the load. */
