@@ -154,6 +154,13 @@ test('a signature drawn with the pointer is captured with its area at twice the 
   expect(png).toMatchObject({ signature: 'PNG', width: width * 2, height: height * 2 });
   expect(png.ink).toBeGreaterThan(100);
 
+  // The capture goes up as it is and comes back from the demo backend's picture store.
+  await section.getByRole('button', { name: '上传截图' }).click();
+  const uploaded = section.getByRole('img', { name: '上传的截图' });
+  await expect
+    .poll(() => uploaded.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(width * 2);
+
   await section.getByRole('button', { name: '清除', exact: true }).click();
   await capture.click();
   await expect(page.getByText('请签名!')).toBeVisible();

@@ -83,7 +83,7 @@ test('500 cards scrolled to the end and back show the first card again at the sa
   await expect(scroller.locator('[data-index="499"]')).toBeVisible();
 
   // Back up a screen at a time, as a reader would, through rows drawn again from their sizes.
-  for (let step = await scrollStep(scroller, -0.9); step.scrollTop > 0; ) {
+  for (let step = await scrollStep(scroller, -0.9); step.scrollTop > 0;) {
     step = await scrollStep(scroller, -0.9);
   }
   await expect(scroller.locator('[data-index="0"] article')).toHaveAttribute('aria-label', label!);

@@ -6,6 +6,16 @@ import { expect, test } from './fixtures';
 const collisionPaper = questionCategories()[0].nodes[1].papers[0];
 
 /** The part names of a multipart body, in order. */
+const PRACTICE_KEYS = [
+  'questionId',
+  'questionTypeId',
+  'outlineNodeId',
+  'paperCode',
+  'type',
+  'answer',
+  'userAnswer',
+];
+
 function formNames(request: Request): string[] {
   return [...(request.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
 }
@@ -16,6 +26,8 @@ function formValue(request: Request, name: string): string | undefined {
 }
 
 const top = (page: Page) => page.locator('.nav-page').last();
+/** The question on screen, not its neighbours drawn beside it. */
+const current = (page: Page) => top(page).locator('.question-pager-content:not([inert])');
 
 async function openQuestionBank(page: Page) {
   await openSignedIn(page, CREW, '1');
@@ -63,15 +75,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   const rightRow = top(page).getByRole('button', { name: `${right.ITEM} ${right.TITLE}` });
   await rightRow.click();
   const sent = await upload;
-  expect(formNames(sent)).toEqual([
-    'questionId',
-    'questionTypeId',
-    'outlineNodeId',
-    'paperCode',
-    'type',
-    'answer',
-    'userAnswer',
-  ]);
+  expect(formNames(sent)).toEqual(PRACTICE_KEYS);
   expect(formValue(sent, 'type')).toBe('1');
   expect(formValue(sent, 'paperCode')).toBe(collisionPaper.PK_PAPERCODE);
   await expect(top(page).getByText(`参考答案：${block.ANSWER}`)).toBeVisible();
@@ -104,4 +108,128 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   await sheet.getByRole('button', { name: '1', exact: true }).click();
   await expect(top(page).getByText('1/60')).toBeVisible();
   await expect(top(page).getByText(`参考答案：${block.ANSWER}`)).toBeVisible();
+});
+
+async function openMockExam(page: Page) {
+  await openQuestionBank(page);
+  await page.getByRole('button', { name: '船舶值班与避碰' }).click();
+  await top(page).getByRole('tab', { name: '模拟考试' }).click();
+  await top(page)
+    .getByRole('button', { name: /船舶避碰与信号/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '模拟考试' })).toBeVisible();
+  await expect(top(page).getByText('考试规则：50题（60分钟）')).toBeVisible();
+  await expect(top(page).getByText('考试标准：60分及格（满分100）')).toBeVisible();
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: '点击考试' }).click();
+  await expect(page.getByRole('heading', { name: '考试模式' })).toBeVisible();
+}
+
+test('mock exam: the clock, every choice sent, hand-in, score and the review', async ({ page }) => {
+  await openMockExam(page);
+  const clock = top(page).getByRole('timer');
+  await expect(clock).toHaveText('--');
+  await expect(clock).toHaveText('59:59');
+  await expect(top(page).getByText('1/50')).toBeVisible();
+
+  const uploads: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/exam/exams-send')) uploads.push(request);
+  });
+  const options = current(page).locator('.question-option');
+  await options.nth(0).click();
+  await options.nth(1).click();
+  await expect.poll(() => uploads.length).toBe(2);
+  for (const [index, letter] of ['A', 'B'].entries()) {
+    expect(formNames(uploads[index])).toEqual([
+      ...PRACTICE_KEYS,
+      'examsId',
+      'usageTime',
+      'endTime',
+    ]);
+    expect(formValue(uploads[index], 'type')).toBe('2');
+    expect(formValue(uploads[index], 'userAnswer')).toBe(letter);
+  }
+  await expect(options.nth(1).locator('.question-option-badge')).toHaveCSS(
+    'background-color',
+    'rgb(33, 150, 243)',
+  );
+  await expectAccessible(page);
+
+  await top(page).getByRole('button', { name: '交卷' }).click();
+  const handIn = page.getByRole('dialog', { name: '你确定交卷吗？' });
+  await expect(handIn.getByText('您已答1题，还有49题未答！')).toBeVisible();
+  await handIn.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '考试得分' })).toBeVisible();
+  await expect(top(page).getByText(/^考试成绩：(0|2)$/)).toBeVisible();
+  await expect(top(page).getByText(/^错题数：(49|50)$/)).toBeVisible();
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: '查看错题' }).click();
+
+  await expect(page.getByRole('heading', { name: '错题模式' })).toBeVisible();
+  await expect(top(page).getByText('1/50')).toBeVisible();
+  await top(page).getByRole('button', { name: '下一题' }).click();
+  await expect(top(page).getByText('2/50')).toBeVisible();
+  await expect(current(page).getByText('该题未作答')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '考试得分' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '模拟考试' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '点击考试' })).toBeVisible();
+});
+
+test("leaving the exam by the browser's back asks first", async ({ page }) => {
+  await openMockExam(page);
+  await expect(top(page).getByText('1/50')).toBeVisible();
+  await page.goBack();
+  const leave = page.getByRole('dialog', { name: '退出' });
+  await expect(leave.getByText('你确定退出考试吗？')).toBeVisible();
+  await leave.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('heading', { name: '考试模式' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog', { name: '退出' }).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('heading', { name: '模拟考试' })).toBeVisible();
+});
+
+test('error book: a wrong practice answer is drilled and removed once answered right', async ({
+  page,
+}) => {
+  await openQuestionBank(page);
+  await page.getByRole('button', { name: '基本安全培训' }).click();
+  await top(page)
+    .getByRole('button', { name: /防火与灭火/ })
+    .click();
+  await top(page).getByRole('button', { name: '点击答题' }).click();
+  const paper = questionCategories()[0].nodes[0].papers[1];
+  for (const question of paper.questions.slice(0, 2)) {
+    const block = question.COL_CONTENT[0];
+    const wrong = block.OPTION.find((option) => option.ITEM !== block.ANSWER)!;
+    await top(page)
+      .getByRole('button', { name: `${wrong.ITEM} ${wrong.TITLE}` })
+      .click();
+    await expect(top(page).getByText(`参考答案：${block.ANSWER}`)).toBeVisible();
+    await top(page).getByRole('button', { name: '下一题' }).click();
+  }
+  await page.goBack();
+  await top(page).getByRole('button', { name: '错题练习' }).click();
+
+  await expect(page.getByRole('heading', { name: '错题练习' })).toBeVisible();
+  await expect(top(page).getByText('1/2')).toBeVisible();
+  const block = paper.questions[0].COL_CONTENT[0];
+  const right = block.OPTION.find((option) => option.ITEM === block.ANSWER)!;
+  await top(page)
+    .getByRole('button', { name: `${right.ITEM} ${right.TITLE}` })
+    .click();
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: '移除错题' }).click();
+  await expect(page.getByText('你确定移除该错题吗？')).toBeVisible();
+  await page
+    .getByRole('dialog', { name: '移除错题' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(page.getByText('移除成功!')).toBeVisible();
+  await expect(top(page).getByText('1/1')).toBeVisible();
 });

@@ -2,16 +2,19 @@ import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
+import { eduHandlers } from './main/edu';
 import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
+import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
+import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
@@ -22,15 +25,18 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...eduHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
+  ...questionExamHandlers,
   ...newsHandlers,
   ...courseHandlers,
   ...videoHandlers,
   ...examPaperHandlers,
   ...orderHandlers,
   ...payHandlers,
+  ...invoiceHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

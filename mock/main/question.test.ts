@@ -1,5 +1,7 @@
+import type { DemoQuestion } from '../fixtures/question_bank';
 import { DEMO_COMPANY, DEMO_CREW, findUserByMobile, issueToken } from './accounts';
 import { paperOf } from './question';
+import { questionExams } from './question_exam';
 import { mainUrl } from '../urls';
 
 const PAPER = 'HC-ZB-BPXH';
@@ -68,5 +70,36 @@ describe('the demo question bank', () => {
       (await send(crew, { questionId: question.PK_ID, type: '1', userAnswer: 'E' })).code,
     ).toBe(400);
     expect((await send('nobody', { questionId: question.PK_ID, type: '1' })).code).toBe(201);
+  });
+});
+
+describe('the demo mock exam', () => {
+  async function openExam(token: string) {
+    const answer = (await (
+      await fetch(mainUrl(`/exam/user-exam?paperCode=${PAPER}`), {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { examid: string; total: number; items: DemoQuestion[] } };
+    return answer.data;
+  }
+  it('grades the caller’s attempt from its key and refuses answers after its end', async () => {
+    const crew = tokenOf(DEMO_CREW.mobile);
+    const exam = await openExam(crew);
+    expect(exam.total).toBe(50);
+    const [first, second] = exam.items;
+    const answer = (question: (typeof exam.items)[number], userAnswer: string) =>
+      send(crew, { questionId: question.PK_ID, type: '2', examsId: exam.examid, userAnswer });
+    await answer(first, first.COL_ANSWER);
+    await answer(second, second.COL_ANSWER === 'A' ? 'B' : 'A');
+    const result = await get(crew, `/exam/user-exam-res?examId=${exam.examid}&userId=1`);
+    expect(result.data).toEqual({ total: '1', fen: 2 });
+    const other = await get(
+      tokenOf(DEMO_COMPANY.mobile),
+      `/exam/user-exam-res?examId=${exam.examid}`,
+    );
+    expect(other.code).toBe(400);
+
+    questionExams.get().attempts[exam.examid].endsAt = Math.floor(Date.now() / 1000) - 1;
+    expect(await answer(first, 'B')).toMatchObject({ code: 400, msg: '考试已结束' });
   });
 });

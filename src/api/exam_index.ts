@@ -3,9 +3,11 @@
  * its path, method and answer model.
  */
 import { QuestionChapterModel } from '../models/question/question_chapter';
+import { QuestionErrorModel } from '../models/question/question_error';
 import { QuestionInfoModel } from '../models/question/question_info';
 import { QuestionNewOutLineModel, QuestionOutLineModel } from '../models/question/question_outline';
 import { QuestionPageSearchModel } from '../models/question/question_page_search';
+import { QuestionScoreModel } from '../models/question/question_score';
 import { QuestionSendModel } from '../models/question/question_send';
 import { QuestionUserAnswerModel } from '../models/question/question_user_answer';
 import { apiCatch } from './api_catch';
@@ -20,6 +22,8 @@ BaseEntityJsonConvert.register(
   QuestionUserAnswerModel,
   QuestionPageSearchModel,
   QuestionInfoModel,
+  QuestionScoreModel,
+  QuestionErrorModel,
 );
 JsonConvertList.register(QuestionNewOutLineModel);
 
@@ -49,5 +53,22 @@ export const questionSavePageApi = (params: Params) =>
     }),
   );
 
-export const questionClickApi = (params: Params) =>
-  apiCatch(dio().request('/exam/exams-send', { method: 'post', params, model: QuestionSendModel }));
+/** `tip` false leaves a refusal's message to the caller. */
+export const questionClickApi = (params: Params, { tip = true }: { tip?: boolean } = {}) =>
+  apiCatch(
+    dio().request('/exam/exams-send', { method: 'post', params, model: QuestionSendModel }),
+    { tip },
+  );
+
+/** Opens a mock exam; its envelope's `serverTime` is when it began on the server's clock. */
+export const examQuestion = (params: Params) =>
+  apiCatch(dio().request('/exam/user-exam', { params, model: QuestionChapterModel }));
+
+export const examUserExamRes = (params: Params) =>
+  apiCatch(dio().request('/exam/user-exam-res', { params, model: QuestionScoreModel }));
+
+export const examErrorApi = (params: Params) =>
+  apiCatch(dio().request('/exam/user-exam-res-data', { params, model: QuestionErrorModel }));
+
+export const questionErrorPracticeApi = (params: Params) =>
+  apiCatch(dio().request('/exam/wqs', { params, model: QuestionChapterModel }));

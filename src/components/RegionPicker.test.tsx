@@ -59,6 +59,7 @@ describe('RegionPicker', () => {
     const navigator = setUp();
     const { result } = await open(navigator);
     expect(standing()).toEqual(['北京市', '北京市', '东城区']);
+    expect(sheet().getByRole('button', { name: '当前选择的是：东城区' })).toBeInTheDocument();
     fireEvent.click(sheet().getByText('朝阳区'));
     await vi.waitFor(() => expect(standing()).toEqual(['北京市', '北京市', '朝阳区']));
     await userEvent.click(sheet().getByRole('button', { name: '确定' }));

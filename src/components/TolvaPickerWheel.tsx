@@ -12,19 +12,22 @@ export function TolvaPickerWheel({
   index: number;
   onChange: (index: number) => void;
 }) {
-  const column = options.map((option, row) => ({
-    value: String(row),
-    label: (
-      <span className={row === index ? 'tolva-wheel-row is-current' : 'tolva-wheel-row'}>
-        {option.name}
-      </span>
-    ),
-  }));
+  // Text labels: the wheel also reads them out to screen readers.
+  const column = options.map((option, row) => ({ value: String(row), label: option.name }));
   return (
     <PickerView
       className="tolva-picker-wheel"
       columns={[column]}
       value={[String(index)]}
+      renderLabel={(item) => (
+        <span
+          className={
+            item.value === String(index) ? 'tolva-wheel-row is-current' : 'tolva-wheel-row'
+          }
+        >
+          {item.label}
+        </span>
+      )}
       onChange={([row]) => {
         if (row !== null && row !== undefined) onChange(Number(row));
       }}

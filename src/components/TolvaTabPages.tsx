@@ -25,7 +25,13 @@ export function TolvaTabPages({ index, onChange, pages }: TolvaTabPagesProps) {
     >
       {pages.map((page, position) => (
         <Swiper.Item key={position} className="tolva-tab-page">
-          {page}
+          <div
+            className="tolva-tab-page-content"
+            inert={position !== index}
+            aria-hidden={position !== index || undefined}
+          >
+            {page}
+          </div>
         </Swiper.Item>
       ))}
     </Swiper>

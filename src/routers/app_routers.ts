@@ -12,6 +12,7 @@ import { PreviewImageRouter } from '../pages/preview_image/preview_image_router'
 import { QuestionRouter } from '../pages/question/question_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { StudyRouter } from '../pages/study/study_router';
+import { TrainRouter } from '../pages/train/train_router';
 import { UpdateRouter } from '../pages/update/update_router';
 import { VideoRouter } from '../pages/video/video_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
@@ -27,7 +28,7 @@ export function appRouters(): IRouter[] {
     HomeRouter,
     NewsRouter,
     SiteNavRouter,
-    pendingRouter('TrainRouter'),
+    TrainRouter,
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
     pendingRouter('BespokeRouter'),

@@ -2,8 +2,8 @@ import { defineModel, field, type ModelOf } from '../model';
 
 const text = () => field.text().nullable();
 
-/** One earlier answer; `errnum` is the question's error rate as a decimal fraction. */
-export const QuestionUserAnswerModelItems = defineModel('QuestionUserAnswerModelItems', {
+/** The keys every stored answer record starts with, all texts. */
+export const answerRecordFields = {
   id: text(),
   questionId: text(),
   userId: text(),
@@ -16,6 +16,11 @@ export const QuestionUserAnswerModelItems = defineModel('QuestionUserAnswerModel
   userAnswer: text(),
   isRight: text(),
   usageTime: text(),
+};
+
+/** One earlier answer; `errnum` is the question's error rate as a decimal fraction. */
+export const QuestionUserAnswerModelItems = defineModel('QuestionUserAnswerModelItems', {
+  ...answerRecordFields,
   leftTime: text(),
   updateTime: text(),
   errnum: text(),

@@ -3,15 +3,13 @@ import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { useNavigator } from '../../../routers/navigator_context';
 import { degreeText } from '../question_figures';
-import { QuestionColors } from '../views/option_colors';
+import { judgedSheetColor } from '../views/option_colors';
 import { QuestionAnswerLine } from '../views/QuestionAnswerLine';
-import { QuestionBar } from '../views/QuestionBar';
 import { QuestionCounter } from '../views/QuestionCounter';
-import { QuestionPager } from '../views/QuestionPager';
+import { QuestionPagerBody } from '../views/QuestionPagerBody';
 import { QuestionPageView } from '../views/QuestionPageView';
 import { showQuestionSheet } from '../views/question_sheet';
 import { isAnswered, useQuestionChapter } from './use_question_chapter';
-import '../views/question_view.css';
 
 /** "练习模式": the paper one question per page, judged at once. */
 export default function QuestionChapterPage() {
@@ -20,13 +18,9 @@ export default function QuestionChapterPage() {
 
   const openSheet = () => {
     if (!session) return;
-    const cells = session.questions.map((question) => {
-      const id = question.PK_ID ?? '';
-      if (!isAnswered(session.answers, id)) return undefined;
-      return session.answers[id] === question.COL_ANSWER
-        ? QuestionColors.green
-        : QuestionColors.red;
-    });
+    const cells = session.questions.map((question) =>
+      judgedSheetColor(session.answers[question.PK_ID ?? ''], question.COL_ANSWER),
+    );
     void showQuestionSheet(navigator, cells, pager.moveTo);
   };
 
@@ -42,39 +36,37 @@ export default function QuestionChapterPage() {
             !session ? (
               <TolvaNotData text="数据读取失败" />
             ) : (
-              <div className="question-body">
-                <QuestionPager
-                  ref={pager.pagerRef}
-                  count={session.questions.length}
-                  initialIndex={session.startNumber - 1}
-                  onSettle={pager.settle}
-                  renderPage={(index) => {
-                    const question = session.questions[index];
-                    const id = question.PK_ID ?? '';
-                    const answered = isAnswered(session.answers, id);
-                    return (
-                      <QuestionPageView
-                        question={question}
-                        mode="judged"
-                        chosen={answered ? session.answers[id] : undefined}
-                        onChoose={(block, option) => void choose(question, block, option)}
-                        footer={(block) =>
-                          answered && (
-                            <div className="question-analysis">
-                              <QuestionAnswerLine text={`参考答案：${block.ANSWER ?? ''}`} />
-                              <div className="question-analysis-row">
-                                <span>{`难度系数：${degreeText(question.COL_DEGREE)}`}</span>
-                                <span>{`错题率：${session.rates[id] ?? '0%'}`}</span>
-                              </div>
+              <QuestionPagerBody
+                pager={pager}
+                count={session.questions.length}
+                initialIndex={session.startNumber - 1}
+                onJump={openSheet}
+                onNext={() => void next()}
+                renderPage={(index) => {
+                  const question = session.questions[index];
+                  const id = question.PK_ID ?? '';
+                  const answered = isAnswered(session.answers, id);
+                  return (
+                    <QuestionPageView
+                      question={question}
+                      mode="judged"
+                      chosen={answered ? session.answers[id] : undefined}
+                      onChoose={(block, option) => void choose(question, block, option)}
+                      footer={(block) =>
+                        answered && (
+                          <div className="question-analysis">
+                            <QuestionAnswerLine text={`参考答案：${block.ANSWER ?? ''}`} />
+                            <div className="question-analysis-row">
+                              <span>{`难度系数：${degreeText(question.COL_DEGREE)}`}</span>
+                              <span>{`错题率：${session.rates[id] ?? '0%'}`}</span>
                             </div>
-                          )
-                        }
-                      />
-                    );
-                  }}
-                />
-                <QuestionBar onJump={openSheet} onNext={() => void next()} />
-              </div>
+                          </div>
+                        )
+                      }
+                    />
+                  );
+                }}
+              />
             )
           }
         />

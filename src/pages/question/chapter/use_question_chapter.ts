@@ -5,6 +5,7 @@ import { usePublicFuture } from '../../../components/PublicFutureBuilder';
 import type { QuestionChapterModelItems } from '../../../models/question/question_chapter';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
+import { answerParams } from '../answer_params';
 import { rateText } from '../question_figures';
 import { readQuestionCode } from '../question_slot';
 import type { QuestionBlockLike, QuestionOptionLike } from '../views/question_block';
@@ -93,15 +94,7 @@ export function useQuestionChapter() {
       uploading.current.add(id);
       const userAnswer = option.ITEM ?? '';
       try {
-        const reply = await questionClickApi({
-          questionId: id,
-          questionTypeId: question.FK_QUESTIONTYPEID ?? '',
-          outlineNodeId: question.FK_OUTLINENODEID ?? '',
-          paperCode: question.FK_PAPERCODE ?? '',
-          type: 1,
-          answer: block.ANSWER ?? '',
-          userAnswer,
-        });
+        const reply = await questionClickApi(answerParams(question, block, 1, userAnswer));
         // A refused answer was not kept: the answer check has said why, and it can be given again.
         const latest = sessionRef.current;
         if (reply.code !== 200 || !latest) return;

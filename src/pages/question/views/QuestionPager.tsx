@@ -38,7 +38,15 @@ export function QuestionPager({
     >
       {Array.from({ length: count }, (_, index) => (
         <Swiper.Item key={index} className="question-pager-item">
-          {Math.abs(index - shown) <= DRAWN_AROUND ? renderPage(index) : null}
+          {Math.abs(index - shown) <= DRAWN_AROUND && (
+            <div
+              className="question-pager-content"
+              inert={index !== shown}
+              aria-hidden={index !== shown || undefined}
+            >
+              {renderPage(index)}
+            </div>
+          )}
         </Swiper.Item>
       ))}
     </Swiper>

@@ -52,3 +52,12 @@ export function chooseColor(
   if (hasChoice && chosen === item) return marked(QuestionColors.red);
   return plain;
 }
+
+/** A sheet number after judging: none while unanswered, green when right, red when wrong. */
+export function judgedSheetColor(
+  chosen: string | null | undefined,
+  rightAnswer: string | null,
+): string | undefined {
+  if ((chosen ?? '') === '') return undefined;
+  return chosen === rightAnswer ? QuestionColors.green : QuestionColors.red;
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppbarTabbar } from '../../../../components/AppbarTabbar';
 import { TolvaKeepalive } from '../../../../components/TolvaKeepalive';
+import { TolvaTabPages } from '../../../../components/TolvaTabPages';
 import { VerticalTab } from '../../../../components/VerticalTab';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
 import { KitCaption } from '../KitCaption';
@@ -34,9 +35,18 @@ export function TabsSection() {
 
   return (
     <>
-      <KitCaption>AppbarTabbar isScrollable</KitCaption>
+      <KitCaption>AppbarTabbar isScrollable with TolvaTabPages (swipe the pages)</KitCaption>
       <div style={{ background: '#fff' }}>
         <AppbarTabbar index={scrolled} onChange={setScrolled} tabs={trainingTabs} isScrollable />
+        <div className="dev-kit-box" style={{ height: 120 }}>
+          <TolvaTabPages
+            index={scrolled}
+            onChange={setScrolled}
+            pages={trainingTabs.map((name) => (
+              <TabList key={name} name={name} />
+            ))}
+          />
+        </div>
       </div>
       <KitCaption>AppbarTabbar with TolvaKeepalive pages</KitCaption>
       <div style={{ background: '#fff' }}>

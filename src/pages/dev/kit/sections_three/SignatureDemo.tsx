@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   TolvaSignaturePad,
   type TolvaSignaturePadHandle,
@@ -6,25 +6,24 @@ import {
 import { assetUrl } from '../../../../utils/asset_url';
 import { captureArea, CaptureFailedError } from '../../../../utils/capture_area';
 import { Toast } from '../../../../utils/toast';
+import { uploadCapture } from '../../../../utils/upload_capture';
+import { useObjectUrls } from '../../../../utils/use_object_urls';
+import { signInDemoCrew } from '../../sign_in_demo_crew';
 import { KitCaption } from '../KitCaption';
 import './kit_three.css';
 
-/** A PNG on the page, for looking at what was made. */
-interface Picture {
-  url: string;
-  alt: string;
-}
+const NO_PICTURE: Blob[] = [];
 
-/** Shows the bytes as a picture under `alt`; the previous picture's address is let go. */
+/** Shows PNG bytes as a picture under `alt`; the previous picture's address is let go. */
 function usePicture(): [
-  Picture | undefined,
+  { url: string; alt: string } | undefined,
   (bytes: Uint8Array<ArrayBuffer>, alt: string) => void,
 ] {
-  const [picture, setPicture] = useState<Picture>();
-  useEffect(() => () => picture && URL.revokeObjectURL(picture.url), [picture]);
+  const [shown, setShown] = useState<{ pictures: Blob[]; alt: string }>();
+  const [url] = useObjectUrls(shown?.pictures ?? NO_PICTURE);
   const show = (bytes: Uint8Array<ArrayBuffer>, alt: string) =>
-    setPicture({ url: URL.createObjectURL(new Blob([bytes], { type: 'image/png' })), alt });
-  return [picture, show];
+    setShown({ pictures: [new Blob([bytes], { type: 'image/png' })], alt });
+  return [shown && url ? { url, alt: shown.alt } : undefined, show];
 }
 
 /** A signed sheet captured at twice its size, and the pad of a form exported on its own. */
@@ -34,6 +33,8 @@ export function SignatureDemo() {
   const formPad = useRef<TolvaSignaturePadHandle>(null);
   const [formEmpty, setFormEmpty] = useState(true);
   const [picture, showPicture] = usePicture();
+  const [captured, setCaptured] = useState<Uint8Array<ArrayBuffer>>();
+  const [uploaded, setUploaded] = useState('');
 
   const captureSheet = async () => {
     if (sheetPad.current!.isEmpty()) {
@@ -41,11 +42,22 @@ export function SignatureDemo() {
       return;
     }
     try {
-      showPicture(await captureArea(sheet.current!, 2), '签名区域截图');
+      const bytes = await captureArea(sheet.current!, 2);
+      setCaptured(bytes);
+      showPicture(bytes, '签名区域截图');
     } catch (error) {
       if (!(error instanceof CaptureFailedError)) throw error;
       Toast.show('截图失败');
     }
+  };
+
+  // The demo backend takes pictures from a signed-in user only.
+  const uploadSheet = async () => {
+    if (!captured || !(await signInDemoCrew())) return;
+    const answer = await uploadCapture(captured);
+    const url = answer.data?.urls?.[0];
+    if (answer.code === 200 && url) setUploaded(url);
+    else Toast.show('上传失败');
   };
 
   const exportSignature = async () => {
@@ -73,9 +85,15 @@ export function SignatureDemo() {
           />
         </div>
       </div>
-      <button type="button" onClick={() => void captureSheet()}>
-        截取签名区域（2 倍）
-      </button>
+      <div className="dev-kit-row">
+        <button type="button" onClick={() => void captureSheet()}>
+          截取签名区域（2 倍）
+        </button>
+        <button type="button" disabled={!captured} onClick={() => void uploadSheet()}>
+          上传截图
+        </button>
+      </div>
+      {uploaded && <img className="kit-three-picture" src={uploaded} alt="上传的截图" />}
 
       <KitCaption>表单签名：空白时显示提示，导出透明底 PNG</KitCaption>
       <div className="kit-three-pad-box kit-three-form-pad">

@@ -1,0 +1,85 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { DEMO_CREW, findUserByMobile, issueToken } from '../../../../mock/main/accounts';
+import { fail } from '../../../../mock/main/envelope';
+import { server } from '../../../../mock/node';
+import { mainUrl } from '../../../../mock/urls';
+import { DioUtils } from '../../../api/dio_utils';
+import { parseData } from '../../../api/parse_data';
+import { renderPage } from '../../../test/render_page';
+import { SpKey, SpUtils } from '../../../utils/sp_utils';
+import QuestionExamQuestionPage from './QuestionExamQuestionPage';
+
+/** The letters of the exam uploads as they reach the backend; `hold` keeps A's reply back. */
+function watchUploads({ hold, refuse }: { hold?: Promise<void>; refuse?: string }) {
+  const sent: string[] = [];
+  server.use(
+    http.post(mainUrl('/exam/exams-send'), async ({ request }) => {
+      const letter = String((await request.clone().formData()).get('userAnswer'));
+      sent.push(letter);
+      if (letter === 'A' && hold) await hold;
+      if (letter === refuse) return fail('考试已结束');
+      return undefined;
+    }),
+  );
+  return sent;
+}
+
+async function openExam() {
+  await SpUtils.save(SpKey.TOKEN, issueToken(findUserByMobile(DEMO_CREW.mobile)!));
+  await SpUtils.save(SpKey.QUESTION_CODE, 'HC-ZB-BPXH');
+  renderPage(<QuestionExamQuestionPage />);
+  await screen.findByText('1/50');
+}
+
+const option = (letter: string) =>
+  screen
+    .getAllByRole('button')
+    .find((button) => button.getAttribute('aria-label')?.startsWith(`${letter} `))!;
+
+async function handInText() {
+  await userEvent.click(screen.getByRole('button', { name: '交卷' }));
+  const dialog = await screen.findByRole('dialog', { name: '你确定交卷吗？' });
+  return within(dialog).getByText(/^您已答/).textContent;
+}
+
+describe('QuestionExamQuestionPage', () => {
+  const workerDecoder = DioUtils.backgroundDecoder;
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // jsdom has no workers: the 50 questions are decoded in place.
+    DioUtils.backgroundDecoder = async (text) => parseData(text);
+  });
+  afterEach(() => {
+    DioUtils.backgroundDecoder = workerDecoder;
+  });
+
+  it('a second choice waits for the first upload, and the question counts once', async () => {
+    let release = () => {};
+    const sent = watchUploads({ hold: new Promise<void>((resolve) => (release = resolve)) });
+    await openExam();
+    await userEvent.click(option('A'));
+    await userEvent.click(option('B'));
+    await waitFor(() => expect(sent).toEqual(['A']));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent).toEqual(['A']);
+    release();
+    await waitFor(() => expect(sent).toEqual(['A', 'B']));
+    expect(await handInText()).toBe('您已答1题，还有49题未答！');
+  });
+
+  it('a refused latest choice is taken back, so nothing counts as answered', async () => {
+    const sent = watchUploads({ refuse: 'B' });
+    await openExam();
+    await userEvent.click(option('A'));
+    await userEvent.click(option('B'));
+    await waitFor(() => expect(sent).toEqual(['A', 'B']));
+    await waitFor(() =>
+      expect(option('B').querySelector('.question-option-badge')).toHaveStyle({
+        background: '#FFFFFF',
+      }),
+    );
+    expect(await handInText()).toBe('您已答0题，还有50题未答！');
+  });
+});
