@@ -60,7 +60,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await showGridPage(page, 1);
 
   // A feature that is not built yet opens nothing.
-  await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
+  await gridPage(page, 1).getByRole('button', { name: '航海商品' }).click();
   await page.waitForTimeout(400);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });

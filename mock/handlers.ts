@@ -2,17 +2,21 @@ import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
+import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
+import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
+import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
+import { videoHandlers } from './main/video';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -27,6 +31,10 @@ export const handlers = [
   ...feedbackHandlers,
   ...questionHandlers,
   ...questionExamHandlers,
+  ...newsHandlers,
+  ...courseHandlers,
+  ...videoHandlers,
+  ...examPaperHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
