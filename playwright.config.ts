@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
+import { scanVideoPath } from './e2e/fake_scan_video';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://localhost:${port}`;
+const FAKE_CAMERA = '--use-fake-ui-for-media-stream';
+const LIVE_SCAN = /kit_scan_live\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,13 +27,29 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // A fake front and rear camera, let in without asking: the camera and scanner journeys.
-      args: [
-        '--use-fake-device-for-media-stream=device-count=2',
-        '--use-fake-ui-for-media-stream',
-      ],
+      // A fake rear and front camera, let in without asking, for the camera journeys.
+      args: ['--use-fake-device-for-media-stream=device-count=2', FAKE_CAMERA],
     },
   },
+  globalSetup: './e2e/global_setup.ts',
+  projects: [
+    { name: 'app', testIgnore: LIVE_SCAN },
+    {
+      // The camera films a QR code that comes into view and leaves it, over and over.
+      name: 'live-scan',
+      testMatch: LIVE_SCAN,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${scanVideoPath(port)}`,
+            FAKE_CAMERA,
+          ],
+        },
+      },
+    },
+  ],
   webServer: {
     command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${port} --strictPort`,
     url: baseURL,

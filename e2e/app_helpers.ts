@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { line, touch } from './gestures';
 
 export const DEMO_API = 'https://api.quorvane.demo';
 export const CREW = { mobile: '13800000001', password: 'demo1234' };
@@ -101,6 +102,29 @@ export async function serveOutsidePages(page: Page) {
 /** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
 export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
+}
+
+/** A page of the home page's navigation grid. */
+export function homeGridPage(page: Page, number: 1 | 2) {
+  return page.getByRole('group', { name: `导航 第 ${number} 页` });
+}
+
+/** A finger across the home page's navigation grid. */
+export async function swipeHomeGrid(page: Page, direction: 'left' | 'right') {
+  const box = (await page.locator('.home-nav-grid').boundingBox())!;
+  // Along the grid's top edge, clear of the service box that floats over its lower right.
+  const y = box.y + 12;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
+}
+
+/** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
+export async function showHomeGridPage(page: Page, number: 1 | 2) {
+  const first = homeGridPage(page, number).getByRole('button').first();
+  await expect(async () => {
+    await swipeHomeGrid(page, number === 2 ? 'left' : 'right');
+    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass();
 }
 
 /** The kit page, scrolled to the demo section titled `title`. */

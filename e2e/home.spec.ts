@@ -1,21 +1,29 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible, openSignedIn, serveOutsidePages } from './app_helpers';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expectAccessible,
+  homeGridPage as gridPage,
+  openSignedIn,
+  serveOutsidePages,
+  showHomeGridPage as showGridPage,
+  swipeHomeGrid as swipeGrid,
+} from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
-
-function gridPage(page: Page, number: 1 | 2) {
-  return page.getByRole('group', { name: `导航 第 ${number} 页` });
-}
-
-async function swipeGrid(page: Page, direction: 'left' | 'right') {
-  const box = (await page.locator('.home-nav-grid').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
-}
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
+}
+
+async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
 }
 
 const WEB_ENTRIES = [
@@ -42,18 +50,17 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await expect(gridPage(page, 2).getByRole('button', { name: '在线学习' })).not.toBeInViewport();
   await expectAccessible(page);
 
-  await swipeGrid(page, 'left');
+  await showGridPage(page, 2);
   for (const label of ['在线学习', '船员培训', '证书办理', '台风信息', '实时船位', '跟踪船舶']) {
     await expectOnScreen(gridPage(page, 2).getByRole('button', { name: label }));
   }
   // No wrap-around: a further swipe keeps the second page.
   await swipeGrid(page, 'left');
   await expectOnScreen(gridPage(page, 2).getByRole('button', { name: '潮汐查询' }));
-  await swipeGrid(page, 'right');
-  await expectOnScreen(gridPage(page, 1).getByRole('button', { name: '航运新闻' }));
+  await showGridPage(page, 1);
 
   // A feature that is not built yet opens nothing.
-  await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
+  await gridPage(page, 1).getByRole('button', { name: '航海商品' }).click();
   await page.waitForTimeout(400);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
@@ -70,18 +77,19 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
     await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const scrollTop = await column.evaluate((element) => element.scrollTop);
     expect(scrollTop).toBeGreaterThan(0);
-    if (entry.page === 2) await swipeGrid(page, 'left');
+    if (entry.page === 2) await showGridPage(page, 2);
     const button = gridPage(page, entry.page).getByRole('button', { name: entry.label });
     await expectOnScreen(button);
-    // A finger on the tile where it is: a locator's click would scroll the column first.
-    const box = (await button.boundingBox())!;
+    // A finger on the tile where it has come to rest: a locator's click would scroll the column
+    // first, and a touch while the grid still glides only stops it.
+    const box = await restingBox(button);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toBeVisible();
     await expect(page.frameLocator('iframe').getByText(`外部页面：${entry.path}`)).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toHaveCount(0);
     expect(await column.evaluate((element) => element.scrollTop)).toBe(scrollTop);
-    if (entry.page === 2) await swipeGrid(page, 'right');
+    if (entry.page === 2) await showGridPage(page, 1);
   }
 });
 

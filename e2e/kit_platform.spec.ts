@@ -66,6 +66,35 @@ test('a gallery pick over six pictures is refused with the message', async ({ pa
   await expect(section.getByText('已选 0 张（最多六张）')).toBeVisible();
 });
 
+test('a captured sheet goes up; a capture without bytes goes nowhere', async ({ page }) => {
+  const section = await openKitSection(page, 'uploadCapture');
+  await signIn(section);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/passport/img-upload')) uploads.push(request.method());
+  });
+  await section.getByRole('button', { name: '上传空截图' }).click();
+  await expect(section.getByText('截图为空，未上传')).toBeVisible();
+  await section.getByRole('button', { name: '截图并上传' }).click();
+  const address = section.getByText(/\/uploads\/upload%2F\w+$/);
+  await expect(address).toBeVisible();
+  expect(uploads).toEqual(['POST']);
+  // What was stored is the sheet at twice its size.
+  const sheetWidth = await section
+    .getByText('船员服务协议')
+    .evaluate((title) => title.parentElement!.getBoundingClientRect().width);
+  const storedWidth = await page.evaluate(
+    async (url) => {
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+      return picture.naturalWidth;
+    },
+    (await address.textContent())!,
+  );
+  expect(storedWidth).toBe(Math.round(sheetWidth * 2));
+});
+
 test('the fake cameras: open, switch, capture and see the size of the bytes', async ({ page }) => {
   const section = await openKitSection(page, 'CameraPreview');
   const preview = section.getByLabel('摄像头预览');
@@ -139,6 +168,12 @@ test('outside links: a call opens, a script address is refused', async ({ page }
   await section.getByRole('button', { name: '打开支付宝' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeVisible();
   await expect(section.getByText('打开支付宝：已打开')).toBeVisible();
+  await page.getByRole('option', { name: '返回Quorvane' }).click();
+  await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeHidden();
+  // Last: desktop Chromium answers a call with the system's prompt, which takes the input.
+  await section.getByRole('button', { name: '拨打电话' }).click();
+  await expect(section.getByText('拨打电话：已打开')).toBeVisible();
+  await expect(page).toHaveURL(/devRoute=\/dev\/kit$/);
 });
 
 test('the platform demos pass axe with the camera and the scanner running', async ({ page }) => {

@@ -217,7 +217,7 @@ export const passportHandlers = [
   http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
     if (!userOf(request)) return tokenInvalid();
     const stored = await storePictures(await readFileParts(request, ['files', 'files[]']));
-    return typeof stored === 'string' ? fail(stored) : ok({ urls: stored }, '上传成功');
+    return 'refused' in stored ? fail(stored.refused) : ok({ urls: stored.urls }, '上传成功');
   }),
 
   // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews).

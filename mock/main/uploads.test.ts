@@ -19,12 +19,12 @@ async function served(url: string) {
 
 describe('the picture upload of the demo backend', () => {
   it('answers an address per part in part order, each serving its own bytes with CORS', async () => {
-    const urls = await storePictures([
+    const stored = await storePictures([
       file('a.jpg', JPEG, 7),
       file('b.jpg', PNG, 8),
       file('c.jpg', WEBP, 9),
     ]);
-    expect(Array.isArray(urls) && (await Promise.all(urls.map(served)))).toEqual([
+    expect('urls' in stored && (await Promise.all(stored.urls.map(served)))).toEqual([
       { type: 'image/jpeg', cors: '*', mark: 7 },
       { type: 'image/png', cors: '*', mark: 8 },
       { type: 'image/webp', cors: '*', mark: 9 },
@@ -37,19 +37,20 @@ describe('the picture upload of the demo backend', () => {
     ['a RIFF that is no WEBP', file('x.webp', [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x41])],
     ['an empty part', new File([], 'empty.png', { type: 'image/png' })],
   ])('refuses %s with a message and stores no part of that upload', async (_, bad) => {
-    expect(await storePictures([file('ok.png', PNG), bad])).toBe(NOT_A_PICTURE);
+    expect(await storePictures([file('ok.png', PNG), bad])).toEqual({ refused: NOT_A_PICTURE });
     expect(uploads.get().files.size).toBe(0);
   });
 
   it('refuses an upload without parts', async () => {
-    expect(await storePictures([])).toBe(NO_PICTURE);
+    expect(await storePictures([])).toEqual({ refused: NO_PICTURE });
   });
 
   it('keeps a path-like file name out of the key and the address', async () => {
-    const [url] = (await storePictures([file('../../etc/passwd.png', PNG, 5)])) as string[];
-    const [stored] = uploads.get().files.values();
-    expect(stored.key).toMatch(/^upload\/\w+$/);
-    expect(new URL(url).pathname).toBe(`/uploads/${encodeURIComponent(stored.key)}`);
+    const stored = await storePictures([file('../../etc/passwd.png', PNG, 5)]);
+    const [url] = 'urls' in stored ? stored.urls : [];
+    const [kept] = uploads.get().files.values();
+    expect(kept.key).toMatch(/^upload\/\w+$/);
+    expect(new URL(url).pathname).toBe(`/uploads/${encodeURIComponent(kept.key)}`);
     expect((await served(url)).mark).toBe(5);
   });
 });

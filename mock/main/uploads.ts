@@ -46,18 +46,17 @@ function storePicture(bytes: Uint8Array, type: string): StoredUpload {
 export const NOT_A_PICTURE = '只能上传JPG、PNG、GIF或WEBP格式的图片';
 export const NO_PICTURE = '请选择要上传的图片';
 
-/**
- * Stores every part, or none when one of them is no picture: the answer names the refusal.
- * The addresses come back in part order.
- */
-export async function storePictures(parts: readonly File[]): Promise<string[] | string> {
-  if (parts.length === 0) return NO_PICTURE;
+export type PicturesStored = { urls: string[] } | { refused: string };
+
+/** Stores every part, in part order, or none when one of them is no picture. */
+export async function storePictures(parts: readonly File[]): Promise<PicturesStored> {
+  if (parts.length === 0) return { refused: NO_PICTURE };
   const pictures: { bytes: Uint8Array; type: PictureType }[] = [];
   for (const part of parts) {
     const bytes = new Uint8Array(await part.arrayBuffer());
     const type = pictureTypeOf(bytes);
-    if (!type) return NOT_A_PICTURE;
+    if (!type) return { refused: NOT_A_PICTURE };
     pictures.push({ bytes, type });
   }
-  return pictures.map(({ bytes, type }) => storePicture(bytes, type).url);
+  return { urls: pictures.map(({ bytes, type }) => storePicture(bytes, type).url) };
 }

@@ -8,10 +8,13 @@ import { AppIntroModel } from '../models/home/app_intro';
 import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
+import { MyInvoiceApplyModel } from '../models/my/invoice';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { TrainDetailModel } from '../models/train/train_detail';
+import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -27,8 +30,12 @@ BaseEntityJsonConvert.register(
   PreOrderModel,
   PayOrderModel,
   cmbPayResultModel,
+  MyInvoiceApplyModel,
   RoastModel,
   AppIntroModel,
+  TrainListModel,
+  TrainSearchConfigModel,
+  TrainDetailModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -86,11 +93,21 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
-export const fetchAppIntro = () =>
-  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
+export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
+
+// /edu
+
+export const fetchTrainSearchConfig = (params: Params) =>
+  apiCatch(dio().request('/edu/search-config', { params, model: TrainSearchConfigModel }));
+
+export const fetchTrainList = (params: Params) =>
+  apiCatch(dio().request('/edu/search', { params, model: TrainListModel }));
+
+export const fetchTrainDetail = (params: Params) =>
+  apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
 
 // /feedback
 
@@ -105,6 +122,12 @@ export const fetchOrderInfo = (params: { orderSno: string }) =>
 /** Creates an unpaid order of the goods the fields name; the server sets the price. */
 export const fetchPreOrder = (params: Params) =>
   apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
+
+/** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
+export const myInvoiceApply = (params: Params) =>
+  apiCatch(
+    dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
+  );
 
 // /pay
 

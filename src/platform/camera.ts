@@ -30,24 +30,6 @@ function isCancelled(error: unknown): boolean {
   return !Capacitor.isNativePlatform() && CANCELLED_IN_BROWSER.test(error.message);
 }
 
-async function openPicker(source: ImageSource, quality: number): Promise<MediaResult | undefined> {
-  if (source === 'camera') {
-    // The file input with its camera capture, since the browser build has no camera screen.
-    return Camera.takePhoto({ quality, webUseInput: true });
-  }
-  const { results } = await Camera.chooseFromGallery({
-    quality,
-    mediaType: MediaTypeSelection.Photo,
-  });
-  return results[0];
-}
-
-/** The last part of a native file address, when it names a file with an extension. */
-function nativeFileName(uri: string | undefined): string | undefined {
-  const last = uri?.split(/[/?#]/).filter(Boolean).pop();
-  return last && /\.\w+$/.test(last) ? decodeURIComponent(last) : undefined;
-}
-
 /** The largest width and height a picture may have; either may be left open. */
 export interface PictureBounds {
   maxWidth?: number;
@@ -62,6 +44,34 @@ export function fitWithin(
 ): { width: number; height: number } {
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+/** The phone's picker takes a size only as a pair. */
+function nativeBounds({ maxWidth, maxHeight }: PictureBounds) {
+  return maxWidth && maxHeight ? { targetWidth: maxWidth, targetHeight: maxHeight } : {};
+}
+
+async function openPicker(
+  source: ImageSource,
+  quality: number,
+  bounds: PictureBounds,
+): Promise<MediaResult | undefined> {
+  if (source === 'camera') {
+    // The file input with its camera capture, since the browser build has no camera screen.
+    return Camera.takePhoto({ quality, webUseInput: true, ...nativeBounds(bounds) });
+  }
+  const { results } = await Camera.chooseFromGallery({
+    quality,
+    mediaType: MediaTypeSelection.Photo,
+    ...nativeBounds(bounds),
+  });
+  return results[0];
+}
+
+/** The last part of a native file address, when it names a file with an extension. */
+function nativeFileName(uri: string | undefined): string | undefined {
+  const last = uri?.split(/[/?#]/).filter(Boolean).pop();
+  return last && /\.\w+$/.test(last) ? decodeURIComponent(last) : undefined;
 }
 
 /**
@@ -79,16 +89,16 @@ async function recompressed(picture: Blob, quality: number, bounds: PictureBound
 
 /**
  * Lets the user pick one picture from the gallery or take one with the camera, recompressed at
- * `quality` (0–100). Leaving the picker without a picture gives undefined; other failures of
+ * `quality` (0–100) within the bounds. Leaving the picker without a picture gives undefined; other failures of
  * the picker are passed on.
  */
 export async function pickImage(
   source: ImageSource,
-  { quality }: { quality: number },
+  { quality, ...bounds }: { quality: number } & PictureBounds,
 ): Promise<PickedImage | undefined> {
   let result: MediaResult | undefined;
   try {
-    result = await openPicker(source, quality);
+    result = await openPicker(source, quality, bounds);
   } catch (error) {
     if (isCancelled(error)) return undefined;
     throw error;
@@ -101,7 +111,7 @@ export async function pickImage(
     async read() {
       const picture = await (await fetch(webPath)).blob();
       if (!native) URL.revokeObjectURL(webPath);
-      const bytes = native ? picture : await recompressed(picture, quality);
+      const bytes = native ? picture : await recompressed(picture, quality, bounds);
       return new Uint8Array(await bytes.arrayBuffer());
     },
   };
@@ -146,7 +156,7 @@ export async function pickImages(pick: GalleryPick): Promise<File[] | null> {
       mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: true,
       ...(quality === undefined ? {} : { quality }),
-      ...(maxWidth && maxHeight ? { targetWidth: maxWidth, targetHeight: maxHeight } : {}),
+      ...nativeBounds({ maxWidth, maxHeight }),
     }));
   } catch (error) {
     if (isCancelled(error)) return [];

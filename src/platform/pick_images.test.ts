@@ -1,6 +1,6 @@
 import { Camera, type MediaResult } from '@capacitor/camera';
 import { Toast, toastStore } from '../utils/toast';
-import { fitWithin, pickImages } from './camera';
+import { fitWithin, pickImage, pickImages } from './camera';
 
 vi.mock('@capacitor/camera', async (actual) => ({
   ...(await actual<object>()),
@@ -68,6 +68,18 @@ describe('pickImages', () => {
         targetWidth: 768,
         targetHeight: 1280,
       }),
+    );
+  });
+});
+
+describe('pickImage', () => {
+  it('asks the gallery for one picture within the largest size', async () => {
+    galleryGives(1);
+    expect(
+      (await pickImage('gallery', { quality: 100, maxWidth: 768, maxHeight: 1280 }))?.name,
+    ).toBeTruthy();
+    expect(Camera.chooseFromGallery).toHaveBeenLastCalledWith(
+      expect.objectContaining({ quality: 100, targetWidth: 768, targetHeight: 1280 }),
     );
   });
 });

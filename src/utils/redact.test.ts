@@ -16,6 +16,17 @@ describe('debug-line redaction', () => {
       '{realname: 王, idcardNo: ***, sfz: ***, idUserIdcardno: ***, base64data: ***}',
     ],
     [{ bank: '招商银行', accountNumber: '6225' }, '{bank: 招商银行, accountNumber: ***}'],
+    [
+      {
+        remark:
+          '{"name":"王海涛","mobile":"13800000001","identity":"42010619800101123X","dismiss":1}',
+      },
+      '{remark: {"name":"王海涛","mobile":"***","identity":"***","dismiss":1}}',
+    ],
+    [
+      { remark: '{\\"mobile\\":\\"13800000001\\",\\"sfz\\":\\"4201\\"}' },
+      '{remark: {\\"mobile\\":\\"***\\",\\"sfz\\":\\"***\\"}}',
+    ],
     [undefined, 'null'],
   ])('%j', (params, line) => expect(redactedParams(params)).toBe(line));
 
@@ -34,5 +45,20 @@ describe('debug-line redaction', () => {
   ])('masks a secret that the cut at 2,000 characters runs through: %s', (_, pair) => {
     const body = `{"code":200,"msg":"${'m'.repeat(1901)}","data":{${pair}}}`;
     expect(redactedBody(body)).toMatch(/\{"(token|pwd)":"\*\*\*"…$/);
+  });
+
+  it('masks secrets inside JSON texts carried as values, escaped or not, and nothing else', () => {
+    const remark = JSON.stringify({
+      name: '王海涛',
+      mobile: '13800000001',
+      identity: '370202199001011234',
+    });
+    expect(redactedParams({ goodsType: 40, remark, mobile: '13800000001' })).toBe(
+      '{goodsType: 40, remark: {"name":"王海涛","mobile":"***","identity":"***"}, mobile: 13800000001}',
+    );
+    const body = JSON.stringify({ code: 200, data: { mobile: '13800000001', remark } });
+    expect(redactedBody(body)).toBe(
+      '{"code":200,"data":{"mobile":"13800000001","remark":"{\\"name\\":\\"王海涛\\",\\"mobile\\":\\"***\\",\\"identity\\":\\"***\\"}"}}',
+    );
   });
 });

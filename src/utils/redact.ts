@@ -42,6 +42,21 @@ function isSecretAnswerKey(key: string): boolean {
   return key !== 'code' && isSecretKey(key);
 }
 
+/** Keys whose values are masked inside JSON texts carried as values (a `remark`). */
+const INNER_SECRET = 'password|identity|mobile|sfz';
+
+/** `"mobile":"138…"` inside a JSON text, or `\"mobile\":\"138…\"` inside an escaped one. */
+const INNER_PAIR = new RegExp(`(\\\\?")(${INNER_SECRET})\\1(\\s*:\\s*)\\1(?:(?!\\1).)*\\1`, 'g');
+
+/** A text with the secret values of a JSON text inside it masked, escaped or not. */
+export function maskInnerSecrets(text: string): string {
+  return text.replace(
+    INNER_PAIR,
+    (_whole, quote: string, key: string, colon: string) =>
+      `${quote}${key}${quote}${colon}${quote}***${quote}`,
+  );
+}
+
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof Blob !== 'undefined' && value instanceof Blob) {
@@ -49,7 +64,7 @@ function describe(value: unknown): string {
   }
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (typeof value === 'object') return redactedParams(value as Record<string, unknown>);
-  return String(value);
+  return maskInnerSecrets(String(value));
 }
 
 /** Parameters as "{mobile: 138…, password: ***}". An SMS code is sent as "code" or "smsCode". */
@@ -74,8 +89,10 @@ const KEY_VALUE = /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*(?:"|\\?$)|-?\d+(?:\.\d+)?
 export function redactedBody(body: string): string {
   const masked = body
     .slice(0, MAX_BODY)
-    .replace(KEY_VALUE, (whole, key: string) =>
-      isSecretAnswerKey(key) ? `"${key}":"***"` : whole,
+    .replace(KEY_VALUE, (whole: string, key: string, value: string) =>
+      isSecretAnswerKey(key)
+        ? `"${key}":"***"`
+        : whole.slice(0, whole.length - value.length) + maskInnerSecrets(value),
     );
   return body.length > MAX_BODY || masked.length > MAX_BODY
     ? `${masked.slice(0, MAX_BODY)}…`

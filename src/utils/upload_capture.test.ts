@@ -1,5 +1,6 @@
 import * as api from '../api/index';
-import { EmptyCaptureError, uploadCapture } from './upload_capture';
+import { CaptureFailedError } from './capture_area';
+import { uploadCapture } from './upload_capture';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -30,7 +31,7 @@ describe('uploadCapture', () => {
     ['empty bytes', new Uint8Array()],
     ['an empty blob', new Blob([])],
   ])('refuses %s before anything is sent', async (_, capture) => {
-    await expect(uploadCapture(capture)).rejects.toBeInstanceOf(EmptyCaptureError);
+    await expect(uploadCapture(capture)).rejects.toBeInstanceOf(CaptureFailedError);
     expect(api.roastImgAdd).not.toHaveBeenCalled();
   });
 });

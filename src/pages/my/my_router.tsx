@@ -22,6 +22,7 @@ const SettingChangePassword = /* @__PURE__ */ lazy(() => import('./setting/Setti
 const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout'));
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
+const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
@@ -44,6 +45,7 @@ const ROWS: Row[] = [
   ['/my/setting/changeMobile', () => <SettingChangeMobile />],
   ['/my/setting/changePassword', () => <SettingChangePassword />],
   ['/my/setting/about', () => <SettingAbout />],
+  ['/my/invocie', (params) => <MyInvoice orderSno={firstParam(params, 'orderSno') ?? ''} />],
   [
     '/my/auth/status',
     (params) => <MyAuthStatus status={firstParam(params, 'status') ?? ''} />,

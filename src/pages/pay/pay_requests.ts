@@ -44,7 +44,6 @@ export async function fetchWeChatOrder(orderSno: string): Promise<WeChatOrder> {
   const entity = JsonConvert.fromJsonAsT(WeChatPayEntity, answer);
   const orderInfo = entity?.data?.orderInfo;
   if (!orderInfo) throw new PayStop('no orderInfo');
-  const timeStamp = Number(orderInfo.timestamp);
   if (!/^-?\d+$/.test(orderInfo.timestamp ?? '')) throw new PayStop('timestamp is no integer');
-  return { kind: 'appPay', orderInfo, timeStamp };
+  return { kind: 'appPay', orderInfo, timeStamp: Number(orderInfo.timestamp) };
 }

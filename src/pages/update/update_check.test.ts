@@ -4,23 +4,19 @@ import { server } from '../../../mock/node';
 import { mainUrl } from '../../../mock/urls';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { NewVersionUpdateEntity } from '../../generated/json/new_version_update_entity';
-import type * as appUpdate from '../../platform/app_update';
 import { AppUpdate } from '../../platform/app_update';
-import { newVersionUpdate, updateRecordOf } from './update_check';
+import { showStandInSheet } from '../../platform/stand_in_sheet';
+import { initXUpdate, newVersionUpdate, UPDATE_OPTIONS, updateRecordOf } from './update_check';
 
-vi.mock('../../platform/app_update', async (importOriginal) => {
-  const original = await importOriginal<typeof appUpdate>();
-  return {
-    ...original,
-    AppUpdate: { ...original.AppUpdate, updateFromRecord: vi.fn(async () => {}) },
-  };
-});
+// The stand-in's prompt: "以后再说" unless a test answers otherwise.
+vi.mock('../../platform/stand_in_sheet', () => ({ showStandInSheet: vi.fn(async () => false) }));
 
 const read = (json: unknown) => JsonConvert.fromJsonAsT(NewVersionUpdateEntity, json);
 
+let debug: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.mocked(AppUpdate.updateFromRecord).mockClear();
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('reading the answer of "/appversion/ver"', () => {
@@ -97,6 +93,8 @@ describe('updateRecordOf', () => {
 });
 
 describe('newVersionUpdate', () => {
+  beforeAll(() => AppUpdate.init(UPDATE_OPTIONS));
+
   it('posts appid, type, os and version in this order and hands the offered update over', async () => {
     const forms: [string, FormDataEntryValue][][] = [];
     server.events.on('request:start', async ({ request }) => {
@@ -115,8 +113,13 @@ describe('newVersionUpdate', () => {
         ['version', __APP_VERSION__],
       ],
     ]);
-    expect(AppUpdate.updateFromRecord).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ isForce: true, apkSize: 37, versionName: '1.1.0' }),
+    expect(AppUpdate.lastRecord).toMatchObject({
+      isForce: true,
+      apkSize: 37,
+      versionName: '1.1.0',
+    });
+    expect(showStandInSheet).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: '版本更新', dismissible: false }),
     );
   });
 
@@ -127,7 +130,28 @@ describe('newVersionUpdate', () => {
   ])('with %s shows nothing', async (_case, answer) => {
     const override = answer();
     if (override) server.use(http.post(mainUrl('/appversion/ver'), () => override));
+    const before = AppUpdate.lastRecord;
     await expect(newVersionUpdate()).resolves.toBeUndefined();
-    expect(AppUpdate.updateFromRecord).not.toHaveBeenCalled();
+    expect(AppUpdate.lastRecord).toBe(before);
+  });
+});
+
+describe('initXUpdate', () => {
+  it("prints the SDK's error reports", async () => {
+    initXUpdate();
+    // The handler is set once the initialisation has completed.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.mocked(showStandInSheet).mockResolvedValueOnce(true);
+    await AppUpdate.updateFromRecord({
+      hasUpdate: true,
+      versionCode: 6,
+      versionName: '1.1.0',
+      updateContent: '',
+      downloadUrl: 'http://api.quorvane.demo/a.apk',
+      apkSize: 37000,
+    });
+    await vi.waitFor(() =>
+      expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^错误错误 \{"code":4001,/)),
+    );
   });
 });

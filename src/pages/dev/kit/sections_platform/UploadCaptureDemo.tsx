@@ -1,32 +1,21 @@
-import { useState } from 'react';
-import { EmptyCaptureError, uploadCapture } from '../../../../utils/upload_capture';
+import { useRef, useState } from 'react';
+import { captureArea, CaptureFailedError } from '../../../../utils/capture_area';
 import { Toast } from '../../../../utils/toast';
+import { uploadCapture } from '../../../../utils/upload_capture';
 import { SignInRow } from '../SignInRow';
 
-/** A small PNG drawn here, as a signed sheet's capture would be. */
-async function drawnSheet(): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 240;
-  canvas.height = 80;
-  const pen = canvas.getContext('2d')!;
-  pen.font = '24px sans-serif';
-  pen.fillText('同意并签字！', 20, 50);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png'),
-  );
-}
-
-/** A capture sent as "image_<stamp>.jpg"; a capture without bytes is refused before sending. */
+/** A signed sheet captured at twice its size and sent as "image_<stamp>.jpg". */
 export function UploadCaptureDemo() {
+  const sheet = useRef<HTMLDivElement>(null);
   const [result, setResult] = useState('尚未上传');
 
-  const send = async (capture: Blob) => {
+  const send = async (capture: () => Promise<Uint8Array>) => {
     try {
-      const answer = await uploadCapture(capture);
+      const answer = await uploadCapture(await capture());
       if (answer.code !== 200) Toast.show('上传失败');
       setResult(answer.data?.urls?.[0] ?? '上传失败');
     } catch (error) {
-      if (!(error instanceof EmptyCaptureError)) throw error;
+      if (!(error instanceof CaptureFailedError)) throw error;
       setResult('截图为空，未上传');
     }
   };
@@ -34,15 +23,24 @@ export function UploadCaptureDemo() {
   return (
     <>
       <SignInRow />
+      <div ref={sheet} className="kit-platform-sheet">
+        <strong>船员服务协议</strong>
+        <span>乙方：张伟</span>
+        <span>同意并签字！</span>
+      </div>
       <div className="dev-kit-row">
         <button
           type="button"
           className="dev-kit-button"
-          onClick={() => void drawnSheet().then(send)}
+          onClick={() => void send(() => captureArea(sheet.current!, 2))}
         >
-          上传截图
+          截图并上传
         </button>
-        <button type="button" className="dev-kit-button" onClick={() => void send(new Blob([]))}>
+        <button
+          type="button"
+          className="dev-kit-button"
+          onClick={() => void send(async () => new Uint8Array())}
+        >
           上传空截图
         </button>
       </div>

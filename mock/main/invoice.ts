@@ -1,0 +1,88 @@
+import { http } from 'msw';
+import { firstMissing } from '../form';
+import { demoSlice } from '../state';
+import { mainUrl } from '../urls';
+import { fail, ok } from './envelope';
+import { NO_SUCH_ORDER, ownOrder } from './order';
+import { signedIn, type Fields } from './signed_in';
+import { uploads } from './uploads';
+
+const TEXT_KEYS = [
+  'invoiceHeader',
+  'email',
+  'dutyParagraph',
+  'registerAddress',
+  'registerPhone',
+  'bank',
+  'accountNumber',
+  'receiveName',
+  'receivePhone',
+  'receiveAddress',
+  'img',
+  'remark',
+] as const;
+
+type Application = Record<(typeof TEXT_KEYS)[number], string> & {
+  id: number;
+  person: number;
+  invoiceM: number;
+  orderSno: string;
+  orderId: number;
+};
+
+export const invoices = demoSlice('invoices', () => ({
+  byOrder: new Map<string, Application>(),
+  nextId: 1,
+}));
+
+/** Only a picture this backend stored itself may prove the employment. */
+function isOwnUpload(address: string): boolean {
+  return [...uploads.get().files.values()].some((stored) => stored.url === address);
+}
+
+function problem(fields: Fields): string | undefined {
+  const person = fields.person;
+  const medium = fields.invoiceM;
+  if (person !== '1' && person !== '2') return '抬头类型有误';
+  if (medium !== '0' && medium !== '1') return '发票介质有误';
+  const required = [
+    ...(medium === '1' ? ['receiveName', 'receivePhone', 'receiveAddress'] : ['email']),
+    ...(person === '2' ? ['invoiceHeader', 'dutyParagraph', 'img'] : []),
+  ];
+  const missing = firstMissing(fields, required);
+  if (missing) return `请填写${missing}`;
+  if (medium === '1' && !/^1\d{10}$/.test(fields.receivePhone)) return '收件手机号格式不正确';
+  if (person === '2' && !isOwnUpload(fields.img)) return '证明图片无效，请重新上传';
+  return undefined;
+}
+
+export const invoiceHandlers = [
+  http.post(
+    mainUrl('/order/invoices'),
+    signedIn((user, fields) => {
+      const order = ownOrder(user, fields.orderSno);
+      if (!order) return fail(NO_SUCH_ORDER);
+      const existing = invoices.get().byOrder.get(order.orderSno);
+      // The order number alone asks whether an application exists.
+      if (Object.keys(fields).length === 1) return ok(existing ?? null);
+      if (existing) return fail('该订单已提交过发票信息');
+      if (order.orderStatus !== 8) return fail('订单未支付，不能开具发票');
+      const refused = problem(fields);
+      if (refused) return fail(refused);
+      const state = invoices.get();
+      const application: Application = {
+        ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, fields[key] ?? ''])) as Record<
+          (typeof TEXT_KEYS)[number],
+          string
+        >),
+        id: state.nextId++,
+        person: Number(fields.person),
+        invoiceM: Number(fields.invoiceM),
+        orderSno: order.orderSno,
+        orderId: order.orderId,
+      };
+      state.byOrder.set(order.orderSno, application);
+      return ok(application, '提交成功');
+    }),
+  ),
+];
