@@ -1,5 +1,6 @@
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
+import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
@@ -27,6 +28,7 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...circletHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

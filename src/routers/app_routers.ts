@@ -8,6 +8,7 @@ import { MyRouter } from '../pages/my/my_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
+import { RoastRouter } from '../pages/roast/roast_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { UpdateRouter } from '../pages/update/update_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
@@ -39,7 +40,7 @@ export function appRouters(): IRouter[] {
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
     pendingRouter('PostsRouter'),
-    pendingRouter('RoastRouter'),
+    RoastRouter,
     QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),

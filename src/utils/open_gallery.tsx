@@ -5,6 +5,7 @@ import type { NavigatorHandle } from '../routers/navigator';
 const PhotoPreview = /* @__PURE__ */ lazy(() => import('../components/PhotoPreview'));
 const MyPhotoPreview = /* @__PURE__ */ lazy(() => import('../components/MyPhotoPreview'));
 const MemoryPhotoView = /* @__PURE__ */ lazy(() => import('../components/MemoryPhotoView'));
+const RoastPhotoPreview = /* @__PURE__ */ lazy(() => import('../widgets/roast/RoastPhotoPreview'));
 
 /** Galleries are pages of their own, pushed directly rather than through the route table. */
 function pushGallery(context: NavigatorHandle, name: string, content: ReactNode): Promise<unknown> {
@@ -42,4 +43,17 @@ export function openMemoryPhotoView(
   images: readonly Uint8Array<ArrayBuffer>[],
 ): Promise<unknown> {
   return pushGallery(context, 'MemoryPhotoView', <MemoryPhotoView images={images} />);
+}
+
+/** A post's pictures (or any list of picture addresses), opened at `index`. */
+export function openRoastPhotoPreview(
+  context: NavigatorHandle,
+  images: readonly string[],
+  index: number,
+): Promise<unknown> {
+  return pushGallery(
+    context,
+    'RoastPhotoPreview',
+    <RoastPhotoPreview images={images} index={index} />,
+  );
 }

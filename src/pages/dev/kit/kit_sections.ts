@@ -17,6 +17,7 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { TextAreaDemo } from './sections_community/TextAreaDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
@@ -53,4 +54,5 @@ export const kitSections: KitSection[] = [
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
+  { title: 'TolvaTextArea', Demo: TextAreaDemo },
 ];

@@ -1,0 +1,254 @@
+import { http } from 'msw';
+import { ROAST_AUTHORS, ROAST_PICTURES, ROAST_POSTS } from '../fixtures/roast_posts';
+import { demoPicture } from '../demo_assets';
+import { demoSlice } from '../state';
+import { mainUrl } from '../urls';
+import { accounts, type DemoUser } from './accounts';
+import { fail, ok } from './envelope';
+import { signedIn, type Fields } from './signed_in';
+import { uploads } from './uploads';
+
+export interface DemoPost {
+  aid: number;
+  userid: number;
+  content: string;
+  thumb: string[];
+  addtime: string;
+  /** Who likes it. */
+  likes: number[];
+}
+
+export interface DemoComment {
+  cid: number;
+  aid: number;
+  userid: number;
+  cmtcontent: string;
+  addtime: string;
+  /** The comment it replies to, 0 for none. */
+  quote: number;
+  likes: number[];
+}
+
+export const MAX_POST_LENGTH = 120;
+export const MAX_POST_PICTURES = 6;
+export const POST_NOT_FOUND = '吐槽不存在';
+
+function displayTime(hoursAgo: number): string {
+  const base = Date.UTC(2026, 11, 25, 9, 30);
+  const time = new Date(base - hoursAgo * 3_600_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${time.getUTCFullYear()}-${two(time.getUTCMonth() + 1)}-${two(time.getUTCDate())} ${two(time.getUTCHours())}:${two(time.getUTCMinutes())}`;
+}
+
+/** Likes from the seeded authors, so that counts differ from post to post. */
+function seededLikes(index: number): number[] {
+  const people = [10001, ...ROAST_AUTHORS.map((author) => author.uid)];
+  return people.filter((uid, position) => (index + position) % 3 === 0 && uid !== 10001);
+}
+
+function seedPosts(): DemoPost[] {
+  let picture = 0;
+  return ROAST_POSTS.map(([userid, content, pictures], index) => ({
+    aid: ROAST_POSTS.length - index,
+    userid,
+    content,
+    thumb: Array.from({ length: pictures }, () =>
+      demoPicture(ROAST_PICTURES[picture++ % ROAST_PICTURES.length]),
+    ),
+    addtime: displayTime(index * 7 + 1),
+    likes: seededLikes(index),
+  }));
+}
+
+const SEEDED_COMMENTS: readonly (readonly [
+  aid: number,
+  userid: number,
+  text: string,
+  quote: number,
+])[] = [
+  [34, 30001, '夕阳真美，新加坡锚地我也待过好多次。', 0],
+  [34, 30004, '大副拍照技术越来越好了！', 0],
+  [34, 30002, '谢谢老船长，下次靠港请你喝茶。', 1],
+  [34, 10001, '羡慕，我们船还在太平洋上漂着。', 0],
+  [36, 30002, '宁波港效率确实高。', 0],
+  [36, 10001, '我们下周也靠宁波。', 0],
+];
+
+function seedComments(): DemoComment[] {
+  return SEEDED_COMMENTS.map(([aid, userid, cmtcontent, quote], index) => ({
+    cid: index + 1,
+    aid,
+    userid,
+    cmtcontent,
+    addtime: displayTime(index + 1),
+    quote,
+    likes: index % 2 === 0 ? [30003] : [],
+  }));
+}
+
+/** The community: posts, comments, follows, reports and notifications. */
+export const circlet = demoSlice('circlet', () => {
+  const posts = seedPosts();
+  return {
+    posts,
+    comments: seedComments(),
+    /** [follower, followed] pairs. */
+    follows: [
+      [30001, 10001],
+      [30002, 10001],
+      [10001, 30003],
+    ] as [number, number][],
+    reports: [] as { aid: number; userid: number; type: string; msg: string; thumb: string[] }[],
+    notifications: [] as {
+      touid: number;
+      fromuid: number;
+      type: 0 | 1;
+      cid: number;
+      aid: number;
+      cmtcontent: string;
+      time: string;
+    }[],
+    nextAid: posts.length + 1,
+    nextCid: SEEDED_COMMENTS.length + 1,
+  };
+});
+
+/** Name and avatar of a community member: a demo account or a seeded author. */
+export function authorOf(uid: number): { nickname: string; avatar: string } {
+  const account = accounts.get().users.find((user) => user.uid === uid);
+  if (account) return { nickname: account.nickname, avatar: account.avatar };
+  const author = ROAST_AUTHORS.find((entry) => entry.uid === uid);
+  return author
+    ? { nickname: author.nickname, avatar: demoPicture(author.avatar) }
+    : { nickname: `船员${uid}`, avatar: '' };
+}
+
+export function findPost(aid: unknown): DemoPost | undefined {
+  return circlet.get().posts.find((post) => String(post.aid) === String(aid));
+}
+
+export function commentCount(aid: number): number {
+  return circlet.get().comments.filter((comment) => comment.aid === aid).length;
+}
+
+/** A post as the lists answer it, for the caller. */
+export function postJson(post: DemoPost, viewer: number) {
+  const author = authorOf(post.userid);
+  return {
+    aid: post.aid,
+    userid: post.userid,
+    like_num: post.likes.length,
+    commentnum: String(commentCount(post.aid)),
+    content: post.content,
+    userpic: author.avatar,
+    nickname: author.nickname,
+    addtime: post.addtime,
+    thumb: post.thumb,
+    islike: post.likes.includes(viewer) ? 1 : 0,
+  };
+}
+
+/** A page of `items`: page 0 reads as page 1, a missing size as 10. */
+export function pageOf<T>(items: readonly T[], fields: Record<string, string>): T[] {
+  const page = Math.max(1, Number.parseInt(fields.page ?? '1', 10) || 1);
+  const size = Math.max(1, Number.parseInt(fields.pageSize ?? '10', 10) || 10);
+  return items.slice((page - 1) * size, page * size);
+}
+
+function matches(post: DemoPost, keyword: string): boolean {
+  if (keyword === '') return true;
+  return post.content.includes(keyword) || authorOf(post.userid).nickname.includes(keyword);
+}
+
+/** Toggles `uid` in `likes`: 1 adds it once, -1 takes it out. */
+function setLike(likes: number[], uid: number, like: string): number[] | undefined {
+  if (like === '1') return likes.includes(uid) ? likes : [...likes, uid];
+  if (like === '-1') return likes.filter((liker) => liker !== uid);
+  return undefined;
+}
+
+/** A signed-in handler that also gets every value of the list field `name`, in form order. */
+function signedInWithList(
+  name: string,
+  resolve: (user: DemoUser, fields: Fields, list: string[]) => Response | Promise<Response>,
+) {
+  return async ({ request }: { request: Request }) => {
+    const form = await request
+      .clone()
+      .formData()
+      .catch(() => new FormData());
+    const list = form.getAll(name).filter((value): value is string => typeof value === 'string');
+    return signedIn((user, fields) => resolve(user, fields, list))({ request });
+  };
+}
+
+function isUploadAddress(url: string): boolean {
+  return [...uploads.get().files.values()].some((stored) => stored.url === url);
+}
+
+export const circletHandlers = [
+  http.get(
+    mainUrl('/circlet/article-list'),
+    signedIn((user, fields) => {
+      const keyword = fields.keyword ?? '';
+      const posts = [...circlet.get().posts]
+        .sort((a, b) => b.aid - a.aid)
+        .filter((post) => matches(post, keyword));
+      return ok({ items: pageOf(posts, fields).map((post) => postJson(post, user.uid)) });
+    }),
+  ),
+
+  http.post(
+    mainUrl('/circlet/comment-like'),
+    signedIn((user, fields) => {
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      const cid = Number(fields.cid ?? 0);
+      const target =
+        cid > 0
+          ? circlet
+              .get()
+              .comments.find((comment) => comment.cid === cid && comment.aid === post.aid)
+          : post;
+      if (!target) return fail('评论不存在');
+      const likes = setLike(target.likes, user.uid, fields.like ?? '');
+      if (!likes) return fail('参数错误');
+      const added = likes.length > target.likes.length;
+      target.likes = likes;
+      const owner = 'cid' in target ? target.userid : post.userid;
+      if (added && owner !== user.uid) {
+        circlet.get().notifications.unshift({
+          touid: owner,
+          fromuid: user.uid,
+          type: 1,
+          cid: cid > 0 ? cid : 0,
+          aid: post.aid,
+          cmtcontent: '',
+          time: displayTime(0),
+        });
+      }
+      return ok({}, added ? '点赞成功' : '操作成功');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/circlet/article-send'),
+    signedInWithList('thumb[]', (user, fields, thumb) => {
+      const content = fields.content ?? '';
+      if (content.trim() === '') return fail('内容不能为空');
+      if ([...content].length > MAX_POST_LENGTH) return fail('内容不能超过120个字');
+      if (thumb.length > MAX_POST_PICTURES) return fail('图片最多六张');
+      if (!thumb.every(isUploadAddress)) return fail('图片无效，请重新上传');
+      const state = circlet.get();
+      state.posts.push({
+        aid: state.nextAid++,
+        userid: user.uid,
+        content,
+        thumb,
+        addtime: displayTime(0),
+        likes: [],
+      });
+      return ok(null, '发布成功');
+    }),
+  ),
+];

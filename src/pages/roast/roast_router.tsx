@@ -1,0 +1,24 @@
+import { lazy, type ReactNode } from 'react';
+import type { IRouter } from '../../interface/i_router';
+import { pageHandler } from '../../routers/path_router';
+import type { RouteParams } from '../../routers/route_params';
+
+const RoastPage = /* @__PURE__ */ lazy(() => import('./RoastPage'));
+const RoastAddPage = /* @__PURE__ */ lazy(() => import('./add/RoastAddPage'));
+const RoastSearchPage = /* @__PURE__ */ lazy(() => import('./RoastSearchPage'));
+
+type Row = [path: string, build: (params: RouteParams) => ReactNode];
+
+/** The community's table, in registration order. */
+const ROWS: Row[] = [
+  ['/roast', () => <RoastPage />],
+  ['/roast/add', () => <RoastAddPage />],
+  ['/roast/search', () => <RoastSearchPage />],
+];
+
+export const RoastRouter: IRouter = {
+  name: 'RoastRouter',
+  initRouter(router) {
+    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
+  },
+};

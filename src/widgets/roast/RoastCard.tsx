@@ -1,0 +1,71 @@
+import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaClick } from '../../components/TolvaClick';
+import type { RoastListModel } from '../../models/roast/roast_list';
+import { useNavigator } from '../../routers/navigator_context';
+import { Routers } from '../../routers/routers';
+import { GlobalTextStyle } from '../../style/global_text_style';
+import { loadLocalImage } from '../../utils/load_local_image';
+import { openRoastPhotoPreview } from '../../utils/open_gallery';
+import { RoastLikeButton, RoastReportButton } from './roast_actions';
+import { roastRoutes } from './roast_routes';
+import './RoastCard.css';
+
+/** The card shows the first three pictures; the preview opens all of them. */
+const SHOWN_TILES = 3;
+
+export interface RoastCardProps {
+  item: RoastListModel;
+  onLike: (post: RoastListModel) => void;
+}
+
+/** One post of a feed: author, two lines of text, up to three pictures, and its actions. */
+export function RoastCard({ item, onLike }: RoastCardProps) {
+  const navigator = useNavigator();
+  const open = (path: string) => () => void Routers.jump(navigator, path);
+  const hasPictures = item.thumb.length > 0;
+  return (
+    <article className={hasPictures ? 'roast-card has-pictures' : 'roast-card'}>
+      <TolvaClick className="roast-card-header" onTap={open(roastRoutes.my(item.userid))}>
+        <span className="roast-card-avatar">
+          <TolvaCacheImage src={item.userpic} fit="cover" alt={`${item.nickname ?? ''}的头像`} />
+        </span>
+        <span className="roast-card-author">
+          <span style={GlobalTextStyle.s14}>{item.nickname}</span>
+          <span style={GlobalTextStyle.s12GreyB8}>{item.addtime}</span>
+        </span>
+      </TolvaClick>
+      <TolvaClick className="roast-card-text" onTap={open(roastRoutes.detail(item.aid))}>
+        <span style={GlobalTextStyle.s14}>{item.content}</span>
+      </TolvaClick>
+      {hasPictures && (
+        <div className="roast-card-tiles">
+          {item.thumb.slice(0, SHOWN_TILES).map((url, index) => (
+            <button
+              key={index}
+              type="button"
+              className="roast-card-tile"
+              aria-label={`查看图片 ${index + 1}/${item.thumb.length}`}
+              onClick={() => void openRoastPhotoPreview(navigator, item.thumb, index)}
+            >
+              <TolvaCacheImage src={url} fit="cover" />
+            </button>
+          ))}
+        </div>
+      )}
+      <div className="roast-card-divider" />
+      <div className="roast-card-actions">
+        <RoastReportButton aid={item.aid} />
+        <button
+          type="button"
+          className="roast-action"
+          aria-label={`评论 ${item.commentnum ?? ''}`}
+          onClick={open(roastRoutes.detail(item.aid))}
+        >
+          {loadLocalImage('roast_comment', { width: 'calc(20 * var(--rpx))' })}
+          <span style={GlobalTextStyle.s14}>{item.commentnum}</span>
+        </button>
+        <RoastLikeButton item={item} onLike={() => onLike(item)} />
+      </div>
+    </article>
+  );
+}
