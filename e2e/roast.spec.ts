@@ -1,20 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expectAccessible, expectListSize, openSignedIn } from './app_helpers';
+import { expectAccessible, expectListSize, openRoastFeed as openFeed } from './app_helpers';
 import { expect, test } from './fixtures';
 import { touch } from './gestures';
 
 const BRAND = 'rgb(231, 107, 88)';
-
-/** The feed, opened from the home grid's "船员吐槽". */
-async function openFeed(page: Page) {
-  await openSignedIn(page);
-  await page.getByRole('button', { name: '船员吐槽' }).click();
-  await expect(page.getByRole('heading', { name: '船员吐槽' })).toBeVisible();
-  const feed = page.locator('.nav-page[data-route="/roast"]');
-  await expect(feed.getByRole('article').first()).toBeVisible();
-  return feed;
-}
 
 function listPages(page: Page): string[] {
   const pages: string[] = [];

@@ -165,6 +165,7 @@ export const images: Record<string, ImageSpec> = {
   roast_comment: { kind: 'icon', icon: 'message-circle', color: '#666666', size: 60 },
   roast_like: { kind: 'icon', icon: 'heart', color: BRAND, size: 60, variant: 'filled' },
   roast_no_like: { kind: 'icon', icon: 'heart', color: '#666666', size: 60 },
+  roast_report: { kind: 'icon', icon: 'alert-circle', color: '#666666', size: 60 },
   auth_bg: {
     kind: 'art',
     width: 750,

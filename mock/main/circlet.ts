@@ -186,6 +186,54 @@ function isUploadAddress(url: string): boolean {
   return [...uploads.get().files.values()].some((stored) => stored.url === url);
 }
 
+export const REPORT_REASONS = [
+  '不实信息',
+  '垃圾广告',
+  '辱骂行为',
+  '有害信息',
+  '诱导赞同，关注等行为',
+  '骚扰',
+];
+
+/** A comment as the detail answers it; a reply carries the comment it quotes. */
+function commentJson(comment: DemoComment, viewer: number) {
+  const author = authorOf(comment.userid);
+  const quoted = circlet.get().comments.find((entry) => entry.cid === comment.quote);
+  return {
+    aid: comment.aid,
+    cid: comment.cid,
+    userid: comment.userid,
+    like_num: comment.likes.length,
+    cmtcontent: comment.cmtcontent,
+    userpic: author.avatar,
+    nickname: author.nickname,
+    addtime: comment.addtime,
+    islike: comment.likes.includes(viewer) ? 1 : 0,
+    quote: quoted
+      ? [
+          {
+            aid: quoted.aid,
+            cid: quoted.cid,
+            content: '',
+            userpic: authorOf(quoted.userid).avatar,
+            nickname: authorOf(quoted.userid).nickname,
+            cmtcontent: quoted.cmtcontent,
+            addtime: quoted.addtime,
+            like_num: quoted.likes.length,
+          },
+        ]
+      : [],
+  };
+}
+
+/** A post's comments, newest first. */
+function commentsOf(aid: number): DemoComment[] {
+  return circlet
+    .get()
+    .comments.filter((comment) => comment.aid === aid)
+    .sort((a, b) => b.cid - a.cid);
+}
+
 export const circletHandlers = [
   http.get(
     mainUrl('/circlet/article-list'),
@@ -249,6 +297,88 @@ export const circletHandlers = [
         likes: [],
       });
       return ok(null, '发布成功');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/circlet/article-info'),
+    signedIn((user, fields) => {
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      const comments = commentsOf(post.aid);
+      return ok({
+        article: postJson(post, user.uid),
+        comment: {
+          total: comments.length,
+          items: comments.slice(0, 10).map((comment) => commentJson(comment, user.uid)),
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/comment-list'),
+    signedIn((user, fields) => {
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      return ok({
+        items: pageOf(commentsOf(post.aid), fields).map((comment) =>
+          commentJson(comment, user.uid),
+        ),
+      });
+    }),
+  ),
+
+  http.post(
+    mainUrl('/circlet/comment-send'),
+    signedIn((user, fields) => {
+      const cmtcontent = fields.cmtcontent ?? '';
+      if (cmtcontent.trim() === '') return fail('评论内容不能为空');
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      const quote = Number(fields.quote ?? 0);
+      if (quote > 0 && !commentsOf(post.aid).some((comment) => comment.cid === quote)) {
+        return fail('评论不存在');
+      }
+      const state = circlet.get();
+      const cid = state.nextCid++;
+      state.comments.push({
+        cid,
+        aid: post.aid,
+        userid: user.uid,
+        cmtcontent,
+        addtime: displayTime(0),
+        quote: quote > 0 ? quote : 0,
+        likes: [],
+      });
+      if (post.userid !== user.uid) {
+        state.notifications.unshift({
+          touid: post.userid,
+          fromuid: user.uid,
+          type: 0,
+          cid,
+          aid: post.aid,
+          cmtcontent,
+          time: displayTime(0),
+        });
+      }
+      return ok({}, '评论成功');
+    }),
+  ),
+
+  http.post(
+    mainUrl('/circlet/report'),
+    signedInWithList('thumb[]', (user, fields, thumb) => {
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      const type = fields.type ?? '';
+      if (!REPORT_REASONS.includes(type)) return fail('请选择举报原因');
+      if ((fields.msg ?? '') === '') return fail('请输入举报内容');
+      if (thumb.length > MAX_POST_PICTURES || !thumb.every(isUploadAddress)) {
+        return fail('图片无效，请重新上传');
+      }
+      circlet.get().reports.push({ aid: post.aid, userid: user.uid, type, msg: fields.msg, thumb });
+      return ok({}, '举报成功');
     }),
   ),
 ];

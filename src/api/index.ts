@@ -143,7 +143,7 @@ export const roastOne = (params: { aid: string }) =>
     dio().request('/circlet/article-info', { method: 'post', params, model: RoastDetailModel }),
   );
 
-export const roastGetComment = (params: { aid: number; page: number; pageSize: number }) =>
+export const roastGetComment = (params: { aid: string; page: number; pageSize: number }) =>
   apiCatch(dio().request('/circlet/comment-list', { params, model: RoastDetailModel }));
 
 /** A comment on a post; `quote` is the comment it replies to, 0 for none. */

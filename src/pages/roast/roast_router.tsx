@@ -1,11 +1,13 @@
 import { lazy, type ReactNode } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
-import type { RouteParams } from '../../routers/route_params';
+import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const RoastPage = /* @__PURE__ */ lazy(() => import('./RoastPage'));
 const RoastAddPage = /* @__PURE__ */ lazy(() => import('./add/RoastAddPage'));
 const RoastSearchPage = /* @__PURE__ */ lazy(() => import('./RoastSearchPage'));
+const RoastReportPage = /* @__PURE__ */ lazy(() => import('./report/RoastReportPage'));
+const RoastDetailPage = /* @__PURE__ */ lazy(() => import('./detail/RoastDetailPage'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -13,6 +15,8 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode];
 const ROWS: Row[] = [
   ['/roast', () => <RoastPage />],
   ['/roast/add', () => <RoastAddPage />],
+  ['/roast/report', (params) => <RoastReportPage aid={firstParam(params, 'id') ?? ''} />],
+  ['/roast/detail', (params) => <RoastDetailPage aid={firstParam(params, 'id') ?? ''} />],
   ['/roast/search', () => <RoastSearchPage />],
 ];
 

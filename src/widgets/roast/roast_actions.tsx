@@ -6,8 +6,8 @@ import { isLiked, type Likeable } from './roast_like';
 import { roastRoutes } from './roast_routes';
 import './roast_actions.css';
 
-/** "举报" with its outlined warning sign: opens the report of the post. */
-export function RoastReportButton({ aid }: { aid: number | null }) {
+/** "举报" with its outlined warning sign (or the report picture): opens the report of the post. */
+export function RoastReportButton({ aid, picture }: { aid: number | null; picture?: boolean }) {
   const navigator = useNavigator();
   return (
     <button
@@ -15,10 +15,14 @@ export function RoastReportButton({ aid }: { aid: number | null }) {
       className="roast-action"
       onClick={() => void Routers.jump(navigator, roastRoutes.report(aid))}
     >
-      <svg className="roast-action-icon" viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      {picture ? (
+        loadLocalImage('roast_report', { width: 'calc(20 * var(--rpx))' })
+      ) : (
+        <svg className="roast-action-icon" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      )}
       <span style={GlobalTextStyle.s14}>举报</span>
     </button>
   );

@@ -1,7 +1,7 @@
 import { roastAdd } from '../../../api/index';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Toast } from '../../../utils/toast';
-import { uploadPictures } from '../../../utils/upload_pictures';
+import { uploadThumbs } from '../../../widgets/roast/upload_thumbs';
 
 /**
  * Publishes a post: the pictures go up first, then the post with their addresses. Whether it
@@ -17,17 +17,9 @@ export async function roastAddSend(
     Toast.show('请输入文字。');
     return false;
   }
-  const params: { content: string; 'thumb[]'?: readonly string[] } = { content };
-  if (pictures.length > 0) {
-    const upload = await uploadPictures(context, pictures);
-    if (!upload) return false;
-    if (upload.code !== 200) {
-      Toast.show('图片上传失败');
-      return false;
-    }
-    if (upload.data?.urls) params['thumb[]'] = upload.data.urls;
-  }
-  const answer = await roastAdd(params);
+  const thumbs = await uploadThumbs(context, pictures);
+  if (!thumbs) return false;
+  const answer = await roastAdd({ content, ...thumbs });
   if (answer.code !== 200) return false;
   Toast.show('发布成功');
   return true;
