@@ -166,6 +166,10 @@ export const images: Record<string, ImageSpec> = {
   roast_like: { kind: 'icon', icon: 'heart', color: BRAND, size: 60, variant: 'filled' },
   roast_no_like: { kind: 'icon', icon: 'heart', color: '#666666', size: 60 },
   roast_report: { kind: 'icon', icon: 'alert-circle', color: '#666666', size: 60 },
+  roast_warning: { kind: 'icon', icon: 'bell', color: BRAND, size: 60 },
+  jubao: { kind: 'icon', icon: 'alert-triangle', color: '#999999', size: 60 },
+  pinglun: { kind: 'icon', icon: 'message-dots', color: '#999999', size: 60 },
+  dianzan1: { kind: 'icon', icon: 'thumb-up', color: '#999999', size: 60 },
   auth_bg: {
     kind: 'art',
     width: 750,

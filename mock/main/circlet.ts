@@ -86,6 +86,49 @@ function seedComments(): DemoComment[] {
   }));
 }
 
+interface DemoNotification {
+  touid: number;
+  fromuid: number;
+  type: 0 | 1;
+  cid: number;
+  aid: number;
+  cmtcontent: string;
+  time: string;
+}
+
+/** The demo crew's notifications on its post 33 and its comment 4. */
+function seedNotifications(): DemoNotification[] {
+  return [
+    {
+      touid: 10001,
+      fromuid: 30002,
+      type: 0,
+      cid: 0,
+      aid: 33,
+      cmtcontent: '孩子真可爱，海洋馆好玩吗？',
+      time: displayTime(2),
+    },
+    {
+      touid: 10001,
+      fromuid: 30001,
+      type: 1,
+      cid: 0,
+      aid: 33,
+      cmtcontent: '',
+      time: displayTime(3),
+    },
+    {
+      touid: 10001,
+      fromuid: 30003,
+      type: 1,
+      cid: 4,
+      aid: 34,
+      cmtcontent: '',
+      time: displayTime(5),
+    },
+  ];
+}
+
 /** The community: posts, comments, follows, reports and notifications. */
 export const circlet = demoSlice('circlet', () => {
   const posts = seedPosts();
@@ -99,15 +142,7 @@ export const circlet = demoSlice('circlet', () => {
       [10001, 30003],
     ] as [number, number][],
     reports: [] as { aid: number; userid: number; type: string; msg: string; thumb: string[] }[],
-    notifications: [] as {
-      touid: number;
-      fromuid: number;
-      type: 0 | 1;
-      cid: number;
-      aid: number;
-      cmtcontent: string;
-      time: string;
-    }[],
+    notifications: seedNotifications(),
     nextAid: posts.length + 1,
     nextCid: SEEDED_COMMENTS.length + 1,
   };
@@ -224,6 +259,17 @@ function commentJson(comment: DemoComment, viewer: number) {
         ]
       : [],
   };
+}
+
+export const ONLY_OWN_POSTS = '只能删除自己的吐槽';
+
+function follows(follower: number, followed: number): boolean {
+  return circlet.get().follows.some(([from, to]) => from === follower && to === followed);
+}
+
+/** What others did to the user's posts and comments, newest first. */
+function notificationsOf(uid: number) {
+  return circlet.get().notifications.filter((entry) => entry.touid === uid);
 }
 
 /** A post's comments, newest first. */
@@ -380,5 +426,106 @@ export const circletHandlers = [
       circlet.get().reports.push({ aid: post.aid, userid: user.uid, type, msg: fields.msg, thumb });
       return ok({}, '举报成功');
     }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/my-article-count'),
+    signedIn((user, fields) => {
+      const userid = Number(fields.userid);
+      const posts = circlet.get().posts.filter((post) => post.userid === userid);
+      const author = authorOf(userid);
+      return ok({
+        num: posts.length,
+        like: posts.reduce((sum, post) => sum + post.likes.length, 0),
+        iscares: follows(user.uid, userid) ? 1 : 0,
+        nickname: author.nickname,
+        avatar: author.avatar,
+        // Only the owner hears of unread notifications.
+        unread: userid === user.uid ? notificationsOf(user.uid).length : 0,
+      });
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/my-article'),
+    signedIn((user, fields) => {
+      const posts = circlet
+        .get()
+        .posts.filter((post) => String(post.userid) === fields.userid)
+        .sort((a, b) => b.aid - a.aid);
+      return ok({ items: pageOf(posts, fields).map((post) => postJson(post, user.uid)) });
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/fans'),
+    signedIn((user, fields) => {
+      const userid = Number(fields.userid);
+      const pairs = circlet.get().follows;
+      const entry = (uid: number) => ({
+        userid: uid,
+        ...authorOf(uid),
+        article_num: String(circlet.get().posts.filter((post) => post.userid === uid).length),
+        iscares: follows(user.uid, uid) ? 1 : 0,
+      });
+      return ok({
+        cares: pairs
+          .filter(([follower]) => follower === userid)
+          .map(([, followed]) => entry(followed)),
+        fans: pairs
+          .filter(([, followed]) => followed === userid)
+          .map(([follower]) => entry(follower)),
+      });
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/care'),
+    signedIn((user, fields) => {
+      const userid = Number(fields.userid);
+      if (!Number.isInteger(userid) || userid === user.uid) return fail('不能关注自己');
+      const state = circlet.get();
+      state.follows = state.follows.filter(
+        ([follower, followed]) => !(follower === user.uid && followed === userid),
+      );
+      if (fields.fans === '1') state.follows.push([user.uid, userid]);
+      return ok({}, fields.fans === '1' ? '关注成功' : '已取消关注');
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/del-my-article'),
+    signedIn((user, fields) => {
+      const post = findPost(fields.aid);
+      if (!post) return fail(POST_NOT_FOUND);
+      if (post.userid !== user.uid) return fail(ONLY_OWN_POSTS);
+      const state = circlet.get();
+      state.posts = state.posts.filter((entry) => entry.aid !== post.aid);
+      state.comments = state.comments.filter((comment) => comment.aid !== post.aid);
+      return ok({}, '删除成功');
+    }),
+  ),
+
+  http.get(
+    mainUrl('/circlet/msg'),
+    signedIn((user) =>
+      ok({
+        items: notificationsOf(user.uid).map((entry) => {
+          const from = authorOf(entry.fromuid);
+          return {
+            userid: entry.fromuid,
+            cid: entry.cid,
+            type: entry.type,
+            time: entry.time,
+            cmtcontent: {
+              nickname: from.nickname,
+              cmtcontent: entry.cmtcontent,
+              userpic: from.avatar,
+              aid: entry.aid,
+            },
+          };
+        }),
+      }),
+    ),
   ),
 ];

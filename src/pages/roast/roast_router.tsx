@@ -8,6 +8,8 @@ const RoastAddPage = /* @__PURE__ */ lazy(() => import('./add/RoastAddPage'));
 const RoastSearchPage = /* @__PURE__ */ lazy(() => import('./RoastSearchPage'));
 const RoastReportPage = /* @__PURE__ */ lazy(() => import('./report/RoastReportPage'));
 const RoastDetailPage = /* @__PURE__ */ lazy(() => import('./detail/RoastDetailPage'));
+const RoastMyPage = /* @__PURE__ */ lazy(() => import('./my/RoastMyPage'));
+const RoastMessagePage = /* @__PURE__ */ lazy(() => import('./message/RoastMessagePage'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -17,6 +19,8 @@ const ROWS: Row[] = [
   ['/roast/add', () => <RoastAddPage />],
   ['/roast/report', (params) => <RoastReportPage aid={firstParam(params, 'id') ?? ''} />],
   ['/roast/detail', (params) => <RoastDetailPage aid={firstParam(params, 'id') ?? ''} />],
+  ['/roast/my', (params) => <RoastMyPage id={firstParam(params, 'id') ?? ''} />],
+  ['/roast/message', () => <RoastMessagePage />],
   ['/roast/search', () => <RoastSearchPage />],
 ];
 

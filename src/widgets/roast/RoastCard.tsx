@@ -16,16 +16,23 @@ const SHOWN_TILES = 3;
 export interface RoastCardProps {
   item: RoastListModel;
   onLike: (post: RoastListModel) => void;
+  /** The personal page's row: the author line opens nothing, "举报" shows the report picture. */
+  personal?: boolean;
+  /** The owner's delete control. */
+  onDelete?: (post: RoastListModel) => void;
 }
 
 /** One post of a feed: author, two lines of text, up to three pictures, and its actions. */
-export function RoastCard({ item, onLike }: RoastCardProps) {
+export function RoastCard({ item, onLike, personal = false, onDelete }: RoastCardProps) {
   const navigator = useNavigator();
   const open = (path: string) => () => void Routers.jump(navigator, path);
   const hasPictures = item.thumb.length > 0;
   return (
     <article className={hasPictures ? 'roast-card has-pictures' : 'roast-card'}>
-      <TolvaClick className="roast-card-header" onTap={open(roastRoutes.my(item.userid))}>
+      <TolvaClick
+        className="roast-card-header"
+        onTap={personal ? undefined : open(roastRoutes.my(item.userid))}
+      >
         <span className="roast-card-avatar">
           <TolvaCacheImage src={item.userpic} fit="cover" alt={`${item.nickname ?? ''}的头像`} />
         </span>
@@ -33,6 +40,18 @@ export function RoastCard({ item, onLike }: RoastCardProps) {
           <span style={GlobalTextStyle.s14}>{item.nickname}</span>
           <span style={GlobalTextStyle.s12GreyB8}>{item.addtime}</span>
         </span>
+        {onDelete && (
+          <button
+            type="button"
+            className="roast-card-delete"
+            aria-label="删除吐槽"
+            onClick={() => onDelete(item)}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M7 7l10 10M17 7L7 17" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </button>
+        )}
       </TolvaClick>
       <TolvaClick className="roast-card-text" onTap={open(roastRoutes.detail(item.aid))}>
         <span style={GlobalTextStyle.s14}>{item.content}</span>
@@ -54,7 +73,7 @@ export function RoastCard({ item, onLike }: RoastCardProps) {
       )}
       <div className="roast-card-divider" />
       <div className="roast-card-actions">
-        <RoastReportButton aid={item.aid} />
+        <RoastReportButton aid={item.aid} picture={personal} />
         <button
           type="button"
           className="roast-action"

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { roastCommentLike, roastList } from '../../api/index';
+import { roastList } from '../../api/index';
 import { TolvaPaginationList } from '../../components/pagination/TolvaPaginationList';
 import type { PageRequest } from '../../components/pagination/pagination_controller';
 import { useSeededPages } from '../../components/pagination/use_seeded_pages';
 import type { RoastListModel } from '../../models/roast/roast_list';
 import { RoastCard, type RoastCardProps } from './RoastCard';
-import { likeValue } from './roast_like';
 import { nextPageItems, ROAST_PAGE_SIZE } from './roast_pages';
-import { useRoastLike } from './use_roast_like';
+import { usePostLike } from './use_roast_like';
 
 /**
  * The posts of a feed or a search: `list` is page 1, loaded by the owner; the pages after it
@@ -29,12 +28,7 @@ export function RoastWidget({
   );
   const pages = useSeededPages(list, fetchList, ROAST_PAGE_SIZE);
   const { update } = pages;
-  const onLike = useRoastLike<RoastListModel>(
-    (post) => roastCommentLike({ aid: post.aid ?? 0, like: likeValue(post) }),
-    (post, liked) =>
-      update((items) => items.map((item) => (item.aid === post.aid ? liked(item) : item))),
-    (post) => post.aid,
-  );
+  const onLike = usePostLike(update);
   const like = useCallback((post: RoastListModel) => void onLike(post), [onLike]);
   return (
     <TolvaPaginationList<RoastListModel, Omit<RoastCardProps, 'item'>>

@@ -20,7 +20,12 @@ export function RoastReportButton({ aid, picture }: { aid: number | null; pictur
       ) : (
         <svg className="roast-action-icon" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-          <path d="M12 7v6M12 16.5v.5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="M12 7v6M12 16.5v.5"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       )}
       <span style={GlobalTextStyle.s14}>举报</span>

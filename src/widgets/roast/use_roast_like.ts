@@ -1,8 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { BaseEntityOld } from '../../api/base_entity_old';
+import { roastCommentLike } from '../../api/index';
+import type { RoastListModel } from '../../models/roast/roast_list';
 import { debugPrint } from '../../utils/debug';
 import { Toast } from '../../utils/toast';
-import { afterLike, type Likeable } from './roast_like';
+import { afterLike, likeValue, type Likeable } from './roast_like';
 
 export const LIKE_FAILED_TEXT = '出现了错误';
 
@@ -35,4 +37,16 @@ export function useRoastLike<T extends Likeable>(
       running.current.delete(key);
     }
   }, []);
+}
+
+/** The like of a post in a list; `update` changes the list's items. */
+export function usePostLike(
+  update: (change: (items: readonly RoastListModel[]) => readonly RoastListModel[]) => void,
+): (post: RoastListModel) => Promise<void> {
+  return useRoastLike<RoastListModel>(
+    (post) => roastCommentLike({ aid: post.aid ?? 0, like: likeValue(post) }),
+    (post, liked) =>
+      update((items) => items.map((item) => (item.aid === post.aid ? liked(item) : item))),
+    (post) => post.aid,
+  );
 }
