@@ -169,3 +169,18 @@ export async function pickInSheet(page: Page, ...names: string[]) {
   for (const name of names) await sheet.getByText(name, { exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
 }
+
+/** The community feed, opened from the home grid's "船员吐槽"; the feed's page. */
+export async function openRoastFeed(page: Page): Promise<Locator> {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: '船员吐槽' }).click();
+  await expect(page.getByRole('heading', { name: '船员吐槽' })).toBeVisible();
+  const feed = page.locator('.nav-page[data-route="/roast"]');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  return feed;
+}
+
+/** The page on top of the stack whose route is `route`. */
+export function stackPage(page: Page, route: string): Locator {
+  return page.locator(`.nav-page[data-route="${route}"]`).last();
+}

@@ -1,6 +1,7 @@
 import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
+import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
@@ -46,6 +47,7 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...circletHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

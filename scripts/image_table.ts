@@ -162,6 +162,14 @@ export const images: Record<string, ImageSpec> = {
   my_setting: { kind: 'icon', icon: 'settings', color: BRAND, size: 60 },
   wechat: { kind: 'tile', icon: 'brand-wechat', background: '#07C160', size: 80 },
   roast_add: { kind: 'icon', icon: 'photo-plus', color: '#B8B8B8', size: 200 },
+  roast_comment: { kind: 'icon', icon: 'message-circle', color: '#666666', size: 60 },
+  roast_like: { kind: 'icon', icon: 'heart', color: BRAND, size: 60, variant: 'filled' },
+  roast_no_like: { kind: 'icon', icon: 'heart', color: '#666666', size: 60 },
+  roast_report: { kind: 'icon', icon: 'alert-circle', color: '#666666', size: 60 },
+  roast_warning: { kind: 'icon', icon: 'bell', color: BRAND, size: 60 },
+  jubao: { kind: 'icon', icon: 'alert-triangle', color: '#999999', size: 60 },
+  pinglun: { kind: 'icon', icon: 'message-dots', color: '#999999', size: 60 },
+  dianzan1: { kind: 'icon', icon: 'thumb-up', color: '#999999', size: 60 },
   auth_bg: {
     kind: 'art',
     width: 750,
@@ -246,6 +254,11 @@ export const images: Record<string, ImageSpec> = {
 
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */
 export const demoImages: Record<string, ImageSpec> = {
+  'avatar-1': { kind: 'tile', icon: 'anchor', background: '#1f6fb2', size: 120, round: true },
+  'avatar-2': { kind: 'tile', icon: 'sailboat', background: '#2a9d8f', size: 120, round: true },
+  'avatar-3': { kind: 'tile', icon: 'ship', background: '#e76b58', size: 120, round: true },
+  'avatar-4': { kind: 'tile', icon: 'compass', background: '#6d597a', size: 120, round: true },
+  'avatar-5': { kind: 'tile', icon: 'lifebuoy', background: '#e36414', size: 120, round: true },
   'oss/headimg/rlzyz': {
     kind: 'art',
     width: 600,

@@ -11,6 +11,7 @@ import { NewsRouter } from '../pages/news/news_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
+import { RoastRouter } from '../pages/roast/roast_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { StudyRouter } from '../pages/study/study_router';
 import { TrainRouter } from '../pages/train/train_router';
@@ -45,7 +46,7 @@ export function appRouters(): IRouter[] {
     PreviewImageRouter,
     VideoRouter,
     pendingRouter('PostsRouter'),
-    pendingRouter('RoastRouter'),
+    RoastRouter,
     QuestionRouter,
     pendingRouter('GoodsRouter'),
     pendingRouter('LiveRouter'),

@@ -18,6 +18,7 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { TextAreaDemo } from './sections_community/TextAreaDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
@@ -55,4 +56,5 @@ export const kitSections: KitSection[] = [
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
   { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },
+  { title: 'TolvaTextArea', Demo: TextAreaDemo },
 ];
