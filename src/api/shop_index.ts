@@ -3,7 +3,12 @@
  * build the form; the signing fields are added by the shop request.
  */
 import { config } from '../config';
+import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
+import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
+import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_detail';
+import { ShopUserAddressListModel } from '../models/cost/shop_useraddress_list';
 import { shopApiCatch } from './shop/shop_api_catch';
+import { ShopJsonConvert } from './shop/shop_json_convert';
 import { shopRequest } from './shop/shop_request';
 import type { ShopParams } from './shop/shop_sign';
 
@@ -15,3 +20,28 @@ export function shopRouteUrl(route: string): string {
 /** The shop login: its answer only brings the shop token. */
 export const fetchShopLogin = (params: ShopParams) =>
   shopApiCatch(shopRequest(shopRouteUrl('tolva/login'), params));
+
+ShopJsonConvert.register(
+  ShopGoodsListModel,
+  ShopGoodsDetailModel,
+  ShopUserAddressListModel,
+  ShopUseraddressDetailModel,
+);
+
+/** The goods of one category (`cid`). */
+export const fetchShopGoodList = (params: { cid: number }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/list'), { ...params }, ShopGoodsListModel));
+
+/** The goods of a category whose names hold `wd`. */
+export const fetchShopGoodSearch = (params: { wd: string; cid: number }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('search/datalist'), { ...params }, ShopGoodsListModel));
+
+/** One goods item with its description. */
+export const fetchShopGoodDeatil = (params: { goods_id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('goods/detail'), { ...params }, ShopGoodsDetailModel));
+
+/** One delivery address of the shop user; id 0 asks for the preselected one. */
+export const fetchShopAddressDetail = (params: { id: number }) =>
+  shopApiCatch(
+    shopRequest(shopRouteUrl('useraddress/detail'), { ...params }, ShopUseraddressDetailModel),
+  );

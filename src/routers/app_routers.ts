@@ -1,6 +1,7 @@
 import type { IRouter } from '../interface/i_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
+import { GoodsRouter } from '../pages/goods/goods_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { LoginRouter } from '../pages/login/login_router';
@@ -41,7 +42,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('PostsRouter'),
     pendingRouter('RoastRouter'),
     QuestionRouter,
-    pendingRouter('GoodsRouter'),
+    GoodsRouter,
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
   ];

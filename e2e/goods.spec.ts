@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible, openSignedIn, registerThroughApi } from './app_helpers';
+import { expect, test } from './fixtures';
+
+/** From the home grid's "航海商品" to the goods page. */
+async function openGoodsPage(page: Page) {
+  await page
+    .getByRole('group', { name: '导航 第 1 页' })
+    .getByRole('button', { name: '航海商品' })
+    .click();
+  await expect(page.getByRole('heading', { name: '航海商品' })).toBeVisible();
+}
+
+const grid = (page: Page) => page.getByRole('list', { name: '商品列表' });
+const sheet = (page: Page) => page.getByRole('region', { name: '购买' });
+
+function decodedGoods(url: string): unknown {
+  const value = new URL(url, 'http://app').searchParams.get('goods_data')!;
+  return JSON.parse(Buffer.from(value, 'base64').toString('utf8'));
+}
+
+test('the goods grid, a search, the detail and the buy sheet up to the shop pay page', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openGoodsPage(page);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(12);
+  await expect(grid(page).getByText('¥398.00')).toBeVisible();
+  await expectAccessible(page);
+
+  const search = page.getByRole('textbox', { name: '搜索商品' });
+  await search.fill('救生');
+  await search.press('Enter');
+  await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+  await expect(grid(page).getByText('船用气胀式救生衣 150N')).toBeVisible();
+
+  await grid(page)
+    .getByRole('button', { name: /救生衣/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(page.getByText('￥268.00').first()).toBeVisible();
+  await expect(page.getByText('已售')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(
+    sheet(page).getByText('山东省青岛市市南区香港中路 61 号远洋大厦 1203 室'),
+  ).toBeVisible();
+  const plus = sheet(page).getByRole('button', { name: '增加数量' });
+  await plus.click();
+  await plus.click();
+  await expect(sheet(page).getByRole('textbox', { name: '数量' })).toHaveValue('3');
+  await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥804.00');
+
+  // Closed and opened again, the sheet keeps the quantity and the total.
+  await page.mouse.click(180, 60);
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet(page).getByRole('textbox', { name: '数量' })).toHaveValue('3');
+
+  const notFound = page.waitForEvent('console', (message) =>
+    message.text().includes("No registered route was found to handle '/shop_pay?"),
+  );
+  await sheet(page).getByRole('button', { name: '提交订单' }).click();
+  const route = /'(\/shop_pay\?[^']+)'/.exec((await notFound).text())![1];
+  expect(decodedGoods(route)).toEqual([{ goods_id: '3102', stock: 3 }]);
+  expect(new URL(route, 'http://app').searchParams.get('address_id')).toBe('501');
+});
+
+test('an account without an address is asked to choose one', async ({ page }) => {
+  const account = { mobile: '13700000021', password: 'sea-pass-21' };
+  await registerThroughApi(page, account);
+  await openSignedIn(page, account);
+  await openGoodsPage(page);
+  await grid(page)
+    .getByRole('button', { name: /航海日志/ })
+    .click();
+  await expect(page.getByText('￥12.5').first()).toBeVisible();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet(page).getByText('请添加收货地址')).toBeVisible();
+  await sheet(page).getByRole('textbox', { name: '数量' }).fill('');
+  await expect(sheet(page).getByRole('textbox', { name: '数量' })).toHaveValue('1');
+  await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥12.50');
+  await sheet(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('请选择收货地址')).toBeVisible();
+});
