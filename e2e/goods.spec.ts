@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible, openSignedIn, registerThroughApi } from './app_helpers';
 import { expect, test } from './fixtures';
-
-/** From the home grid's "航海商品" to the goods page. */
-async function openGoodsPage(page: Page) {
-  await page
-    .getByRole('group', { name: '导航 第 1 页' })
-    .getByRole('button', { name: '航海商品' })
-    .click();
-  await expect(page.getByRole('heading', { name: '航海商品' })).toBeVisible();
-}
-
-const grid = (page: Page) => page.getByRole('list', { name: '商品列表' });
-const sheet = (page: Page) => page.getByRole('region', { name: '购买' });
+import { grid, openGoodsPage, sheet } from './goods_helpers';
 
 function decodedGoods(url: string): unknown {
   const value = new URL(url, 'http://app').searchParams.get('goods_data')!;

@@ -1,4 +1,6 @@
+import shopRegionTable from '../../public/assets/data/shop_region.json';
 import { findUserByMobile } from '../main/accounts';
+import { firstMissing } from '../form';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
@@ -103,7 +105,76 @@ function addressFor(uid: number | undefined, id: string): DemoAddress | undefine
   return own.find((address) => address.id === id);
 }
 
+interface RegionEntry {
+  id: string;
+  name: string;
+  children?: RegionEntry[];
+}
+
+/** The names of a province, city and area of the shop's table, when the ids go together. */
+function regionNames(province = '', city = '', county = ''): [string, string, string] | undefined {
+  const p = (shopRegionTable as RegionEntry[]).find((entry) => entry.id === province);
+  const c = p?.children?.find((entry) => entry.id === city);
+  const a = c?.children?.find((entry) => entry.id === county);
+  return p && c && a ? [p.name, c.name, a.name] : undefined;
+}
+
+/** Why a save's fields are refused, or the address they describe. */
+function savedAddress(fields: Record<string, string>): string | Omit<DemoAddress, 'id' | 'uid'> {
+  const missing = firstMissing(fields, ['name', 'tel', 'address']);
+  if (missing)
+    return { name: '请填写姓名', tel: '请填写手机号', address: '请填写详细地址' }[missing]!;
+  if (!/^1\d{10}$/.test(fields.tel)) return '手机号格式不正确';
+  if (fields.name.length > 20) return '姓名过长';
+  if (fields.address.length > 200) return '详细地址过长';
+  const names = regionNames(fields.province, fields.city, fields.county);
+  if (!names) return '请选择省市区';
+  return {
+    name: fields.name,
+    tel: fields.tel,
+    province: fields.province,
+    city: fields.city,
+    county: fields.county,
+    province_name: names[0],
+    city_name: names[1],
+    county_name: names[2],
+    address: fields.address,
+    // The app sends "1"/"0"; a client writing the flag as a truth value is understood too.
+    is_default: fields.is_default === '1' || fields.is_default === 'true' ? '1' : '0',
+  };
+}
+
+function save(uid: number, id: string | undefined, fields: Record<string, string>) {
+  const state = shopAddresses.get();
+  const existing = id === undefined ? undefined : addressesOf(uid).find((a) => a.id === id);
+  if (id !== undefined && !existing) return shopFail('地址不存在');
+  const values = savedAddress(fields);
+  if (typeof values === 'string') return shopFail(values);
+  if (values.is_default === '1') {
+    for (const address of addressesOf(uid)) address.is_default = '0';
+  }
+  if (existing) Object.assign(existing, values);
+  else state.addresses.push({ id: String(state.nextId++), uid, ...values });
+  return shopOk(null, existing ? '修改成功' : '添加成功');
+}
+
 export const shopAddressRoutes: Record<string, ShopRoute> = {
+  'useraddress/index': signedInRoute(({ session }) =>
+    shopOk({ data: addressesOf(shopUid(session)).map(addressRecord) }),
+  ),
+  'useraddress/save': signedInRoute(({ fields, session }) => {
+    const uid = shopUid(session);
+    if (uid === undefined) return shopFail('用户不存在');
+    return save(uid, fields.id, fields);
+  }),
+  'useraddress/delete': signedInRoute(({ fields, session }) => {
+    const state = shopAddresses.get();
+    const uid = shopUid(session);
+    const index = state.addresses.findIndex((a) => a.uid === uid && a.id === fields.id);
+    if (uid === undefined || index < 0) return shopFail('地址不存在');
+    state.addresses.splice(index, 1);
+    return shopOk(null, '删除成功');
+  }),
   'useraddress/detail': signedInRoute(({ fields, session }) => {
     const found = addressFor(shopUid(session), fields.id ?? '');
     if (found === 'none') return shopOk({});

@@ -45,3 +45,14 @@ export const fetchShopAddressDetail = (params: { id: number }) =>
   shopApiCatch(
     shopRequest(shopRouteUrl('useraddress/detail'), { ...params }, ShopUseraddressDetailModel),
   );
+
+/** The shop user's delivery addresses. */
+export const fetchShopAddressList = () =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/index'), {}, ShopUserAddressListModel));
+
+/** Saves a new address, or the address `id` when it is given first. */
+export const fetchShopAddressAdd = (params: ShopParams) =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/save'), params));
+
+export const fetchShopAddressDel = (params: { id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/delete'), { ...params }));

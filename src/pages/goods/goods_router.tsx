@@ -4,6 +4,9 @@ import { pageHandler } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const GoodsPage = /* @__PURE__ */ lazy(() => import('./GoodsPage'));
+const GoodsAddress = /* @__PURE__ */ lazy(() => import('./address/GoodsAddress'));
+const GoodsAddressShow = /* @__PURE__ */ lazy(() => import('./address/GoodsAddressShow'));
+const GoodsAddressAdd = /* @__PURE__ */ lazy(() => import('./address/GoodsAddressAdd'));
 const TolvaGoodsDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaGoodsDetail'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
@@ -11,6 +14,9 @@ const text = (params: RouteParams, name: string) => firstParam(params, name) ?? 
 /** The goods shop's pages, in registration order; its paths have no leading slash. */
 const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
   ['goods/page', () => <GoodsPage />],
+  ['goods/address', (params) => <GoodsAddress id={text(params, 'id')} />],
+  ['goods/address/show', () => <GoodsAddressShow />],
+  ['goods/address/add', () => <GoodsAddressAdd />],
   ['goods/detail', (params) => <TolvaGoodsDetail id={text(params, 'id')} />],
 ];
 
