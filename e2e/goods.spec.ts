@@ -1,10 +1,16 @@
+import type { Request } from '@playwright/test';
 import { expectAccessible, openSignedIn, registerThroughApi } from './app_helpers';
 import { expect, test } from './fixtures';
 import { grid, openGoodsPage, sheet } from './goods_helpers';
 
-function decodedGoods(url: string): unknown {
-  const value = new URL(url, 'http://app').searchParams.get('goods_data')!;
+function decodedGoods(value: string): unknown {
   return JSON.parse(Buffer.from(value, 'base64').toString('utf8'));
+}
+
+/** One field of a multipart form request. */
+function formField(request: Request, name: string): string {
+  const body = request.postDataBuffer()!.toString('utf8');
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)![1];
 }
 
 test('the goods grid, a search, the detail and the buy sheet up to the shop pay page', async ({
@@ -46,13 +52,25 @@ test('the goods grid, a search, the detail and the buy sheet up to the shop pay 
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(sheet(page).getByRole('textbox', { name: '数量' })).toHaveValue('3');
 
-  const notFound = page.waitForEvent('console', (message) =>
-    message.text().includes("No registered route was found to handle '/shop_pay?"),
-  );
+  const preview = page.waitForRequest((request) => request.url().includes('tolva/index'));
   await sheet(page).getByRole('button', { name: '提交订单' }).click();
-  const route = /'(\/shop_pay\?[^']+)'/.exec((await notFound).text())![1];
-  expect(decodedGoods(route)).toEqual([{ goods_id: '3102', stock: 3 }]);
-  expect(new URL(route, 'http://app').searchParams.get('address_id')).toBe('501');
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  expect(decodedGoods(formField(await preview, 'goods_data'))).toEqual([
+    { goods_id: '3102', stock: 3 },
+  ]);
+  await expect(page.getByText('数量：3')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+
+  // Paid by WeChat, to the default address; "成功" once the shop reads the order paid.
+  await page.getByRole('radio', { name: /微信支付/ }).check();
+  const created = page.waitForRequest((request) => request.url().includes('tolva/add'));
+  await page.getByRole('button', { name: '确认支付804.00' }).click();
+  const add = await created;
+  expect(formField(add, 'address_id')).toBe('501');
+  expect(formField(add, 'site_model')).toBe('0');
+  expect(formField(add, 'payment_id')).toBe('2');
+  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
 });
 
 test('an account without an address is asked to choose one', async ({ page }) => {

@@ -3,6 +3,11 @@
  * build the form; the signing fields are added by the shop request.
  */
 import { config } from '../config';
+import { ShopAddModel } from '../models/cost/shop_add';
+import { ShopAliPayModel } from '../models/cost/shop_alipay';
+import { ShopBuyModel } from '../models/cost/shop_buy';
+import { ShopOrderDetailModel } from '../models/cost/shop_order';
+import { ShopWeixinPayModel } from '../models/cost/shop_weixin_pay';
 import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
 import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
 import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_detail';
@@ -22,6 +27,11 @@ export const fetchShopLogin = (params: ShopParams) =>
   shopApiCatch(shopRequest(shopRouteUrl('tolva/login'), params));
 
 ShopJsonConvert.register(
+  ShopBuyModel,
+  ShopAddModel,
+  ShopWeixinPayModel,
+  ShopAliPayModel,
+  ShopOrderDetailModel,
   ShopGoodsListModel,
   ShopGoodsDetailModel,
   ShopUserAddressListModel,
@@ -56,3 +66,23 @@ export const fetchShopAddressAdd = (params: ShopParams) =>
 
 export const fetchShopAddressDel = (params: { id: string }) =>
   shopApiCatch(shopRequest(shopRouteUrl('useraddress/delete'), { ...params }));
+
+/** The buy preview of the goods in `goods_data`: groups, pay ways and totals. */
+export const fetchBuyIndex = (params: { buy_type: string; goods_data: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/index'), { ...params }, ShopBuyModel));
+
+/** Creates the unpaid order(s) of the goods in `goods_data`. */
+export const fetchBuyAdd = (params: ShopParams) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/add'), params, ShopAddModel));
+
+/** The WeChat Pay parameters of the orders `ids`. */
+export const fetchShopWxPay = (params: { ids: readonly number[]; payment_id: 2 }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/pay'), { ...params }, ShopWeixinPayModel));
+
+/** The Alipay order string of the orders `ids`. */
+export const fetchShopAliPay = (params: { ids: readonly number[]; payment_id: 1 }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/pay'), { ...params }, ShopAliPayModel));
+
+/** One of the user's shop orders. */
+export const fetchShopOrderDetail = (params: { id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/detail'), { ...params }, ShopOrderDetailModel));
