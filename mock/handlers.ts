@@ -13,6 +13,7 @@ import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
@@ -27,6 +28,7 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...termsHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

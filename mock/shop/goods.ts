@@ -1,3 +1,4 @@
+import { DEPOSIT_CATEGORY } from '../../src/data/known_ids';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
@@ -77,7 +78,19 @@ function seedGoods(): DemoGoods[] {
       '含止血带、烧伤敷料、消毒用品等 30 余件。',
     ]),
     item(3112, '航海防风冲锋衣', '358.00', 'goods-jacket', ['三层压胶防水，可拆卸内胆。'], '0'),
+    deposit(2101, '宿舍押金', '100.00', '500'),
+    deposit(2102, '饭卡押金', '50.50', '500'),
+    deposit(2103, '教材押金', '80.00', '300'),
+    deposit(2104, '实操装备押金', '200.00', '0'),
   ];
+}
+
+/** A deposit of the training base: a goods of its own category. */
+function deposit(id: number, title: string, price: string, inventory: string): DemoGoods {
+  return {
+    ...item(id, title, price, 'goods-first-aid', ['结业离校核验无误后原路退回。'], inventory),
+    cid: DEPOSIT_CATEGORY,
+  };
 }
 
 /** The demo shop's goods of every category; other features add their categories' goods. */

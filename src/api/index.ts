@@ -9,6 +9,7 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
+import { MyTellSignModel } from '../models/my/my_tell_sign';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
@@ -31,6 +32,7 @@ BaseEntityJsonConvert.register(
   MyInvoiceApplyModel,
   RoastModel,
   AppIntroModel,
+  MyTellSignModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -88,8 +90,7 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
-export const fetchAppIntro = () =>
-  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
+export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
@@ -121,3 +122,8 @@ export const fetchPayOrder = (params: { orderSno: string; cmb: number }) =>
 
 export const fetchGetOrderInfo = (params: { orderSno: string }) =>
   apiCatch(dio().request('/pay/zs-querypay', { params, model: cmbPayResultModel }));
+
+// /xy
+
+/** The deposit terms. */
+export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));
