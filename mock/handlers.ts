@@ -24,6 +24,7 @@ import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
@@ -48,6 +49,7 @@ export const handlers = [
   ...payHandlers,
   ...invoiceHandlers,
   ...circletHandlers,
+  ...termsHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

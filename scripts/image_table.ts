@@ -252,6 +252,11 @@ export const images: Record<string, ImageSpec> = {
   },
 };
 
+/** A square picture of one goods item of the demo shop. */
+function goodsPicture(icon: string, title: string, from: string, to: string): ImageSpec {
+  return { kind: 'art', width: 400, height: 400, from, to, icon, title };
+}
+
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */
 export const demoImages: Record<string, ImageSpec> = {
   'avatar-1': { kind: 'tile', icon: 'anchor', background: '#1f6fb2', size: 120, round: true },
@@ -529,4 +534,16 @@ export const demoImages: Record<string, ImageSpec> = {
     icon: 'radar-2',
     title: '雷达观测',
   },
+  'goods-binoculars': goodsPicture('binoculars', '望远镜', '#1d3557', '#457b9d'),
+  'goods-lifejacket': goodsPicture('lifebuoy', '救生衣', '#e76b58', '#f3a683'),
+  'goods-workwear': goodsPicture('shirt', '工作服', '#264653', '#2a9d8f'),
+  'goods-safety-shoes': goodsPicture('shoe', '安全鞋', '#6d597a', '#b56576'),
+  'goods-logbook': goodsPicture('notebook', '航海日志', '#355070', '#6d597a'),
+  'goods-compass': goodsPicture('compass', '罗经', '#0f4c5c', '#2a9d8f'),
+  'goods-helmet': goodsPicture('helmet', '安全帽', '#e09f3e', '#f3c677'),
+  'goods-backpack': goodsPicture('backpack', '航行包', '#1f6fb2', '#5fb3e8'),
+  'goods-anchor': goodsPicture('anchor', '钥匙扣', '#8c1c13', '#bf4342'),
+  'goods-chart': goodsPicture('map', '航行图册', '#1b4d5c', '#3f9f8f'),
+  'goods-first-aid': goodsPicture('first-aid-kit', '急救包', '#9a031e', '#e36414'),
+  'goods-jacket': goodsPicture('jacket', '冲锋衣', '#22577a', '#38a3a5'),
 };

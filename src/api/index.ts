@@ -9,6 +9,7 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
+import { MyTellSignModel } from '../models/my/my_tell_sign';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
@@ -40,6 +41,7 @@ BaseEntityJsonConvert.register(
   TrainListModel,
   TrainSearchConfigModel,
   TrainDetailModel,
+  MyTellSignModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -190,3 +192,7 @@ export const roastDel = (params: { aid: number }) =>
   apiCatch(dio().request('/circlet/del-my-article', { params, model: RoastModel }));
 
 export const roastMymsg = () => apiCatch(dio().request('/circlet/msg', { model: RoastMsgModel }));
+// /xy
+
+/** The deposit terms. */
+export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));
