@@ -138,3 +138,6 @@ export async function orderStatusOf(page: Page, orderSno: string): Promise<numbe
     { api: DEMO_API, orderSno },
   );
 }
+
+/** The demo default of the signing text (`config.signingText`). */
+export const DEMO_SIGNING_TEXT = 'quorvane-demo';

@@ -6,6 +6,7 @@ import { accounts } from './main/accounts';
 import { updatePlan, type UpdatePlan } from './main/app_version';
 import { customerService } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
+import { studentCards, type DemoStudentCard } from './main/student';
 import { handlers } from './handlers';
 import { demoSlice, resetDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -33,6 +34,8 @@ export interface DemoControls {
    * its order number.
    */
   createOrder(order: DemoOrderRequest): Promise<string>;
+  /** Changes the student card of the account with `mobile`. */
+  editStudentCard(mobile: string, change: Partial<DemoStudentCard>): Promise<void>;
   /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
   setWeChatInstalled(installed: boolean): Promise<void>;
 }
@@ -103,6 +106,12 @@ export async function startDemoBackend(): Promise<void> {
       const { orderSno } = createDemoOrder(order, signedInUid());
       await set(STATE_KEY, snapshotDemoState(), store);
       return orderSno;
+    },
+    async editStudentCard(mobile, change) {
+      const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
+      const card = user && studentCards.get().get(user.uid);
+      if (card) Object.assign(card, change);
+      await set(STATE_KEY, snapshotDemoState(), store);
     },
     async setWeChatInstalled(installed) {
       standIns.get().weChatInstalled = installed;

@@ -11,6 +11,7 @@ import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
+import { studentHandlers } from './main/student';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -27,6 +28,7 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...studentHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

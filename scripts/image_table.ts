@@ -20,6 +20,12 @@ export type ImageSpec =
       round?: boolean;
     }
   | {
+      /** A round red seal: a double ring, a star and the caption under it. */
+      kind: 'seal';
+      size: number;
+      caption: string;
+    }
+  | {
       /** A full picture: gradient background, an icon and a caption. */
       kind: 'art';
       width: number;
@@ -219,6 +225,27 @@ export const images: Record<string, ImageSpec> = {
     title: '港口航标',
     subtitle: '航海安全教育',
   },
+  chapter: { kind: 'seal', size: 300, caption: '培训专用章' },
+  student_food: { kind: 'icon', icon: 'tools-kitchen-2', color: '#2E5BFF', size: 60 },
+  student_live: { kind: 'icon', icon: 'bed', color: '#6B4EFF', size: 60 },
+  student_deposit: { kind: 'icon', icon: 'credit-card', color: '#00C48C', size: 60 },
+  student_orders: { kind: 'icon', icon: 'list-details', color: '#FFA26B', size: 60 },
+  student_school: { kind: 'icon', icon: 'school', color: '#6B4EFF', size: 40 },
+  student_school_grey: { kind: 'icon', icon: 'school', color: '#9E9E9E', size: 120 },
+  student_eye: { kind: 'icon', icon: 'eye', color: '#FFFFFF', size: 40 },
+  student_eye_off: { kind: 'icon', icon: 'eye-off', color: '#FFFFFF', size: 40 },
+  student_survey_done: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 60 },
+  student_survey: { kind: 'icon', icon: 'forms', color: '#FFFFFF', size: 60 },
+  student_arrow: { kind: 'icon', icon: 'chevron-right', color: '#FFFFFF', size: 40 },
+  student_check: { kind: 'icon', icon: 'check', color: '#FFFFFF', size: 40 },
+  camera_switch: { kind: 'icon', icon: 'camera-rotate', color: '#FFFFFF', size: 60 },
+  chip_clock_lock: { kind: 'icon', icon: 'clock-pause', color: '#9E9E9E', size: 40 },
+  chip_error: { kind: 'icon', icon: 'alert-circle', color: '#FF6B6B', size: 40 },
+  chip_edit: { kind: 'icon', icon: 'edit', color: '#2E5BFF', size: 40 },
+  chip_hourglass: { kind: 'icon', icon: 'hourglass', color: '#2E5BFF', size: 40 },
+  chip_eye: { kind: 'icon', icon: 'eye', color: '#00C48C', size: 40 },
+  chip_refresh: { kind: 'icon', icon: 'refresh', color: '#FF6B6B', size: 40 },
+  chip_help: { kind: 'icon', icon: 'help-circle', color: '#9E9E9E', size: 40 },
 };
 
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */

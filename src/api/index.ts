@@ -13,6 +13,7 @@ import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -31,6 +32,8 @@ BaseEntityJsonConvert.register(
   MyInvoiceApplyModel,
   RoastModel,
   AppIntroModel,
+  StudentCardListModel,
+  StudentCardDiplomaModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -84,6 +87,19 @@ export const roastImgAdd = (form: ImageUploadForm) =>
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
+export const myStudentCard = () =>
+  apiCatch(dio().request('/passport/xue-sheng-zheng', { model: StudentCardListModel }));
+
+/** Sets the head photo: one `url` field per stored address, none without a list. */
+export const myStudentImageUpload = (params: { url?: readonly string[] | null }) =>
+  apiCatch(
+    dio().request('/passport/tou-xiang-up', {
+      method: 'post',
+      params: params.url ? { url: params.url } : {},
+      model: StudentCardListModel,
+    }),
+  );
+
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
@@ -107,6 +123,16 @@ export const fetchOrderInfo = (params: { orderSno: string }) =>
 /** Creates an unpaid order of the goods the fields name; the server sets the price. */
 export const fetchPreOrder = (params: Params) =>
   apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
+
+/** The certificate of one finished course of the trainee. */
+export const myStudentCardDiploma = (params: { goodsid: string; sfz: string }) =>
+  apiCatch(
+    dio().request('/order/bi-ye-zheng', {
+      method: 'post',
+      params,
+      model: StudentCardDiplomaModel,
+    }),
+  );
 
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
