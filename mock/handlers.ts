@@ -2,6 +2,7 @@ import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { feedbackHandlers } from './main/feedback';
+import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -29,6 +30,7 @@ export const handlers = [
   ...payHandlers,
   ...invoiceHandlers,
   ...studentHandlers,
+  ...foodHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

@@ -250,6 +250,42 @@ export const images: Record<string, ImageSpec> = {
 
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */
 export const demoImages: Record<string, ImageSpec> = {
+  'food-breakfast': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#f7b733',
+    to: '#fc4a1a',
+    icon: 'egg-fried',
+    title: '早餐',
+  },
+  'food-lunch': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#56ab2f',
+    to: '#a8e063',
+    icon: 'bowl',
+    title: '午餐',
+  },
+  'food-dinner': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#2c3e50',
+    to: '#4ca1af',
+    icon: 'soup',
+    title: '晚餐',
+  },
+  'food-day': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#2e5bff',
+    to: '#6b4eff',
+    icon: 'tools-kitchen-2',
+    title: '全天饭卡',
+  },
   'oss/headimg/rlzyz': {
     kind: 'art',
     width: 600,

@@ -13,10 +13,17 @@ import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import {
+  FoodOrderModel,
+  StudentFoodDetailModel,
+  StudentFoodModel,
+  UserFoodListDetailModel,
+  UserFoodListModel,
+} from '../models/student/food';
 import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
 
 BaseEntityJsonConvert.register(
@@ -34,7 +41,12 @@ BaseEntityJsonConvert.register(
   AppIntroModel,
   StudentCardListModel,
   StudentCardDiplomaModel,
+  StudentFoodDetailModel,
+  UserFoodListModel,
+  UserFoodListDetailModel,
+  FoodOrderModel,
 );
+JsonConvertList.register(StudentFoodModel);
 
 const dio = () => DioUtils.instance;
 
@@ -104,8 +116,7 @@ export const myStudentImageUpload = (params: { url?: readonly string[] | null })
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
 
-export const fetchAppIntro = () =>
-  apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
+export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: AppIntroModel }));
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
@@ -134,11 +145,41 @@ export const myStudentCardDiploma = (params: { goodsid: string; sfz: string }) =
     }),
   );
 
+/** Creates an unpaid order of the goods in the JSON text `goods`; the server sets the price. */
+export const numOrder = (params: { goods: string }) =>
+  apiCatch(dio().request('/order/num-order', { method: 'post', params, model: PreOrderModel }));
+
+/** The order that upgrades a single-use ticket; a refusal is the page's to show. */
+export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
+  apiCatch(dio().request('/order/food-order', { method: 'post', params, model: FoodOrderModel }), {
+    tip: false,
+  });
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
   );
+
+// /food
+
+export const getFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/food-list', { params, model: listOf(StudentFoodModel) }));
+
+export const getFoodDetailApi = (params: { goodid: string }) =>
+  apiCatch(dio().request('/food/food-info', { params, model: StudentFoodDetailModel }));
+
+export const getUserFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/user-food-list', { params, model: UserFoodListModel }));
+
+export const getUserFoodDetailApi = (params: { foodId: string }) =>
+  apiCatch(dio().request('/food/user-food', { params, model: UserFoodListDetailModel }));
+
+/** The ticket an order bought; a miss is only printed, as the result page asks again. */
+export const getPayFoodInfoApi = (params: { orderno: string }) =>
+  apiCatch(dio().request('/food/order-food', { params, model: UserFoodListDetailModel }), {
+    tip: false,
+  });
 
 // /pay
 

@@ -17,6 +17,10 @@ const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
 const MyStudentGraduation = /* @__PURE__ */ lazy(
   () => import('./student/graduation/MyStudentGraduation'),
 );
@@ -51,6 +55,16 @@ const ROWS: Row[] = [
         sfz={firstParam(params, 'sfz') ?? ''}
       />
     ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
   ],
 ];
 

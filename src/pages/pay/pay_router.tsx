@@ -6,6 +6,7 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 const TolvaPay = /* @__PURE__ */ lazy(() => import('./TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./TolvaPayResult'));
 const CmbAlipayResult = /* @__PURE__ */ lazy(() => import('./CmbAlipayResult'));
+const PayFoodResult = /* @__PURE__ */ lazy(() => import('./PayFoodResult'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
@@ -32,6 +33,7 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
       />
     ),
   ],
+  ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
 ];
 
 export const PayRouter: IRouter = {
