@@ -7,6 +7,7 @@ import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
 import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
+import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -22,6 +23,7 @@ import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
+import { studentHandlers } from './main/student';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 import { termsHandlers } from './main/terms';
@@ -50,6 +52,8 @@ export const handlers = [
   ...invoiceHandlers,
   ...circletHandlers,
   ...termsHandlers,
+  ...studentHandlers,
+  ...foodHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

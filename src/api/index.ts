@@ -18,9 +18,17 @@ import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
+import {
+  FoodOrderModel,
+  StudentFoodDetailModel,
+  StudentFoodModel,
+  UserFoodListDetailModel,
+  UserFoodListModel,
+} from '../models/student/food';
+import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
 
 BaseEntityJsonConvert.register(
@@ -42,7 +50,14 @@ BaseEntityJsonConvert.register(
   TrainSearchConfigModel,
   TrainDetailModel,
   MyTellSignModel,
+  StudentCardListModel,
+  StudentCardDiplomaModel,
+  StudentFoodDetailModel,
+  UserFoodListModel,
+  UserFoodListDetailModel,
+  FoodOrderModel,
 );
+JsonConvertList.register(StudentFoodModel);
 
 const dio = () => DioUtils.instance;
 
@@ -95,6 +110,19 @@ export const roastImgAdd = (form: ImageUploadForm) =>
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
+export const myStudentCard = () =>
+  apiCatch(dio().request('/passport/xue-sheng-zheng', { model: StudentCardListModel }));
+
+/** Sets the head photo: one `url` field per stored address, none without a list. */
+export const myStudentImageUpload = (params: { url?: readonly string[] | null }) =>
+  apiCatch(
+    dio().request('/passport/tou-xiang-up', {
+      method: 'post',
+      params: params.url ? { url: params.url } : {},
+      model: StudentCardListModel,
+    }),
+  );
+
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
@@ -129,11 +157,51 @@ export const fetchOrderInfo = (params: { orderSno: string }) =>
 export const fetchPreOrder = (params: Params) =>
   apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
 
+/** The certificate of one finished course of the trainee. */
+export const myStudentCardDiploma = (params: { goodsid: string; sfz: string }) =>
+  apiCatch(
+    dio().request('/order/bi-ye-zheng', {
+      method: 'post',
+      params,
+      model: StudentCardDiplomaModel,
+    }),
+  );
+
+/** Creates an unpaid order of the goods in the JSON text `goods`; the server sets the price. */
+export const numOrder = (params: { goods: string }) =>
+  apiCatch(dio().request('/order/num-order', { method: 'post', params, model: PreOrderModel }));
+
+/** The order that upgrades a single-use ticket; a refusal is the page's to show. */
+export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
+  apiCatch(dio().request('/order/food-order', { method: 'post', params, model: FoodOrderModel }), {
+    tip: false,
+  });
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
   );
+
+// /food
+
+export const getFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/food-list', { params, model: listOf(StudentFoodModel) }));
+
+export const getFoodDetailApi = (params: { goodid: string }) =>
+  apiCatch(dio().request('/food/food-info', { params, model: StudentFoodDetailModel }));
+
+export const getUserFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/user-food-list', { params, model: UserFoodListModel }));
+
+export const getUserFoodDetailApi = (params: { foodId: string }) =>
+  apiCatch(dio().request('/food/user-food', { params, model: UserFoodListDetailModel }));
+
+/** The ticket an order bought; a miss is only printed, as the result page asks again. */
+export const getPayFoodInfoApi = (params: { orderno: string }) =>
+  apiCatch(dio().request('/food/order-food', { params, model: UserFoodListDetailModel }), {
+    tip: false,
+  });
 
 // /pay
 
