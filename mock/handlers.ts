@@ -9,6 +9,7 @@ import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
+import { trainOrderHandlers } from './main/train_orders';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -28,6 +29,7 @@ export const handlers = [
   ...questionHandlers,
   ...questionExamHandlers,
   ...orderHandlers,
+  ...trainOrderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
   ...shopHandlers,

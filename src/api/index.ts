@@ -9,6 +9,7 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
+import { MyTrainListModel } from '../models/my/train_list';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
@@ -17,7 +18,7 @@ import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
 
 BaseEntityJsonConvert.register(
@@ -37,6 +38,7 @@ BaseEntityJsonConvert.register(
   TrainSearchConfigModel,
   TrainDetailModel,
 );
+JsonConvertList.register(MyTrainListModel);
 
 const dio = () => DioUtils.instance;
 
@@ -128,6 +130,21 @@ export const myInvoiceApply = (params: Params) =>
   apiCatch(
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
   );
+
+/** The caller's training orders: a page of them, or every match of `wd`. */
+export const fetchOrderTrain = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-new', { params, model: listOf(MyTrainListModel) }));
+
+export const orderDelete = (params: { orderNo: string }) =>
+  apiCatch(dio().request('/order/order-user-del', { method: 'post', params }));
+
+/** Corrects the trainee's mobile of a paid training order. */
+export const myTrainDetailEdit = (params: {
+  ordersno: string;
+  name: string;
+  mobile: string;
+  sfz: string;
+}) => apiCatch(dio().request('/order/order-user-change', { method: 'post', params }));
 
 // /pay
 

@@ -1,7 +1,19 @@
+import type { MyTrainCardData } from '../models/my/train_list';
 import { forgetUserMemory } from '../utils/forget_user';
 import { OrderGetRegistry } from './order_get';
 
-const rows = (...numbers: string[]) => numbers.map((orderSno) => ({ orderSno }));
+const card = (orderSno: string): MyTrainCardData => ({
+  orderSno,
+  orderStatus: 0,
+  className: '',
+  price: '',
+  classImg: '',
+  traineeName: '',
+  createdTime: 0,
+  schoolName: '',
+  openDay: '',
+});
+const rows = (...numbers: string[]) => numbers.map(card);
 
 afterEach(() => OrderGetRegistry.reset());
 

@@ -18,6 +18,12 @@ export interface PaginationHost<T> {
   init?: (loadFirstPage: () => Promise<void>) => Promise<void>;
   /** The items of one page; rejects when the page did not arrive. */
   fetchList: (request: PageRequest) => Promise<readonly T[]>;
+  /** Items per page; 20 unless the list pages by itself. */
+  pageSize?: number;
+  /** Only an empty page ends the list; a short one does not. */
+  endsOnEmptyPage?: boolean;
+  /** Each page that landed (a late one never does), after the list took it in. */
+  onPage?: (items: readonly T[], page: number) => void;
 }
 
 export interface PaginationState<T> {
@@ -58,7 +64,9 @@ export class PaginationController<T> {
   private generation = 0;
   private firstLoadRun = 0;
 
-  constructor(private host: PaginationHost<T>) {}
+  constructor(private host: PaginationHost<T>) {
+    this.store.setState({ pageSize: host.pageSize ?? PAGE_SIZE });
+  }
 
   /** The page's latest hooks, used from the next call on. */
   setHost(host: PaginationHost<T>): void {
@@ -120,7 +128,7 @@ export class PaginationController<T> {
     const generation = this.generation;
     let items: readonly T[];
     try {
-      items = await this.host.fetchList({ page, pageSize: PAGE_SIZE });
+      items = await this.host.fetchList({ page, pageSize: this.state.pageSize });
     } catch (error) {
       debugPrint(error);
       if (generation === this.generation) this.pageFailed(page);
@@ -130,9 +138,10 @@ export class PaginationController<T> {
     this.store.setState(({ dataList, hasMore, pageSize }) => ({
       dataList: [...dataList, ...items],
       loadingMore: false,
-      hasMore: hasMore && items.length >= pageSize,
+      hasMore: hasMore && (this.host.endsOnEmptyPage ? items.length > 0 : items.length >= pageSize),
       failed: false,
     }));
+    this.host.onPage?.(items, page);
   }
 
   /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */
