@@ -23,11 +23,9 @@ async function copyOrderNumber(value: string): Promise<void> {
 export function tolvaTransactItem(label: string, value: string): ReactElement {
   const row = (
     <>
-      <span className="tolva-transact-label" aria-label={label}>
+      <span className="tolva-transact-label">
         {[...label].map((character, index) => (
-          <span key={index} aria-hidden="true">
-            {character}
-          </span>
+          <span key={index}>{character}</span>
         ))}
       </span>
       <span style={GlobalTextStyle.s14MinorHeight}>：</span>
