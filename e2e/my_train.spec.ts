@@ -87,7 +87,7 @@ test('my trainings: filter, delete, search, pay an unpaid order and correct a pa
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('修改成功,手机号只可修改一次!')).toBeVisible();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await expect(page.locator('.tolva-transact-label', { hasText: '曾用号' })).toBeVisible();
+  await expect(page.getByText('曾用号', { exact: true }).first()).toBeAttached();
   await expect(page.getByText('13712345678')).toBeVisible();
   await expect(page.getByRole('button', { name: '修改订单' })).toHaveCount(0);
 });

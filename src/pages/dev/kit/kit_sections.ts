@@ -18,6 +18,7 @@ import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
+import { TransactItemDemo } from './sections_three/TransactItemDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
@@ -53,4 +54,5 @@ export const kitSections: KitSection[] = [
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
+  { title: 'tolvaTransactItem', Demo: TransactItemDemo },
 ];
