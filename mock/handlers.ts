@@ -18,6 +18,7 @@ import { resumeHandlers } from './main/resume';
 import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
+import { trainOrderHandlers } from './main/train_orders';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -48,6 +49,7 @@ export const handlers = [
   ...videoHandlers,
   ...examPaperHandlers,
   ...orderHandlers,
+  ...trainOrderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
   ...circletHandlers,

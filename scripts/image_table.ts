@@ -190,6 +190,7 @@ export const images: Record<string, ImageSpec> = {
   icon_location: { kind: 'icon', icon: 'map-pin', color: BRAND, size: 40 },
   icon_activity: { kind: 'icon', icon: 'calendar-event', color: BRAND, size: 40 },
   icon_right: { kind: 'icon', icon: 'circle-check', color: BRAND, size: 40 },
+  order_wait: { kind: 'icon', icon: 'clock-hour-4', color: '#FFFFFF', size: 120 },
   auth_circle: { kind: 'icon', icon: 'circle', color: '#FFFFFF', size: 200 },
   auth_status_success: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 90 },
   auth_status_ing: { kind: 'icon', icon: 'hourglass', color: '#FFFFFF', size: 48 },

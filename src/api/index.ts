@@ -10,6 +10,7 @@ import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
 import { MyTellSignModel } from '../models/my/my_tell_sign';
+import { MyTrainListModel } from '../models/my/train_list';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
@@ -58,6 +59,7 @@ BaseEntityJsonConvert.register(
   FoodOrderModel,
 );
 JsonConvertList.register(StudentFoodModel);
+JsonConvertList.register(MyTrainListModel);
 
 const dio = () => DioUtils.instance;
 
@@ -202,6 +204,20 @@ export const getPayFoodInfoApi = (params: { orderno: string }) =>
   apiCatch(dio().request('/food/order-food', { params, model: UserFoodListDetailModel }), {
     tip: false,
   });
+/** The caller's training orders: a page of them, or every match of `wd`. */
+export const fetchOrderTrain = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-new', { params, model: listOf(MyTrainListModel) }));
+
+export const orderDelete = (params: { orderNo: string }) =>
+  apiCatch(dio().request('/order/order-user-del', { method: 'post', params }));
+
+/** Corrects the trainee's mobile of a paid training order. */
+export const myTrainDetailEdit = (params: {
+  ordersno: string;
+  name: string;
+  mobile: string;
+  sfz: string;
+}) => apiCatch(dio().request('/order/order-user-change', { method: 'post', params }));
 
 // /pay
 

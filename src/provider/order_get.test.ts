@@ -1,8 +1,20 @@
+import type { MyTrainCardData } from '../models/my/train_list';
 import { forgetUserMemory } from '../utils/forget_user';
 import { UserFoodListItemsModel } from '../models/student/food';
 import { OrderGetRegistry } from './order_get';
 
-const rows = (...numbers: string[]) => numbers.map((orderSno) => ({ orderSno }));
+const card = (orderSno: string): MyTrainCardData => ({
+  orderSno,
+  orderStatus: 0,
+  className: '',
+  price: '',
+  classImg: '',
+  traineeName: '',
+  createdTime: 0,
+  schoolName: '',
+  openDay: '',
+});
+const rows = (...numbers: string[]) => numbers.map(card);
 const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
 
 afterEach(() => OrderGetRegistry.reset());

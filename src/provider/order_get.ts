@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { MyTrainCardData } from '../models/my/train_list';
 import type { UserFoodListItemsModel } from '../models/student/food';
 
 /**
@@ -11,7 +12,6 @@ export interface PendingOrderRow {
   readonly id?: number | string | null;
 }
 
-export type MyTrainCardData = PendingOrderRow;
 export type MyGoodsListModelItems = PendingOrderRow;
 export type MyTransactModel = PendingOrderRow;
 

@@ -4,6 +4,12 @@ import { pageHandler, type TransitionType } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
+const MyTrain = /* @__PURE__ */ lazy(() => import('./views/train/MyTrain'));
+const MyTrainSearchPage = /* @__PURE__ */ lazy(
+  () => import('./views/train_search/MyTrainSearchPage'),
+);
+const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./views/train_detail/MyTrainDetail'));
+const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./views/train_edit/MyTrainEdit'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
 const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
 const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
@@ -38,6 +44,10 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 /** The personal area's table, in registration order; other features' rows arrive with them. */
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
+  ['/my/train', () => <MyTrain />],
+  ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],
   ['/my/corp/job', () => <MyCorpJob />],
   ['/my/corp/resume', () => <MyCorpResume />],

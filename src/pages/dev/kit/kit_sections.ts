@@ -21,6 +21,7 @@ import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { TextAreaDemo } from './sections_community/TextAreaDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
+import { TransactItemDemo } from './sections_three/TransactItemDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
@@ -59,4 +60,5 @@ export const kitSections: KitSection[] = [
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
   { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },
   { title: 'TolvaTextArea', Demo: TextAreaDemo },
+  { title: 'tolvaTransactItem', Demo: TransactItemDemo },
 ];
