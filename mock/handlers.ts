@@ -13,6 +13,7 @@ import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
+import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -30,6 +31,7 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...traineeRecordHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -256,6 +256,16 @@ export const demoImages: Record<string, ImageSpec> = {
     title: '劳务派遣经营许可证',
     subtitle: 'Quorvane 示例证照',
   },
+  'oss/ht/jkcns': {
+    kind: 'art',
+    width: 750,
+    height: 820,
+    from: '#2a9d8f',
+    to: '#8ab17d',
+    icon: 'heart-rate-monitor',
+    title: '学员健康承诺书',
+    subtitle: '本人承诺所报健康情况真实',
+  },
   'banner-1': {
     kind: 'art',
     width: 750,

@@ -12,6 +12,8 @@ import { MyInvoiceApplyModel } from '../models/my/invoice';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
+import { MyInformationFilling } from '../models/records/my_information_filling';
+import { MyTellSignModel } from '../models/records/my_tell_sign';
 import { RoastModel } from '../models/roast/roast';
 import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
@@ -36,6 +38,8 @@ BaseEntityJsonConvert.register(
   TrainListModel,
   TrainSearchConfigModel,
   TrainDetailModel,
+  MyInformationFilling,
+  MyTellSignModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -89,6 +93,10 @@ export const roastImgAdd = (form: ImageUploadForm) =>
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
+/** The crew notice of the trainee's own course. */
+export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
+  apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));
+
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
@@ -129,6 +137,18 @@ export const myInvoiceApply = (params: Params) =>
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
   );
 
+/** The trainee's information record of one class and course; no `data` when there is none. */
+export const myInformationQuery = (params: { class_id: string; goods_id: string }) =>
+  apiCatch(
+    dio().request('/order/trip-query', { method: 'post', params, model: MyInformationFilling }),
+  );
+
+/** Saves the given keys of the record, every value a text field; only `code` and `msg` count. */
+export const myInformationSave = (params: Readonly<Record<string, string>>) =>
+  apiCatch(
+    dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
+  );
+
 // /pay
 
 export const fetchPayOrder = (params: { orderSno: string; cmb: number }) =>
@@ -136,3 +156,11 @@ export const fetchPayOrder = (params: { orderSno: string; cmb: number }) =>
 
 export const fetchGetOrderInfo = (params: { orderSno: string }) =>
   apiCatch(dio().request('/pay/zs-querypay', { params, model: cmbPayResultModel }));
+
+// /xy
+
+/** The student pledge. */
+export const promiseApi = () => apiCatch(dio().request('/xy/cns', { model: MyTellSignModel }));
+
+/** The examinee pledge. */
+export const examApi = () => apiCatch(dio().request('/xy/kscn', { model: MyTellSignModel }));

@@ -16,6 +16,13 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
+const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
+const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
+const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
+const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
+
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
@@ -38,6 +45,49 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  [
+    '/my/sign/safe',
+    (params) => (
+      <MySafeSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/live',
+    (params) => (
+      <MyLiveSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/health',
+    (params) => (
+      <MyHealthSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+        sfz={text(params, 'sfz')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/exam',
+    (params) => (
+      <MyExamSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/tell',
+    (params) => (
+      <MyTellSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        cardId={text(params, 'card_id')}
+      />
+    ),
+  ],
 ];
 
 export const MyRouter: IRouter = {
