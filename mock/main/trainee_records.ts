@@ -122,7 +122,7 @@ function pictureProblem(fields: Fields): string | undefined {
 }
 
 function pledgeHtml(title: string, points: readonly string[]): string {
-  return `<h3 style="text-align:center">${title}</h3>${points.map((point, index) => `<p>${index + 1}、${point}</p>`).join('')}`;
+  return `<h2 style="text-align:center">${title}</h2>${points.map((point, index) => `<p>${index + 1}、${point}</p>`).join('')}`;
 }
 
 const STUDENT_PLEDGE = pledgeHtml('学员承诺书', [
