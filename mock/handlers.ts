@@ -3,6 +3,7 @@ import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { devCardHandlers } from './main/dev_cards';
 import { eduHandlers } from './main/edu';
+import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
@@ -32,6 +33,7 @@ export const handlers = [
   ...payHandlers,
   ...invoiceHandlers,
   ...traineeRecordHandlers,
+  ...faceCheckHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

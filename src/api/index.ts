@@ -14,6 +14,7 @@ import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { MyInformationFilling } from '../models/records/my_information_filling';
 import { MyTellSignModel } from '../models/records/my_tell_sign';
+import { PhotoModel } from '../models/records/photo_model';
 import { RoastModel } from '../models/roast/roast';
 import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
@@ -40,6 +41,7 @@ BaseEntityJsonConvert.register(
   TrainDetailModel,
   MyInformationFilling,
   MyTellSignModel,
+  PhotoModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -92,6 +94,10 @@ export const roastImgAdd = (form: ImageUploadForm) =>
   apiCatch(
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
+
+/** The face check of a shot: `base64data` is the shot in standard Base64 without line breaks. */
+export const fetchPhoto = (params: { base64data: string }) =>
+  apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
 
 /** The crew notice of the trainee's own course. */
 export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>

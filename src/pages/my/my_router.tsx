@@ -16,6 +16,8 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
+const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
 const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
 const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
 const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
@@ -45,6 +47,8 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  ['/my/photo/take', () => <PhotoTake />],
+  ['/my/photo/photoGraph', () => <PhotoGraph />],
   [
     '/my/sign/safe',
     (params) => (
