@@ -5,6 +5,7 @@ import { planAnswer } from './main/answer_once';
 import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
 import { updatePlan, type UpdatePlan } from './main/app_version';
+import { faceCheck } from './main/face_check';
 import { customerService } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { studentCards, type DemoStudentCard } from './main/student';
@@ -41,6 +42,8 @@ export interface DemoControls {
   editStudentCard(mobile: string, change: Partial<DemoStudentCard>): Promise<void>;
   /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
   setWeChatInstalled(installed: boolean): Promise<void>;
+  /** The next face check finds this many faces (0 or several: the shot is refused). */
+  faceCheckFindsOnce(faces: number): Promise<void>;
 }
 
 /** The signed-in user's id, from the stored token. */
@@ -123,6 +126,10 @@ export async function startDemoBackend(): Promise<void> {
     async setWeChatInstalled(installed) {
       standIns.get().weChatInstalled = installed;
       applyStandIns();
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async faceCheckFindsOnce(faces) {
+      faceCheck.get().nextFaces = faces;
       await set(STATE_KEY, snapshotDemoState(), store);
     },
   };

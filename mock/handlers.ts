@@ -6,6 +6,7 @@ import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
 import { examPaperHandlers } from './main/exam_paper';
+import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
 import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
@@ -25,6 +26,7 @@ import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
 import { studentHandlers } from './main/student';
+import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 import { termsHandlers } from './main/terms';
@@ -56,6 +58,8 @@ export const handlers = [
   ...termsHandlers,
   ...studentHandlers,
   ...foodHandlers,
+  ...traineeRecordHandlers,
+  ...faceCheckHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -9,11 +9,13 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
-import { MyTellSignModel } from '../models/my/my_tell_sign';
 import { MyTrainListModel } from '../models/my/train_list';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
+import { MyInformationFilling } from '../models/records/my_information_filling';
+import { MyTellSignModel } from '../models/records/my_tell_sign';
+import { PhotoModel } from '../models/records/photo_model';
 import { RoastModel } from '../models/roast/roast';
 import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
@@ -57,6 +59,8 @@ BaseEntityJsonConvert.register(
   UserFoodListModel,
   UserFoodListDetailModel,
   FoodOrderModel,
+  MyInformationFilling,
+  PhotoModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
@@ -124,6 +128,13 @@ export const myStudentImageUpload = (params: { url?: readonly string[] | null })
       model: StudentCardListModel,
     }),
   );
+/** The face check of a shot: `base64data` is the shot in standard Base64 without line breaks. */
+export const fetchPhoto = (params: { base64data: string }) =>
+  apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
+
+/** The crew notice of the trainee's own course. */
+export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
+  apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));
 
 // /home
 
@@ -218,6 +229,17 @@ export const myTrainDetailEdit = (params: {
   mobile: string;
   sfz: string;
 }) => apiCatch(dio().request('/order/order-user-change', { method: 'post', params }));
+/** The trainee's information record of one class and course; no `data` when there is none. */
+export const myInformationQuery = (params: { class_id: string; goods_id: string }) =>
+  apiCatch(
+    dio().request('/order/trip-query', { method: 'post', params, model: MyInformationFilling }),
+  );
+
+/** Saves the given keys of the record, every value a text field; only `code` and `msg` count. */
+export const myInformationSave = (params: Readonly<Record<string, string>>) =>
+  apiCatch(
+    dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
+  );
 
 // /pay
 
@@ -280,3 +302,10 @@ export const roastMymsg = () => apiCatch(dio().request('/circlet/msg', { model: 
 
 /** The deposit terms. */
 export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));
+// /xy
+
+/** The student pledge. */
+export const promiseApi = () => apiCatch(dio().request('/xy/cns', { model: MyTellSignModel }));
+
+/** The examinee pledge. */
+export const examApi = () => apiCatch(dio().request('/xy/kscn', { model: MyTellSignModel }));

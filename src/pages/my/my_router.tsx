@@ -38,6 +38,15 @@ const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/Student
 const MyStudentGraduation = /* @__PURE__ */ lazy(
   () => import('./student/graduation/MyStudentGraduation'),
 );
+const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
+const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
+const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
+const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
+const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
+const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
+
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
@@ -91,6 +100,51 @@ const ROWS: Row[] = [
   [
     '/my/studentFoodOrderDetail',
     (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/photo/take', () => <PhotoTake />],
+  ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/sign/safe',
+    (params) => (
+      <MySafeSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/live',
+    (params) => (
+      <MyLiveSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/health',
+    (params) => (
+      <MyHealthSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+        sfz={text(params, 'sfz')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/exam',
+    (params) => (
+      <MyExamSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/tell',
+    (params) => (
+      <MyTellSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        cardId={text(params, 'card_id')}
+      />
+    ),
   ],
 ];
 
