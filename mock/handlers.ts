@@ -1,11 +1,13 @@
 import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
+import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
 import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
+import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -21,8 +23,10 @@ import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
+import { studentHandlers } from './main/student';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
@@ -46,6 +50,10 @@ export const handlers = [
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
+  ...circletHandlers,
+  ...termsHandlers,
+  ...studentHandlers,
+  ...foodHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { UserFoodListItemsModel } from '../models/student/food';
 
 /**
  * A row of a list whose owner is not built yet: only its key is known. Each owner replaces its
@@ -11,7 +12,6 @@ export interface PendingOrderRow {
 }
 
 export type MyTrainCardData = PendingOrderRow;
-export type UserFoodListItemsModel = PendingOrderRow;
 export type MyGoodsListModelItems = PendingOrderRow;
 export type MyTransactModel = PendingOrderRow;
 

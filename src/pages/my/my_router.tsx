@@ -23,6 +23,15 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
@@ -52,6 +61,27 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation
+        goodsId={firstParam(params, 'goods_id') ?? ''}
+        sfz={firstParam(params, 'sfz') ?? ''}
+      />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
 ];
 
 export const MyRouter: IRouter = {

@@ -4,6 +4,7 @@ import { FormRowsSection } from './sections/FormRowsSection';
 import { FutureBuilderSection } from './sections/FutureBuilderSection';
 import { LabelsSection } from './sections/LabelsSection';
 import { NavTilesSection } from './sections/NavTilesSection';
+import { LongPressDemo } from './sections/LongPressDemo';
 import { SearchSection } from './sections/SearchSection';
 import { StatusViewsSection } from './sections/StatusViewsSection';
 import { TabsSection } from './sections/TabsSection';
@@ -18,6 +19,7 @@ import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
 import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
+import { TextAreaDemo } from './sections_community/TextAreaDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
@@ -37,6 +39,7 @@ export const kitSections: KitSection[] = [
   { title: '表单行', Demo: FormRowsSection },
   { title: '标签页', Demo: TabsSection },
   { title: '导航块与导航行', Demo: NavTilesSection },
+  { title: 'useLongPress', Demo: LongPressDemo },
   { title: '标签、按钮与底栏', Demo: LabelsSection },
   { title: 'tolvaShowBottomSheet', Demo: PickerSheetDemo },
   { title: 'TolvaCacheImage', Demo: CacheImageDemo },
@@ -55,4 +58,5 @@ export const kitSections: KitSection[] = [
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
   { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },
+  { title: 'TolvaTextArea', Demo: TextAreaDemo },
 ];
