@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_BASE_URL?: string;
   readonly VITE_REACHABILITY_PROBE_URL?: string;
   readonly VITE_AUTHORITY_SERVICE_URL?: string;
+  readonly VITE_AUTHORITY_OPEN_ID?: string;
   readonly VITE_AUTHORITY_WEB_URL?: string;
   readonly VITE_CREW_INFO_WEB_URL?: string;
   readonly VITE_TIDE_WEB_URL?: string;
@@ -20,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_URL?: string;
   readonly VITE_GEOCODING_KEY?: string;
   readonly VITE_SIGNING_TEXT?: string;
+  readonly VITE_TRAINING_COMPANY_NAME?: string;
+  readonly VITE_TRAINING_COMPANY_FULL_NAME?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-import { DEPOSIT_CATEGORY } from '../../src/data/known_ids';
+import { KnownIds } from '../../src/data/known_ids';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
@@ -89,7 +89,7 @@ function seedGoods(): DemoGoods[] {
 function deposit(id: number, title: string, price: string, inventory: string): DemoGoods {
   return {
     ...item(id, title, price, 'goods-first-aid', ['结业离校核验无误后原路退回。'], inventory),
-    cid: DEPOSIT_CATEGORY,
+    cid: KnownIds.depositCategory,
   };
 }
 

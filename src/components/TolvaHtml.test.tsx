@@ -1,22 +1,17 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { sanitizeHtml, TolvaHtml } from './TolvaHtml';
 
-describe('TolvaHtml', () => {
-  it.each([
-    ['<p>救生衣</p><script>alert(1)</script>', '<p>救生衣</p>'],
-    ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
-    ['<a href="javascript:alert(1)">看</a>', '<a>看</a>'],
-    ['<style>p{}</style><p>正文</p>', '<p>正文</p>'],
-  ])('sanitises %s', (html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
-  });
+it.each([
+  ['<p>船员</p><script>alert(1)</script>', '<p>船员</p>'],
+  ['<img src="a.png" onerror="alert(1)">', '<img src="a.png" alt="">'],
+  ['<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
+  ['<img src="b.png" alt="插图">', '<img src="b.png" alt="插图">'],
+])('sanitises %s', (html, clean) => {
+  expect(sanitizeHtml(html)).toBe(clean);
+});
 
-  it('renders the clean HTML and gives a picture without a description an empty one', () => {
-    const { container } = render(
-      <TolvaHtml html={'<p>航海<b>日志</b></p><img src="a.png"><img src="b.png" alt="封面">'} />,
-    );
-    expect(container.querySelector('b')?.textContent).toBe('日志');
-    const alts = [...container.querySelectorAll('img')].map((img) => img.getAttribute('alt'));
-    expect(alts).toEqual(['', '封面']);
-  });
+it('renders the kept markup as elements', () => {
+  render(<TolvaHtml html={'<h2>航运新闻</h2><p onclick="x()">正文</p>'} />);
+  expect(screen.getByRole('heading', { name: '航运新闻' })).toBeInTheDocument();
+  expect(screen.getByText('正文')).not.toHaveAttribute('onclick');
 });

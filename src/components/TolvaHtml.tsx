@@ -1,26 +1,30 @@
 import DOMPurify from 'dompurify';
-import parse, { attributesToProps, Element, type DOMNode } from 'html-react-parser';
+import parse from 'html-react-parser';
 import { useMemo } from 'react';
 import './TolvaHtml.css';
 
-/** Server HTML without scripts, event handlers or `javascript:` links. */
+let hooked = false;
+
+/** Server HTML without scripts, event handlers, `javascript:` links, styles, forms or frames. */
 export function sanitizeHtml(html: string): string {
+  if (!hooked) {
+    hooked = true;
+    // A picture the server left without a text counts as decoration for screen readers.
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+    });
+  }
   return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'iframe'] });
 }
 
-// A picture the server sent without a description is decoration to a screen reader.
-function describedPictures(node: DOMNode) {
-  if (node instanceof Element && node.name === 'img' && node.attribs.alt === undefined) {
-    return <img {...attributesToProps(node.attribs)} alt="" />;
-  }
-  return undefined;
-}
-
-/** Renders server HTML after sanitising it; pictures are kept within the width. */
-export function TolvaHtml({ html }: { html: string | null | undefined }) {
-  const content = useMemo(
-    () => parse(sanitizeHtml(html ?? ''), { replace: describedPictures }),
-    [html],
-  );
-  return <div className="tolva-html">{content}</div>;
+/** Server HTML, sanitised, as page content; a missing text draws an empty block. */
+export function TolvaHtml({
+  html,
+  className,
+}: {
+  html: string | null | undefined;
+  className?: string;
+}) {
+  const content = useMemo(() => parse(sanitizeHtml(html ?? '')), [html]);
+  return <div className={className ? `tolva-html ${className}` : 'tolva-html'}>{content}</div>;
 }

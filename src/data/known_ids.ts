@@ -1,4 +1,9 @@
-/** Server ids the app knows by value; the demo fixtures use the same ones. */
-
-/** The shop category of the training base's deposits. */
-export const DEPOSIT_CATEGORY = 911;
+/** Ids the backend gives a meaning of their own; the demo backend uses the same values. */
+export const KnownIds = {
+  /** The training base's school: its classes offer meal tickets. */
+  trainingBaseSchool: 122,
+  /** The training base's class whose questions go to the general service desk. */
+  generalDeskClass: 630,
+  /** The shop category of the training base's deposits. */
+  depositCategory: 911,
+} as const;

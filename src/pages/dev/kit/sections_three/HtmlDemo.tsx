@@ -1,10 +1,15 @@
 import { TolvaHtml } from '../../../../components/TolvaHtml';
+import { KitCaption } from '../KitCaption';
 
-const SAMPLE =
-  '<p>充氮<b>防水防雾</b>，浮水设计。</p><p onclick="alert(1)">点此无效</p>' +
-  '<script>document.title = "x"</script><a href="javascript:alert(1)">无害链接</a>';
+const SERVER_HTML =
+  '<p><b>学员须知</b>：请按时参加培训。</p><p onclick="alert(1)">点击事件已被移除</p><script>alert(2)</script><a href="javascript:alert(3)">脚本链接已被移除</a>';
 
-/** Server HTML with a script, a handler and a script link, rendered without them. */
+/** Server HTML with a script, a handler and a script link, shown without them. */
 export function HtmlDemo() {
-  return <TolvaHtml html={SAMPLE} />;
+  return (
+    <>
+      <KitCaption>服务器 HTML 经过清理后显示</KitCaption>
+      <TolvaHtml html={SERVER_HTML} />
+    </>
+  );
 }
