@@ -171,6 +171,8 @@ export function postJson(post: DemoPost, viewer: number) {
   const author = authorOf(post.userid);
   return {
     aid: post.aid,
+    // The crew-posts pages name a post by its title line: its author.
+    title: author.nickname,
     userid: post.userid,
     like_num: post.likes.length,
     commentnum: String(commentCount(post.aid)),

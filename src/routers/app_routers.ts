@@ -1,5 +1,6 @@
 import type { IRouter } from '../interface/i_router';
 import { CommonRouter } from '../pages/common/common_router';
+import { PostsRouter } from '../pages/crew_posts/posts_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
@@ -39,7 +40,7 @@ export function appRouters(): IRouter[] {
     CommonRouter,
     PreviewImageRouter,
     pendingRouter('VideoRouter'),
-    pendingRouter('PostsRouter'),
+    PostsRouter,
     RoastRouter,
     QuestionRouter,
     pendingRouter('GoodsRouter'),
