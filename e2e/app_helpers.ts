@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { line, touch } from './gestures';
 
 export const DEMO_API = 'https://api.quorvane.demo';
 export const CREW = { mobile: '13800000001', password: 'demo1234' };
@@ -63,6 +64,27 @@ export async function loginThroughApi(
   );
 }
 
+/** A new crew account through the demo backend's SMS registration (its code is fixed). */
+export async function registerThroughApi(
+  page: Page,
+  account: { mobile: string; password: string },
+) {
+  await page.goto('/?devRoute=/dev/stack');
+  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await page.evaluate(
+    async ({ api, mobile, password, smsCode }) => {
+      const post = (path: string, fields: Record<string, string>) => {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(fields)) form.append(key, value);
+        return fetch(`${api}${path}`, { method: 'POST', body: form });
+      };
+      await post('/passport/getsmscode', { mobile });
+      await post('/passport/login', { mobile, password, smsCode, identity: '1' });
+    },
+    { api: DEMO_API, ...account, smsCode: DEMO_SMS_CODE },
+  );
+}
+
 /** Leaves the launch screen at once. */
 export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
@@ -103,6 +125,29 @@ export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
 }
 
+/** A page of the home page's navigation grid. */
+export function homeGridPage(page: Page, number: 1 | 2) {
+  return page.getByRole('group', { name: `导航 第 ${number} 页` });
+}
+
+/** A finger across the home page's navigation grid. */
+export async function swipeHomeGrid(page: Page, direction: 'left' | 'right') {
+  const box = (await page.locator('.home-nav-grid').boundingBox())!;
+  // Along the grid's top edge, clear of the service box that floats over its lower right.
+  const y = box.y + 12;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
+}
+
+/** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
+export async function showHomeGridPage(page: Page, number: 1 | 2) {
+  const first = homeGridPage(page, number).getByRole('button').first();
+  await expect(async () => {
+    await swipeHomeGrid(page, number === 2 ? 'left' : 'right');
+    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass();
+}
+
 /** The kit page, scrolled to the demo section titled `title`. */
 export async function openKitSection(page: Page, title: string): Promise<Locator> {
   await page.goto('/?devRoute=/dev/kit');
@@ -137,6 +182,13 @@ export async function orderStatusOf(page: Page, orderSno: string): Promise<numbe
     },
     { api: DEMO_API, orderSno },
   );
+}
+
+/** Picks `names` in the open picker sheet (a wheel entry, or ticks) and confirms. */
+export async function pickInSheet(page: Page, ...names: string[]) {
+  const sheet = page.getByRole('dialog').last();
+  for (const name of names) await sheet.getByText(name, { exact: true }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
 }
 
 /** The community feed, opened from the home grid's "船员吐槽"; the feed's page. */

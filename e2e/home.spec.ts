@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible, openSignedIn, serveOutsidePages } from './app_helpers';
+import {
+  expectAccessible,
+  homeGridPage as gridPage,
+  openSignedIn,
+  serveOutsidePages,
+  showHomeGridPage as showGridPage,
+  swipeHomeGrid as swipeGrid,
+} from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
-
-function gridPage(page: Page, number: 1 | 2) {
-  return page.getByRole('group', { name: `导航 第 ${number} 页` });
-}
-
-async function swipeGrid(page: Page, direction: 'left' | 'right') {
-  const box = (await page.locator('.home-nav-grid').boundingBox())!;
-  // Along the grid's top edge, clear of the service box that floats over its lower right.
-  const y = box.y + 12;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
-}
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
@@ -30,15 +24,6 @@ async function restingBox(locator: Locator) {
     })
     .toBe(true);
   return (await locator.boundingBox())!;
-}
-
-/** Swipes until grid page `number` shows (a busy machine may drop a swipe; no page wraps). */
-async function showGridPage(page: Page, number: 1 | 2) {
-  const first = gridPage(page, number).getByRole('button').first();
-  await expect(async () => {
-    await swipeGrid(page, number === 2 ? 'left' : 'right');
-    await expect(first).toBeInViewport({ ratio: 0.9, timeout: 1500 });
-  }).toPass();
 }
 
 const WEB_ENTRIES = [
@@ -75,7 +60,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await showGridPage(page, 1);
 
   // A feature that is not built yet opens nothing.
-  await gridPage(page, 1).getByRole('button', { name: '航运新闻' }).click();
+  await gridPage(page, 1).getByRole('button', { name: '航海商品' }).click();
   await page.waitForTimeout(400);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });

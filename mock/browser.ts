@@ -1,5 +1,6 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
+import { planAuthorityNotJson } from './authority/index';
 import { planAnswer } from './main/answer_once';
 import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
@@ -33,6 +34,8 @@ export interface DemoControls {
    * its order number.
    */
   createOrder(order: DemoOrderRequest): Promise<string>;
+  /** The next query of the authority's `action` ("queryExamInfo.action") answers an HTML page. */
+  authorityAnswerNotJsonOnce(action: string): Promise<void>;
   /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
   setWeChatInstalled(installed: boolean): Promise<void>;
 }
@@ -103,6 +106,10 @@ export async function startDemoBackend(): Promise<void> {
       const { orderSno } = createDemoOrder(order, signedInUid());
       await set(STATE_KEY, snapshotDemoState(), store);
       return orderSno;
+    },
+    async authorityAnswerNotJsonOnce(action) {
+      planAuthorityNotJson(action);
+      await set(STATE_KEY, snapshotDemoState(), store);
     },
     async setWeChatInstalled(installed) {
       standIns.get().weChatInstalled = installed;

@@ -1,19 +1,30 @@
+import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
+import { courseHandlers } from './main/course';
+import { eduHandlers } from './main/edu';
+import { examPaperHandlers } from './main/exam_paper';
 import { feedbackHandlers } from './main/feedback';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
+import { jobDetailHandlers } from './main/job_detail';
+import { jobOfferHandlers } from './main/job_offers';
+import { jobHandlers } from './main/jobs';
+import { resumeHandlers } from './main/resume';
 import { largeAnswerHandlers } from './main/large_answer';
+import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
+import { videoHandlers } from './main/video';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
@@ -21,15 +32,26 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...eduHandlers,
+  ...jobHandlers,
+  ...jobDetailHandlers,
+  ...jobOfferHandlers,
+  ...resumeHandlers,
   ...appVersionHandlers,
   ...feedbackHandlers,
   ...questionHandlers,
   ...questionExamHandlers,
+  ...newsHandlers,
+  ...courseHandlers,
+  ...videoHandlers,
+  ...examPaperHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
   ...circletHandlers,
+  ...termsHandlers,
   ...shopHandlers,
+  ...authorityHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

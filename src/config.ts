@@ -13,6 +13,7 @@ export const isDemoBackend = __DEMO_BACKEND__;
 export const DEMO_API_BASE_URL = 'https://api.quorvane.demo';
 export const DEMO_SHOP_BASE_URL = 'https://shop.quorvane.demo';
 export const DEMO_OBJECT_STORAGE_URL = 'https://oss.quorvane.demo';
+export const DEMO_AUTHORITY_SERVICE_URL = 'https://crew.authority.demo/';
 
 const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
 
@@ -29,7 +30,12 @@ export const config = {
   /** The maritime authority's public crew service (JSON posts under "crew_app/pub/"). */
   authorityServiceUrl: setting(
     import.meta.env.VITE_AUTHORITY_SERVICE_URL,
-    'https://crew.authority.demo/',
+    DEMO_AUTHORITY_SERVICE_URL,
+  ),
+  /** The WeChat open-id that every certificate query to the authority carries. */
+  authorityOpenId: setting(
+    import.meta.env.VITE_AUTHORITY_OPEN_ID,
+    'oDemo0QuorvaneCertificateQuery',
   ),
   /** The authority's public web site. */
   authorityWebUrl: setting(import.meta.env.VITE_AUTHORITY_WEB_URL, 'https://www.authority.demo'),

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_BASE_URL?: string;
   readonly VITE_REACHABILITY_PROBE_URL?: string;
   readonly VITE_AUTHORITY_SERVICE_URL?: string;
+  readonly VITE_AUTHORITY_OPEN_ID?: string;
   readonly VITE_AUTHORITY_WEB_URL?: string;
   readonly VITE_CREW_INFO_WEB_URL?: string;
   readonly VITE_TIDE_WEB_URL?: string;

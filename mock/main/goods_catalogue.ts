@@ -1,3 +1,4 @@
+import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
@@ -21,7 +22,7 @@ export interface PricedGoods {
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */
-export type GoodsResolver = (fields: Fields) => PricedGoods | { refused: string };
+export type GoodsResolver = (fields: Fields, user: DemoUser) => PricedGoods | { refused: string };
 
 const goodsTypes = new Map<number, GoodsResolver>();
 
@@ -39,9 +40,13 @@ export function oneOfGoods(list: readonly PricedGoods[]): GoodsResolver {
     list.find((goods) => String(goods.goodId) === goodId) ?? { refused: '商品不存在' };
 }
 
-export function priceGoods(goodsType: number, fields: Fields): PricedGoods | { refused: string } {
+export function priceGoods(
+  goodsType: number,
+  fields: Fields,
+  user: DemoUser,
+): PricedGoods | { refused: string } {
   const resolve = goodsTypes.get(goodsType);
-  return resolve ? resolve(fields) : { refused: '商品不存在' };
+  return resolve ? resolve(fields, user) : { refused: '商品不存在' };
 }
 
 export const BOTH_WAYS_DIRECT: PaySwitches = { alipay: 1, wxpay: 1, viaBank: false };

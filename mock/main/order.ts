@@ -172,7 +172,7 @@ export const orderHandlers = [
     mainUrl('/order/edu-order'),
     signedIn((user, fields) => {
       const goodsType = Number(fields.goodsType);
-      const goods = priceGoods(goodsType, fields);
+      const goods = priceGoods(goodsType, fields, user);
       if ('refused' in goods) return fail(goods.refused);
       return ok(preOrderJson(createOrder(user, goodsType, goods, fields.remark ?? '')), '下单成功');
     }),

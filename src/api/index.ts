@@ -9,10 +9,13 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
+import { MyTellSignModel } from '../models/my/my_tell_sign';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { TrainDetailModel } from '../models/train/train_detail';
+import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
 import { apiCatch } from './api_catch';
@@ -35,6 +38,10 @@ BaseEntityJsonConvert.register(
   RoastDetailModel,
   RoastMsgModel,
   AppIntroModel,
+  TrainListModel,
+  TrainSearchConfigModel,
+  TrainDetailModel,
+  MyTellSignModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -96,6 +103,17 @@ export const fetchAppIntro = () => apiCatch(dio().request('/home/mix', { model: 
 
 export const wxKefuGet = (params: Params) =>
   apiCatch(dio().request('/home/qwurl', { params, model: WxKefuGetModel }));
+
+// /edu
+
+export const fetchTrainSearchConfig = (params: Params) =>
+  apiCatch(dio().request('/edu/search-config', { params, model: TrainSearchConfigModel }));
+
+export const fetchTrainList = (params: Params) =>
+  apiCatch(dio().request('/edu/search', { params, model: TrainListModel }));
+
+export const fetchTrainDetail = (params: Params) =>
+  apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
 
 // /feedback
 
@@ -174,3 +192,7 @@ export const roastDel = (params: { aid: number }) =>
   apiCatch(dio().request('/circlet/del-my-article', { params, model: RoastModel }));
 
 export const roastMymsg = () => apiCatch(dio().request('/circlet/msg', { model: RoastMsgModel }));
+// /xy
+
+/** The deposit terms. */
+export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));

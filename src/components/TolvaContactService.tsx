@@ -1,10 +1,10 @@
+import { KnownIds } from '../data/known_ids';
 import { GlobalTextStyle } from '../style/global_text_style';
 import { debugPrint } from '../utils/debug';
 import { WxApi } from '../utils/wx_api';
 import './TolvaContactService.css';
 
-/** The record whose questions go to the general service desk. */
-const GENERAL_DESK_RECORD = 630;
+const GENERAL_DESK_RECORD = KnownIds.generalDeskClass;
 const GENERAL_DESK_TYPE = 4;
 
 /** The customer-service chat a contact button opens. */

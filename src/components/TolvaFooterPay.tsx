@@ -8,10 +8,12 @@ export interface TolvaFooterPayProps {
   onPressed?: () => void;
   /** A price, a total or a check row at the left. */
   left?: ReactNode;
+  /** A small line under the button text (places left, a count). */
+  buttonNote?: string;
 }
 
 /** The bottom action bar of order and detail pages. */
-export function TolvaFooterPay({ buttonText, onPressed, left }: TolvaFooterPayProps) {
+export function TolvaFooterPay({ buttonText, onPressed, left, buttonNote }: TolvaFooterPayProps) {
   return (
     <div className="tolva-footer-pay">
       <div className="tolva-footer-pay-left">{left}</div>
@@ -23,6 +25,11 @@ export function TolvaFooterPay({ buttonText, onPressed, left }: TolvaFooterPayPr
         onClick={() => onPressed?.()}
       >
         {buttonText}
+        {buttonNote !== undefined && (
+          <span className="tolva-footer-pay-note" style={GlobalTextStyle.s10White}>
+            {buttonNote}
+          </span>
+        )}
       </button>
     </div>
   );

@@ -1,11 +1,11 @@
-import { SpDefault, SpKey, SpUtils } from './sp_utils';
+import { readUserFigures, type UserFigures } from './user_figures';
 
 /** A verified company with the company flag sees company prices. */
+export function componyPriceOf({ identity, identityStatus, isZj }: UserFigures): boolean {
+  return identity === '2' && identityStatus === '1' && isZj === '1';
+}
+
+/** Whether the stored figures give company prices. */
 export async function isComponyPrice(): Promise<boolean> {
-  const [identity, status, isZj] = await Promise.all([
-    SpUtils.find(SpKey.IDENTITY, SpDefault.IDENTITY),
-    SpUtils.find(SpKey.IDENTITY_STATUS, SpDefault.IDENTITY_STATUS),
-    SpUtils.find(SpKey.IS_ZJ, SpDefault.IS_ZJ),
-  ]);
-  return identity === '2' && status === '1' && isZj === '1';
+  return componyPriceOf(await readUserFigures());
 }

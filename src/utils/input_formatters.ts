@@ -53,6 +53,13 @@ export function formatEdit(
   );
 }
 
+/** ID numbers: digits and "X"; a final lower-case x is the same check character. */
+export const idCardFormatter: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/x/g, 'X').replace(/[^0-9X]/g, ''),
+};
+
+export const ID_CARD_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
+
 /** Keeps only the characters that `allowed` (a one-character pattern) accepts. */
 export function allowOnly(allowed: RegExp): TextInputFormatter {
   return {

@@ -16,6 +16,17 @@ describe('debug-line redaction', () => {
       '{realname: 王, idcardNo: ***, sfz: ***, idUserIdcardno: ***, base64data: ***}',
     ],
     [{ bank: '招商银行', accountNumber: '6225' }, '{bank: 招商银行, accountNumber: ***}'],
+    [
+      {
+        remark:
+          '{"name":"王海涛","mobile":"13800000001","identity":"42010619800101123X","dismiss":1}',
+      },
+      '{remark: {"name":"王海涛","mobile":"***","identity":"***","dismiss":1}}',
+    ],
+    [
+      { remark: '{\\"mobile\\":\\"13800000001\\",\\"sfz\\":\\"4201\\"}' },
+      '{remark: {\\"mobile\\":\\"***\\",\\"sfz\\":\\"***\\"}}',
+    ],
     [undefined, 'null'],
   ])('%j', (params, line) => expect(redactedParams(params)).toBe(line));
 

@@ -1,5 +1,29 @@
 import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
+import {
+  Category,
+  Exam,
+  ExamData,
+  SearchResult,
+  Testpager,
+  TestpagerData,
+  TestpagerItem,
+  TestpagerOption,
+} from '../../models/exam/exam';
 import type { EntityRow } from './base/json_convert_content';
+import {
+  CertificateQueryDatas,
+  CertificateQueryDatasItemList,
+  CertificateQueryEntity,
+} from './certificate_query_entity';
+import { registerEntities } from './register_entities';
+import {
+  ScoreDatas,
+  ScoreDatasCompexamList,
+  ScoreDatasCompexamListSubjList,
+  ScoreDatasTrainexamList,
+  ScoreDatasTrainexamListSubjList,
+  ScoreEntity,
+} from './score_entity';
 import { NewVersionUpdateData, NewVersionUpdateEntity } from './new_version_update_entity';
 import { PostDetailsData, PostDetailsDataComment, PostDetailsEntity } from './post_details_entity';
 import { PostListData, PostListDataItems, PostListEntity } from './post_list_entity';
@@ -22,4 +46,24 @@ export const entityTable: readonly EntityRow[] = [
   { type: PostDetailsEntity, list: false },
   { type: PostDetailsData, list: false },
   { type: PostDetailsDataComment, list: false },
+  ...[
+    CertificateQueryEntity,
+    CertificateQueryDatas,
+    CertificateQueryDatasItemList,
+    ScoreEntity,
+    ScoreDatas,
+    ScoreDatasCompexamList,
+    ScoreDatasCompexamListSubjList,
+    ScoreDatasTrainexamList,
+    ScoreDatasTrainexamListSubjList,
+    ...registerEntities,
+  ].map((type) => ({ type })),
+  { type: Category, strict: true },
+  { type: Exam, strict: true },
+  { type: ExamData },
+  { type: SearchResult, strict: true },
+  { type: Testpager, strict: true },
+  { type: TestpagerData },
+  { type: TestpagerItem },
+  { type: TestpagerOption },
 ];

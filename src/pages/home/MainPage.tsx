@@ -8,14 +8,16 @@ import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
 const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
+const JobPage = /* @__PURE__ */ lazy(() => import('../job/JobPage'));
 const MyPage = /* @__PURE__ */ lazy(() => import('../my/MyPage'));
+const TrainPage = /* @__PURE__ */ lazy(() => import('../train/TrainPage'));
 
 /** The five tab pages, created once. */
 const PAGES: readonly ReactNode[] = [
   <Home key="home" />,
   <PendingTabPage key="transact" title="证书办理" />,
-  <PendingTabPage key="train" title="船员培训" />,
-  <PendingTabPage key="job" title="求职招聘" />,
+  <TrainPage key="train" showBack={false} />,
+  <JobPage key="job" />,
   <MyPage key="my" />,
 ];
 

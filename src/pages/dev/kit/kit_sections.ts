@@ -12,6 +12,7 @@ import { CacheImageDemo } from './sections_two/CacheImageDemo';
 import { CityDemo } from './sections_two/CityDemo';
 import { CountdownDemo } from './sections_two/CountdownDemo';
 import { GalleryDemo } from './sections_two/GalleryDemo';
+import { HtmlZoomDemo } from './sections_two/HtmlZoomDemo';
 import { PaginationDemo } from './sections_two/PaginationDemo';
 import { PermissionDemo } from './sections_two/PermissionDemo';
 import { PickerSheetDemo } from './sections_two/PickerSheetDemo';
@@ -54,5 +55,6 @@ export const kitSections: KitSection[] = [
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
+  { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },
   { title: 'TolvaTextArea', Demo: TextAreaDemo },
 ];

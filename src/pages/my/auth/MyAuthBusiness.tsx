@@ -6,17 +6,17 @@ import { UploadImage } from '../../../components/UploadImage';
 import type { UploadFileModel } from '../../../models/common/upload';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Gaps } from '../../../style/gaps';
-import { digitsOnly, LengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
+import {
+  digitsOnly,
+  ID_CARD_FORMATTERS,
+  LengthLimitingTextInputFormatter,
+} from '../../../utils/input_formatters';
 import { loadLocalImage } from '../../../utils/load_local_image';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
 import { AuthFormFooter, AuthNotice } from './auth_form_parts';
-import {
-  checkCompanyVerification,
-  ID_CARD_FORMATTERS,
-  type CompanyVerificationForm,
-} from './verification_checks';
+import { checkCompanyVerification, type CompanyVerificationForm } from './verification_checks';
 import './MyAuthBusiness.css';
 
 const MOBILE_FORMATTERS = [digitsOnly, new LengthLimitingTextInputFormatter(11)];

@@ -8,7 +8,8 @@ import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
 import { AuthFormFooter, AuthNotice } from './auth_form_parts';
-import { checkCrewVerification, ID_CARD_FORMATTERS } from './verification_checks';
+import { ID_CARD_FORMATTERS } from '../../../utils/input_formatters';
+import { checkCrewVerification } from './verification_checks';
 
 /** "船员认证": the name and ID number on the card go into review. */
 export default function MyAuthPersonal() {

@@ -1,9 +1,8 @@
-import { formatEdit } from '../../../utils/input_formatters';
+import { formatEdit, idCardFormatter } from '../../../utils/input_formatters';
 import { firstMessage } from '../../../test/first_message';
 import {
   checkCompanyVerification,
   checkCrewVerification,
-  idCardFormatter,
   type CompanyVerificationForm,
 } from './verification_checks';
 

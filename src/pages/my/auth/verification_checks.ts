@@ -1,16 +1,5 @@
-import {
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from '../../../utils/input_formatters';
 import { ensure } from '../../../utils/user_message';
 import { verifyMobile } from '../../../utils/verify_mobile';
-
-/** ID numbers: digits and "X"; a final lower-case x is the same check character. */
-export const idCardFormatter: TextInputFormatter = {
-  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/x/g, 'X').replace(/[^0-9X]/g, ''),
-};
-
-export const ID_CARD_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];
 
 export function checkCrewVerification({
   name,

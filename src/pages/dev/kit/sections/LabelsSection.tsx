@@ -68,7 +68,7 @@ export function LabelsSection() {
         <TolvaButton text="提交" onPressed={() => Toast.show('提交')} />
         <TolvaButton text="已结束" />
       </div>
-      <KitCaption>TolvaFooterPay: with / without handler</KitCaption>
+      <KitCaption>TolvaFooterPay: with / without handler, with a note</KitCaption>
       <TolvaFooterPay
         buttonText="立即支付"
         onPressed={() => Toast.show('支付')}
@@ -77,6 +77,12 @@ export function LabelsSection() {
       <TolvaFooterPay
         buttonText="立即支付"
         left={<span style={{ ...GlobalTextStyle.s14, paddingLeft: 12 }}>合计：¥ 0.00</span>}
+      />
+      <TolvaFooterPay
+        buttonText="立即报名"
+        buttonNote="剩余名额(12人)"
+        onPressed={() => Toast.show('报名')}
+        left={<span style={{ ...GlobalTextStyle.s18PriceBold, paddingLeft: 12 }}>￥80 ~ 230</span>}
       />
       <KitCaption>TolvaContactService / buttonOrg</KitCaption>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { AppbarTabbar } from '../../components/AppbarTabbar';
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { TolvaKeepalive } from '../../components/TolvaKeepalive';
+import { TRAIN_KINDS } from './train_kinds';
+import { TrainKindTab } from './views/TrainKindTab';
+import './TrainPage.css';
+
+const TITLES = TRAIN_KINDS.map((kind) => kind.title);
+
+/** "船员培训": the four kinds of training, each tab kept once shown. */
+export default function TrainPage({ showBack }: { showBack: boolean }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TolvaBaseScaffold
+      title="船员培训"
+      showBack={showBack}
+      bottom={<AppbarTabbar index={index} onChange={setIndex} tabs={TITLES} isScrollable />}
+      body={
+        <div className="train-page">
+          {TRAIN_KINDS.map((kind, position) => (
+            <TolvaKeepalive key={kind.type} active={position === index}>
+              <TrainKindTab kind={kind} />
+            </TolvaKeepalive>
+          ))}
+        </div>
+      }
+    />
+  );
+}
