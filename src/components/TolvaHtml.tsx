@@ -18,7 +18,13 @@ export function sanitizeHtml(html: string): string {
 }
 
 /** Server HTML, sanitised, as page content; a missing text draws an empty block. */
-export function TolvaHtml({ html }: { html: string | null | undefined }) {
+export function TolvaHtml({
+  html,
+  className,
+}: {
+  html: string | null | undefined;
+  className?: string;
+}) {
   const content = useMemo(() => parse(sanitizeHtml(html ?? '')), [html]);
-  return <div className="tolva-html">{content}</div>;
+  return <div className={className ? `tolva-html ${className}` : 'tolva-html'}>{content}</div>;
 }

@@ -8,6 +8,7 @@ const TolvaPay = /* @__PURE__ */ lazy(() => import('./TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./TolvaPayResult'));
 const ShopPay = /* @__PURE__ */ lazy(() => import('./ShopPay'));
 const CmbAlipayResult = /* @__PURE__ */ lazy(() => import('./CmbAlipayResult'));
+const PayFoodResult = /* @__PURE__ */ lazy(() => import('./PayFoodResult'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
@@ -48,6 +49,7 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
       />
     ),
   ],
+  ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
 ];
 
 export const PayRouter: IRouter = {
