@@ -139,5 +139,4 @@ export async function orderStatusOf(page: Page, orderSno: string): Promise<numbe
   );
 }
 
-/** The demo default of the signing text (`config.signingText`). */
-export const DEMO_SIGNING_TEXT = 'quorvane-demo';
+export { DEMO_SIGNING_TEXT } from './signing_text';

@@ -15,6 +15,7 @@ import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
 import {
   FoodOrderModel,
+  FoodVerListModel,
   StudentFoodDetailModel,
   StudentFoodModel,
   UserFoodListDetailModel,
@@ -45,6 +46,7 @@ BaseEntityJsonConvert.register(
   UserFoodListModel,
   UserFoodListDetailModel,
   FoodOrderModel,
+  FoodVerListModel,
 );
 JsonConvertList.register(StudentFoodModel);
 
@@ -180,6 +182,13 @@ export const getPayFoodInfoApi = (params: { orderno: string }) =>
   apiCatch(dio().request('/food/order-food', { params, model: UserFoodListDetailModel }), {
     tip: false,
   });
+
+export const fetchFoodVerList = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/ver-list', { params, model: FoodVerListModel }));
+
+/** Writes one ticket off; the server decides whether the caller may. */
+export const fetchUserFoodVer = (params: { userId: string; foodId: string }) =>
+  apiCatch(dio().request('/food/ver-food', { params }));
 
 // /pay
 

@@ -21,6 +21,8 @@ const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoo
 const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
 const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
 const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
+const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
 const MyStudentGraduation = /* @__PURE__ */ lazy(
   () => import('./student/graduation/MyStudentGraduation'),
 );
@@ -65,6 +67,13 @@ const ROWS: Row[] = [
   [
     '/my/studentFoodOrderDetail',
     (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/scan/scan', () => <TolvaScan />],
+  [
+    '/my/scan/write_off',
+    (params) => (
+      <MyWriteOff id={firstParam(params, 'id') ?? ''} userid={firstParam(params, 'userid') ?? ''} />
+    ),
   ],
 ];
 
