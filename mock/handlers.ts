@@ -8,6 +8,7 @@ import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
 import { largeAnswerHandlers } from './main/large_answer';
 import { orderHandlers } from './main/order';
+import { orderExportHandlers } from './main/order_export';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -31,6 +32,7 @@ export const handlers = [
   ...invoiceHandlers,
   ...studentHandlers,
   ...foodHandlers,
+  ...orderExportHandlers,
   ...shopHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),

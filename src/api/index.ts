@@ -13,6 +13,7 @@ import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { RoastModel } from '../models/roast/roast';
+import { MyTrainListModel } from '../models/train/my_train_list';
 import {
   FoodOrderModel,
   FoodVerListModel,
@@ -48,7 +49,7 @@ BaseEntityJsonConvert.register(
   FoodOrderModel,
   FoodVerListModel,
 );
-JsonConvertList.register(StudentFoodModel);
+JsonConvertList.register(StudentFoodModel, MyTrainListModel);
 
 const dio = () => DioUtils.instance;
 
@@ -156,6 +157,10 @@ export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
   apiCatch(dio().request('/order/food-order', { method: 'post', params, model: FoodOrderModel }), {
     tip: false,
   });
+
+/** The company's training orders of a time range, one page of them. */
+export const fetchOrderExport = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-date', { params, model: listOf(MyTrainListModel) }));
 
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>

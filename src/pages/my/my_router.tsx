@@ -23,6 +23,7 @@ const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOr
 const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
 const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
 const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
+const MyOrderExport = /* @__PURE__ */ lazy(() => import('./export/MyOrderExport'));
 const MyStudentGraduation = /* @__PURE__ */ lazy(
   () => import('./student/graduation/MyStudentGraduation'),
 );
@@ -69,6 +70,7 @@ const ROWS: Row[] = [
     (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
   ],
   ['/my/scan/scan', () => <TolvaScan />],
+  ['/my/export/export', () => <MyOrderExport />],
   [
     '/my/scan/write_off',
     (params) => (
