@@ -5,7 +5,7 @@ import { scanVideoPath, writeOffVideoPath } from './e2e/fake_scan_video';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://localhost:${port}`;
 const FAKE_CAMERA = '--use-fake-ui-for-media-stream';
-const LIVE_SCAN = /kit_scan_live\.spec\.ts$/;
+const LIVE_SCAN = /(kit_scan_live|write_off_forged)\.spec\.ts$/;
 const WRITE_OFF_SCAN = /write_off_scan\.spec\.ts$/;
 
 export default defineConfig({
