@@ -20,6 +20,7 @@ import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { trainOrderHandlers } from './main/train_orders';
+import { orderExportHandlers } from './main/order_export';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -60,6 +61,7 @@ export const handlers = [
   ...foodHandlers,
   ...traineeRecordHandlers,
   ...faceCheckHandlers,
+  ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -23,6 +23,7 @@ import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
 import {
   FoodOrderModel,
+  FoodVerListModel,
   StudentFoodDetailModel,
   StudentFoodModel,
   UserFoodListDetailModel,
@@ -61,6 +62,7 @@ BaseEntityJsonConvert.register(
   FoodOrderModel,
   MyInformationFilling,
   PhotoModel,
+  FoodVerListModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
@@ -190,6 +192,10 @@ export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
     tip: false,
   });
 
+/** The company's training orders of a time range, one page of them. */
+export const fetchOrderExport = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-date', { params, model: listOf(MyTrainListModel) }));
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
@@ -240,6 +246,13 @@ export const myInformationSave = (params: Readonly<Record<string, string>>) =>
   apiCatch(
     dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
   );
+
+export const fetchFoodVerList = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/ver-list', { params, model: FoodVerListModel }));
+
+/** Writes one ticket off; the server decides whether the caller may. */
+export const fetchUserFoodVer = (params: { userId: string; foodId: string }) =>
+  apiCatch(dio().request('/food/ver-food', { params }));
 
 // /pay
 
