@@ -35,7 +35,8 @@ export interface TolvaPaginationListProps<T, P extends object> {
   /** Two columns of cells 20:29, without the footer row. */
   grid: boolean;
   hasMore: boolean;
-  onRefresh: () => Promise<void>;
+  /** Pull-to-refresh; without it the list cannot be pulled. */
+  onRefresh?: () => Promise<void>;
   onEndReached: () => void;
   scrollerRef?: (scroller: HTMLDivElement | null) => void;
 }
@@ -145,29 +146,32 @@ export function TolvaPaginationList<T, P extends object>({
     [grid, hasMore],
   );
 
-  return (
-    <TolvaPullToRefresh onRefresh={onRefresh}>
-      <div
-        ref={attach}
-        className={grid ? 'tolva-pagination is-grid' : 'tolva-pagination'}
-        // Focusable, so that a keyboard can scroll it too.
-        tabIndex={0}
-        onScroll={({ currentTarget }) => {
-          if (isAtEnd(currentTarget)) onEndReached();
-        }}
-      >
-        <div className="tolva-pagination-content">
-          {scroller && length > 0 && (
-            <Virtuoso<unknown, ListContext>
-              customScrollParent={scroller}
-              totalCount={grid ? Math.ceil(length / 2) : length}
-              context={context}
-              components={LIST_PARTS}
-              itemContent={row}
-            />
-          )}
-        </div>
+  const scroll = (
+    <div
+      ref={attach}
+      className={grid ? 'tolva-pagination is-grid' : 'tolva-pagination'}
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
+      onScroll={({ currentTarget }) => {
+        if (isAtEnd(currentTarget)) onEndReached();
+      }}
+    >
+      <div className="tolva-pagination-content">
+        {scroller && length > 0 && (
+          <Virtuoso<unknown, ListContext>
+            customScrollParent={scroller}
+            totalCount={grid ? Math.ceil(length / 2) : length}
+            context={context}
+            components={LIST_PARTS}
+            itemContent={row}
+          />
+        )}
       </div>
-    </TolvaPullToRefresh>
+    </div>
+  );
+  return onRefresh ? (
+    <TolvaPullToRefresh onRefresh={onRefresh}>{scroll}</TolvaPullToRefresh>
+  ) : (
+    scroll
   );
 }

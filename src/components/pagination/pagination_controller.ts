@@ -41,10 +41,10 @@ export interface PaginationState<T> {
   failed: boolean;
 }
 
-function initialState<T>(): PaginationState<T> {
+function initialState<T>(pageSize: number): PaginationState<T> {
   return {
     page: FIRST_PAGE,
-    pageSize: PAGE_SIZE,
+    pageSize,
     loading: true,
     loadingMore: false,
     hasMore: true,
@@ -60,12 +60,12 @@ const loadOnlyFirstPage = (loadFirstPage: () => Promise<void>) => loadFirstPage(
  * earlier one is dropped when it arrives, so a slow answer never lands in a newer list.
  */
 export class PaginationController<T> {
-  readonly store: StoreApi<PaginationState<T>> = createStore<PaginationState<T>>(initialState);
+  readonly store: StoreApi<PaginationState<T>>;
   private generation = 0;
   private firstLoadRun = 0;
 
   constructor(private host: PaginationHost<T>) {
-    this.store.setState({ pageSize: host.pageSize ?? PAGE_SIZE });
+    this.store = createStore<PaginationState<T>>(() => initialState(host.pageSize ?? PAGE_SIZE));
   }
 
   /** The page's latest hooks, used from the next call on. */
@@ -104,6 +104,23 @@ export class PaginationController<T> {
   resetData(): void {
     this.generation++;
     this.store.setState({ dataList: [], page: FIRST_PAGE, loadingMore: false, hasMore: true });
+  }
+
+  /**
+   * A list whose owner loaded page 1 itself: `items` become page 1, later pages follow from 2,
+   * and pages still on their way are dropped.
+   */
+  seed(items: readonly T[]): void {
+    this.generation++;
+    this.firstLoadRun++;
+    this.store.setState(({ pageSize }) => ({
+      dataList: items,
+      page: FIRST_PAGE,
+      loading: false,
+      loadingMore: false,
+      hasMore: items.length >= pageSize,
+      failed: false,
+    }));
   }
 
   /** Pull-to-refresh: empties the list and completes when page 1 has been loaded. */
