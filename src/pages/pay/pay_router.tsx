@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
-import { SHOP_PAY_DEFAULTS } from './shop_pay_flow';
+import { SHOP_PAY_DEFAULTS } from '../../models/cost/shop_pay_params';
 
 const TolvaPay = /* @__PURE__ */ lazy(() => import('./TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./TolvaPayResult'));

@@ -1,8 +1,8 @@
 import { PaymentList } from '../../models/cost/shop_buy';
+import { SHOP_PAY_DEFAULTS } from '../../models/cost/shop_pay_params';
 import { firstParam, splitPath } from '../../routers/route_params';
 import {
   acceptsPayTap,
-  SHOP_PAY_DEFAULTS,
   shopAddParams,
   shopPriceText,
   shopResultRoute,

@@ -17,8 +17,8 @@ import {
   shopResultRoute,
   shownPayWays,
   weChatTimeStamp,
-  type ShopPayParams,
 } from './shop_pay_flow';
+import type { ShopPayParams } from '../../models/cost/shop_pay_params';
 
 interface PendingPay {
   requestId: string;
