@@ -5,6 +5,7 @@ import {
   openSignedIn,
   serveOutsidePages,
   seedReturningUser,
+  skipLaunch,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
@@ -146,6 +147,9 @@ test('the institution hub opens the authority’s register pages in the web view
 }) => {
   await serveOutsidePages(page);
   await openSignedIn(page);
+  await page.evaluate(() => window.quorvaneDemo!.setHomeFlags({ tucao: 0, nav: 0 }));
+  await page.reload();
+  await skipLaunch(page);
   await page
     .getByRole('group', { name: '导航 第 1 页' })
     .getByRole('button', { name: '机构查询' })

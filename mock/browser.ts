@@ -6,7 +6,7 @@ import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
 import { updatePlan, type UpdatePlan } from './main/app_version';
 import { faceCheck } from './main/face_check';
-import { customerService } from './main/home';
+import { customerService, homeAnswer } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { studentCards, type DemoStudentCard } from './main/student';
 import { handlers } from './handlers';
@@ -31,6 +31,8 @@ export interface DemoControls {
   planUpdate(plan: UpdatePlan | null): Promise<void>;
   /** Whether "/home/qwurl" says the customer service is busy. */
   setCustomerServiceBusy(busy: boolean): Promise<void>;
+  /** The home answer's grid flags from now on: `tucao` 1 shows "船员吐槽" instead of "机构查询". */
+  setHomeFlags(flags: { tucao: number; nav: number }): Promise<void>;
   /**
    * An unpaid order of the signed-in user, as an ordering page would create it; resolves with
    * its order number.
@@ -106,6 +108,10 @@ export async function startDemoBackend(): Promise<void> {
     },
     async setCustomerServiceBusy(busy) {
       customerService.get().busy = busy;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async setHomeFlags(flags) {
+      Object.assign(homeAnswer.get(), flags);
       await set(STATE_KEY, snapshotDemoState(), store);
     },
     async createOrder(order) {
