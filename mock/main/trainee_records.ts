@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { demoSlice } from '../state';
-import { mainUrl } from '../urls';
+import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
 import { uploads } from './uploads';
@@ -70,33 +70,41 @@ type DemoRecord = Record<string, string | number | null>;
 
 const recordKey = (uid: number, fields: Fields) => `${uid}:${fields.class_id}:${fields.goods_id}`;
 
-/** The information records by user, class and goods; the crew member's first course has one. */
+const signedSheet = (name: string) => objectStorageUrl(`/sign/${name}.jpg`);
+
+/** A record the base has reviewed, with its signed sheets. */
+function passedRecord(classId: number, goodsId: number, extra: DemoRecord): DemoRecord {
+  return {
+    id: classId,
+    status: 2,
+    class_id: classId,
+    goods_id: goodsId,
+    user_id: CREW_UID,
+    name: '王海涛',
+    phone: '13800000001',
+    sfz: '330203199003071232',
+    job: '水手',
+    education: '大专',
+    emergencyName: '李梅',
+    emergencyPhone: '13900000009',
+    emergencyAddress: '浙江省宁波市海曙区中山西路88号',
+    isSwim: 1,
+    resume: '2016年起在远洋散货船任水手，持有效海员证。',
+    msg: '',
+    created_at: '2026-01-20 09:30:00',
+    safePhoto: signedSheet('safe'),
+    healthPhoto: signedSheet('tell'),
+    ...extra,
+  };
+}
+
+/** The information records by user, class and goods; two reviewed courses have one. */
 export const traineeRecords = demoSlice('traineeRecords', () => ({
   byKey: new Map<string, DemoRecord>([
-    [
-      `${CREW_UID}:633:43`,
-      {
-        id: 1,
-        status: 2,
-        class_id: 633,
-        goods_id: 43,
-        user_id: CREW_UID,
-        name: '王海涛',
-        phone: '13800000001',
-        sfz: '330203199003071232',
-        job: '水手',
-        education: '大专',
-        emergencyName: '李梅',
-        emergencyPhone: '13900000009',
-        emergencyAddress: '浙江省宁波市海曙区中山西路88号',
-        isSwim: 1,
-        resume: '2016年起在远洋散货船任水手，持有效海员证。',
-        msg: '',
-        created_at: '2026-01-20 09:30:00',
-      },
-    ],
+    [`${CREW_UID}:633:43`, passedRecord(633, 43, { checkInPhoto: signedSheet('exam') })],
+    [`${CREW_UID}:634:44`, passedRecord(634, 44, {})],
   ]),
-  nextId: 2,
+  nextId: 1000,
 }));
 
 function isOwnUpload(address: string): boolean {

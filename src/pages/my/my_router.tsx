@@ -18,6 +18,7 @@ const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusi
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
 const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const InformationShow = /* @__PURE__ */ lazy(() => import('./information/show/InformationShow'));
 const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
 const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
 const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
@@ -49,6 +50,12 @@ const ROWS: Row[] = [
   ['/my/setting/business', () => <SettingBusiness />],
   ['/my/photo/take', () => <PhotoTake />],
   ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/information/show',
+    (params) => (
+      <InformationShow goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
   [
     '/my/sign/safe',
     (params) => (
