@@ -2,11 +2,12 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { pdfjsAssets } from './scripts/pdfjs_assets';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react()],
+    plugins: [react(), pdfjsAssets()],
     // Build-time switches, folded so that a production build carries neither the demo backend
     // (when a real address is set) nor the developer pages.
     define: {

@@ -9,6 +9,9 @@ const viteCli = join(
   'vite.js',
 );
 
+/** Where the list floor lies inside the floor's build. */
+export const FLOOR_LIST_DIR = 'list';
+
 export interface AppBuild {
   outDir: string;
   /** `production` for the start-up figures; another mode adds the developer pages. */
@@ -48,19 +51,28 @@ export function buildApp({ outDir, mode, apiOrigin }: AppBuild): void {
   );
 }
 
-/** The floor: the smallest Vite + React page, built the same way. */
+/**
+ * The floors, built the same way: the smallest Vite + React page, and in `list/` the long list's
+ * cards in react-virtuoso alone.
+ */
 export function buildFloor(outDir: string): void {
-  vite(
-    [
-      'build',
-      'bench/floor',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--manifest',
-      '--logLevel',
-      'error',
-    ],
-    {},
-  );
+  const floorBuild = (root: string, out: string, extra: string[] = []) =>
+    vite(
+      [
+        'build',
+        root,
+        '--config',
+        'bench/floor/vite.config.ts',
+        '--outDir',
+        out,
+        '--emptyOutDir',
+        '--manifest',
+        '--logLevel',
+        'error',
+        ...extra,
+      ],
+      {},
+    );
+  floorBuild('bench/floor', outDir);
+  floorBuild('bench/floor/list', join(outDir, FLOOR_LIST_DIR), ['--base', `/${FLOOR_LIST_DIR}/`]);
 }

@@ -72,11 +72,18 @@ async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): P
   }
 }
 
-/** Scrolls the developer page's 2,000 cards from top to bottom and reads the frames. */
-export async function measureList(browser: Browser, origin: string): Promise<ListSample> {
+/** The developer page of our 2,000 cards, paged in as they are scrolled to. */
+export const OUR_LIST_PATH = `/?devRoute=${LIST_ROUTE}`;
+
+/** Opens `path` and scrolls its list of 2,000 cards from top to bottom, reading the frames. */
+export async function measureList(
+  browser: Browser,
+  origin: string,
+  path: string,
+): Promise<ListSample> {
   const { page, close } = await openMobilePage(browser);
   try {
-    await page.goto(`${origin}/?devRoute=${LIST_ROUTE}`);
+    await page.goto(`${origin}${path}`);
     await page.waitForLoadState('networkidle');
     return await page.evaluate(scrollThroughList, {
       step: SCROLL_STEP_PX,

@@ -13,7 +13,9 @@ const WAIT_LIMIT_MS = 30_000;
 
 export interface FirstScreen {
   fcpMs: number;
-  /** Gzip bytes of the scripts and style sheets that had arrived by the first paint. */
+  /** When the first screen is whole: the floor's first paint, our launch screen with its chip. */
+  shownMs: number;
+  /** Gzip bytes of the scripts and style sheets that had arrived by then. */
   jsGzip: number;
   cssGzip: number;
 }
@@ -23,17 +25,44 @@ export interface StartupSample extends FirstScreen {
   interactiveMs: number;
 }
 
-/**
- * Loads the page and waits for its first contentful paint. Evaluating anything in the page
- * before that would delay it: Playwright's helper script alone is a long task on a slow CPU.
- */
-async function firstScreen(page: Page, url: string, buildDir: string): Promise<FirstScreen> {
-  const painted = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(FCP_LINE),
-    timeout: WAIT_LIMIT_MS,
+const CHIP_LINE = 'bench:chip';
+/** The launch screen's "跳过" chip. */
+const CHIP_SELECTOR = '.screen-image-skip';
+
+/** From the page's first script on: prints the time of the frame that first draws `selector`. */
+function reportFrameThatDraws({ selector, line }: { selector: string; line: string }) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame((time) => console.debug(line, time));
   });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function timeFromLine(page: Page, line: string): Promise<number> {
+  return page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(line),
+      timeout: WAIT_LIMIT_MS,
+    })
+    .then((message) => Number(message.text().slice(line.length)));
+}
+
+/**
+ * Loads the page and waits for its first contentful paint and, when `shownLine` is given, for
+ * the page to print it. Evaluating anything in the page before that would delay it: Playwright's
+ * helper script alone is a long task on a slow CPU.
+ */
+async function firstScreen(
+  page: Page,
+  url: string,
+  buildDir: string,
+  shownLine?: string,
+): Promise<FirstScreen> {
+  const painted = timeFromLine(page, FCP_LINE);
+  const shown = shownLine === undefined ? painted : timeFromLine(page, shownLine);
   await page.goto(url, { waitUntil: 'commit' });
-  const fcp = Number((await painted).text().slice(FCP_LINE.length));
+  const [fcpMs, shownMs] = await Promise.all([painted, shown]);
   const resources = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
@@ -43,9 +72,9 @@ async function firstScreen(page: Page, url: string, buildDir: string): Promise<F
   const sizeOf = (extension: string) =>
     resources
       .map((resource) => new URL(resource.url))
-      .filter((url, index) => url.pathname.endsWith(extension) && resources[index].end <= fcp)
+      .filter((url, index) => url.pathname.endsWith(extension) && resources[index].end <= shownMs)
       .reduce((sum, url) => sum + gzipSize(readFileSync(join(buildDir, url.pathname))), 0);
-  return { fcpMs: fcp, jsGzip: sizeOf('.js'), cssGzip: sizeOf('.css') };
+  return { fcpMs, shownMs, jsGzip: sizeOf('.js'), cssGzip: sizeOf('.css') };
 }
 
 /** First paint and first-screen size of the floor page. */
@@ -95,15 +124,19 @@ async function timeToInteractive(page: Page): Promise<number> {
   }
 }
 
-/** The launch screen's first paint and size, then the way to an interactive main page. */
+/**
+ * The first paint, the launch screen with its chip and what had loaded by then, then the way to
+ * an interactive main page.
+ */
 export async function measureStartup(
   browser: Browser,
   origin: string,
   buildDir: string,
 ): Promise<StartupSample> {
   const { page, close } = await openMobilePage(browser, RETURNING_USER);
+  await page.addInitScript(reportFrameThatDraws, { selector: CHIP_SELECTOR, line: CHIP_LINE });
   try {
-    const first = await firstScreen(page, origin, buildDir);
+    const first = await firstScreen(page, origin, buildDir, CHIP_LINE);
     return { ...first, interactiveMs: await timeToInteractive(page) };
   } finally {
     await close();

@@ -2,9 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
-import { buildApp, buildFloor } from './builds';
+import { buildApp, buildFloor, FLOOR_LIST_DIR } from './builds';
 import { measureDecode, type DecodeSample } from './measure_decode';
-import { LIST_ROUTE, measureList, type ListSample } from './measure_list';
+import { LIST_ROUTE, measureList, OUR_LIST_PATH, type ListSample } from './measure_list';
 import {
   measureFloor,
   measureStartup,
@@ -40,43 +40,47 @@ interface Samples {
   floor: FirstScreen[];
   startup: StartupSample[];
   list: ListSample[];
+  listFloor: ListSample[];
   decode: DecodeSample[];
 }
 
-function figures({ floor, startup, list, decode }: Samples): Figure[] {
-  const firstScreen = (
-    label: string,
-    unit: Unit,
-    read: (sample: FirstScreen) => number,
-    target: string,
-  ): Figure => ({ label, unit, floor: floor.map(read), ours: startup.map(read), target });
-  const ofOurs =
-    <T>(samples: T[]) =>
+function figures({ floor, startup, list, listFloor, decode }: Samples): Figure[] {
+  /** A row of our samples, beside the floor's when there are any. */
+  const row =
+    <T>(ours: T[], floorSamples?: T[]) =>
     (label: string, unit: Unit, read: (sample: T) => number, target: string): Figure => ({
       label,
       unit,
-      ours: samples.map(read),
+      ours: ours.map(read),
+      floor: floorSamples?.map(read),
       target,
     });
-  const ofStartup = ofOurs(startup);
-  const ofList = ofOurs(list);
-  const ofDecode = ofOurs(decode);
+  const firstScreen = row<FirstScreen>(startup, floor);
+  const ofLists = row(list, listFloor);
+  const ofStartup = row(startup);
+  const ofDecode = row(decode);
   return [
-    firstScreen('first contentful paint (launch screen)', 'ms', (s) => s.fcpMs, '≤ 1.3× floor'),
+    firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
+    firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
     ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '–'),
     firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 150 KB'),
     firstScreen('CSS loaded before the first screen (gzip)', 'KB', (s) => s.cssGzip, '–'),
     ...(list.length === 0
       ? []
       : [
-          ofList(
+          ofLists(
             'list of 2,000 cards: rendered rows (most at once)',
             'rows',
             (s) => s.rows,
             'bounded',
           ),
-          ofList('list: longest frame while scrolling', 'ms', (s) => s.longestFrameMs, '≤ 50 ms'),
-          ofList('list: frames over 50 ms', 'frames', (s) => s.framesOver50, '0'),
+          ofLists(
+            'list: longest frame while scrolling',
+            'ms',
+            (s) => s.longestFrameMs,
+            '≤ 50 ms, ≤ 1.5× floor',
+          ),
+          ofLists('list: frames over 50 ms', 'frames', (s) => s.framesOver50, '0'),
         ]),
     ofDecode('1 MB answer: longest main-thread task', 'ms', (s) => s.longestTaskMs, '≤ 50 ms'),
     ofDecode('1 MB answer: tap to decoded', 'ms', (s) => s.totalMs, '–'),
@@ -93,7 +97,7 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
   ]);
   const [, floorServer, appServer, devServer] = servers;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const samples: Samples = { floor: [], startup: [], list: [], decode: [] };
+  const samples: Samples = { floor: [], startup: [], list: [], listFloor: [], decode: [] };
   try {
     // An unrecorded first pass: the browser's font caches outlive a context, so the first page
     // to draw Chinese text would pay for every later one.
@@ -104,7 +108,12 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
       // Side by side in every run, so that a busier moment of the machine hits both.
       samples.floor.push(await measureFloor(browser, floorServer.origin, DIRS.floor));
       samples.startup.push(await measureStartup(browser, appServer.origin, DIRS.app));
-      if (withList) samples.list.push(await measureList(browser, devServer.origin));
+      if (withList) {
+        samples.listFloor.push(
+          await measureList(browser, floorServer.origin, `/${FLOOR_LIST_DIR}/index.html`),
+        );
+        samples.list.push(await measureList(browser, devServer.origin, OUR_LIST_PATH));
+      }
       samples.decode.push(await measureDecode(browser, devServer.origin));
     }
     return { ...samples, browser: browser.version() };

@@ -12,7 +12,7 @@ async function openShow(page: Page, classId: number, goodsId: number) {
 
 test('the submitted information reads back, and its signed sheets open', async ({ page }) => {
   await openSignedIn(page);
-  await openShow(page, 633, 43);
+  await openShow(page, 633, 31);
   await expect(page.getByRole('textbox', { name: '请输入姓名' })).toHaveValue('王海涛');
   await expect(page.getByRole('textbox', { name: '请输入联系地址' })).toHaveValue(
     '浙江省宁波市海曙区中山西路88号',

@@ -10,6 +10,7 @@ import { apiCatch, SERVICE_UNAVAILABLE } from './api_catch';
 import { BaseEntityOld } from './base_entity_old';
 import { BACKGROUND_DECODE_THRESHOLD } from './decode_body';
 import { DioUtils } from './dio_utils';
+import { fetchAnswer } from './fetch_answer';
 import { fetchLogin, fetchUserInfo } from './index';
 import { listOf } from './model_registry';
 import { parseData } from './parse_data';
@@ -109,6 +110,81 @@ describe('DioUtils.request', () => {
     );
     expect(lines[1]).toMatch(/^收到的数据为 .*"accessToken":"\*\*\*"/);
     expect(lines.join('\n')).not.toContain('demo1234');
+  });
+});
+
+describe('DioUtils.request of a long answer, made on the worker', () => {
+  const workerFetch = DioUtils.backgroundFetch;
+  // The worker's own code, run in place of the worker.
+  beforeEach(() => {
+    DioUtils.backgroundFetch = vi.fn((request) => fetchAnswer(request));
+    toastStore.setState({ toasts: [] });
+  });
+  afterEach(() => {
+    DioUtils.backgroundFetch = workerFetch;
+  });
+
+  it('sends the same request and prints the same lines as the page would', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.post(mainUrl('/passport/login'), async ({ request }) => {
+        const form = await request.formData();
+        seen.push(`${request.headers.get('Authorization')} ${[...form.keys()].join(',')}`);
+        return HttpResponse.json({ code: 200, msg: '', data: { accessToken: 't0k' } });
+      }),
+    );
+    await SpUtils.save('TOKEN', 'abc');
+    const lines: string[][] = [];
+    for (const large of [false, true]) {
+      const printed: string[] = [];
+      vi.spyOn(console, 'debug').mockImplementation((line: string) => printed.push(line));
+      const entity = await DioUtils.instance.request('/passport/login', {
+        method: 'post',
+        params: { password: 'demo1234', mobile: '13800000001' },
+        large,
+      });
+      expect(entity.code).toBe(200);
+      lines.push(printed);
+    }
+    expect(DioUtils.backgroundFetch).toHaveBeenCalledOnce();
+    expect(seen).toEqual(['Bearer abc password,mobile', 'Bearer abc password,mobile']);
+    expect(lines[1]).toEqual(lines[0]);
+    expect(lines[1][1]).toContain('"accessToken":"***"');
+  });
+
+  it.each([
+    ['an HTTP error', () => new HttpResponse('oops', { status: 500 }), 'status code 500'],
+    ['a body that is not an object', () => HttpResponse.json([1, 2]), 'ConversionError'],
+    ['a transport failure', () => HttpResponse.error(), 'Network Error'],
+  ])('fails on %s as the page would, printing it', async (_, reply, reason) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    server.use(http.get(mainUrl('/x'), reply));
+    const failure = await DioUtils.instance.request('/x', { large: true }).catch(String);
+    expect(failure).toContain(reason);
+    expect(debug).toHaveBeenLastCalledWith(expect.stringMatching(/^\[DIO\] error /));
+  });
+
+  it('copies back the data only to a caller that reads it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    answer('/passport/info', { code: 200, msg: '', data: { uid: 7 } });
+    const read = await DioUtils.instance.request('/passport/info', {
+      model: UserInfoModel,
+      large: true,
+    });
+    expect(read.data?.uid).toBe(7);
+    const unread = DioUtils.instance.request('/passport/info', { large: true });
+    await expect(unread).resolves.toMatchObject({ code: 200 });
+    const copied = await vi.mocked(DioUtils.backgroundFetch).mock.results[1].value;
+    expect(copied).toMatchObject({ json: { code: 200, msg: '' } });
+    expect(copied).not.toHaveProperty('json.data');
+  });
+
+  it('the answer check reads it as any other answer', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    answer('/c', { code: 500, msg: '出错了' });
+    const entity = await apiCatch(DioUtils.instance.request('/c', { large: true }));
+    expect(entity.code).toBe(500);
+    expect(toasts()).toEqual(['出错了']);
   });
 });
 

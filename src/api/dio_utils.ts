@@ -5,10 +5,19 @@ import { debugPrint } from '../utils/debug';
 import { redactedBody, redactedParams } from '../utils/redact';
 import { setServerTime } from '../utils/server_clock';
 import { BaseEntityOld } from './base_entity_old';
-import { decodeBody, type BackgroundDecoder, workerDecoder } from './decode_body';
+import {
+  decodeBody,
+  type BackgroundDecoder,
+  type BackgroundFetch,
+  workerDecoder,
+  workerFetch,
+} from './decode_body';
 import { dioConfig } from './dio_config';
 import type { ModelRef } from './model_registry';
 import { toFormData, withQuery, type Params } from './request_params';
+import { workerAdapter } from './worker_adapter';
+import type { FetchedAnswer } from './fetch_answer';
+import { ConversionError } from '../models/model';
 
 export type RequestMethod = 'get' | 'post';
 
@@ -29,6 +38,8 @@ export interface RequestOptions<T> {
   model?: ModelRef<T>;
   /** Headers of this one request only. */
   headers?: Readonly<Record<string, string>>;
+  /** A long answer is expected: the background worker makes the request and decodes it. */
+  large?: boolean;
 }
 
 /** The one main-backend client of the process. */
@@ -42,6 +53,8 @@ export class DioUtils {
 
   /** The decoder of long answers; tests put their own in place. */
   static backgroundDecoder: BackgroundDecoder = workerDecoder;
+  /** Where requests for long answers are made; tests put their own in place. */
+  static backgroundFetch: BackgroundFetch = workerFetch;
 
   readonly client: AxiosInstance;
 
@@ -59,7 +72,7 @@ export class DioUtils {
 
   async request<T = never>(
     path: string,
-    { method = 'get', params, model = Empty, headers }: RequestOptions<T> = {},
+    { method = 'get', params, model = Empty, headers, large = false }: RequestOptions<T> = {},
   ): Promise<BaseEntityOld<T>> {
     return this.exchange(
       path,
@@ -72,6 +85,7 @@ export class DioUtils {
         if (entity.serverTime !== undefined) setServerTime(entity.serverTime);
         return entity;
       },
+      { large, readsData: model !== Empty },
     );
   }
 
@@ -84,17 +98,41 @@ export class DioUtils {
     params: Params | undefined,
     request: AxiosRequestConfig,
     envelope: (json: JsonObject) => E,
+    { large = false, readsData = true } = {},
   ): Promise<E> {
     debugPrint(`发送的url为 ${url} 数据为 ${redactedParams(params)}`);
     try {
-      const response = await this.client.request<string>(request);
-      const body = String(response.data ?? '');
-      debugPrint(`收到的数据为 ${redactedBody(body)}`);
-      return envelope(await decodeBody(body, DioUtils.backgroundDecoder));
+      return envelope(
+        await (large ? this.answerOnWorker(request, readsData) : this.answerHere(request)),
+      );
     } catch (error) {
       debugPrint(`[DIO] error ${String(error)}`);
       throw error;
     }
+  }
+
+  private async answerHere(request: AxiosRequestConfig): Promise<JsonObject> {
+    const response = await this.client.request<string>(request);
+    const body = String(response.data ?? '');
+    debugPrint(`收到的数据为 ${redactedBody(body)}`);
+    return decodeBody(body, DioUtils.backgroundDecoder);
+  }
+
+  /**
+   * The page's thread receives only the debug line's text and the decoded answer, its `data`
+   * only if it `readsData`.
+   */
+  private async answerOnWorker(
+    request: AxiosRequestConfig,
+    readsData: boolean,
+  ): Promise<JsonObject> {
+    const { data } = await this.client.request<FetchedAnswer>({
+      ...request,
+      adapter: workerAdapter(DioUtils.backgroundFetch, { readsData }),
+    });
+    debugPrint(`收到的数据为 ${data.printed}`);
+    if (!data.json) throw new ConversionError(data.decodeError ?? 'decoding failed');
+    return data.json;
   }
 
   /** The raw decoded answer of a GET. */

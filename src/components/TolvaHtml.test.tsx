@@ -1,21 +1,17 @@
-import { render } from '@testing-library/react';
-import { TolvaHtml } from './TolvaHtml';
+import { render, screen } from '@testing-library/react';
+import { sanitizeHtml, TolvaHtml } from './TolvaHtml';
 
-describe('TolvaHtml', () => {
-  it('keeps the text and markup, drops scripts, handlers and script links', () => {
-    const { container } = render(
-      <TolvaHtml
-        html={
-          '<p onclick="alert(1)"><b>学员</b>须知</p><script>alert(2)</script><a href="javascript:alert(3)">链接</a>'
-        }
-      />,
-    );
-    expect(container.querySelector('b')?.textContent).toBe('学员');
-    expect(container.innerHTML).not.toMatch(/script|onclick|javascript/);
-    expect(container.textContent).toBe('学员须知链接');
-  });
+it.each([
+  ['<p>船员</p><script>alert(1)</script>', '<p>船员</p>'],
+  ['<img src="a.png" onerror="alert(1)">', '<img src="a.png" alt="">'],
+  ['<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
+  ['<img src="b.png" alt="插图">', '<img src="b.png" alt="插图">'],
+])('sanitises %s', (html, clean) => {
+  expect(sanitizeHtml(html)).toBe(clean);
+});
 
-  it('shows nothing for an absent text', () => {
-    expect(render(<TolvaHtml html={undefined} />).container.textContent).toBe('');
-  });
+it('renders the kept markup as elements', () => {
+  render(<TolvaHtml html={'<h2>航运新闻</h2><p onclick="x()">正文</p>'} />);
+  expect(screen.getByRole('heading', { name: '航运新闻' })).toBeInTheDocument();
+  expect(screen.getByText('正文')).not.toHaveAttribute('onclick');
 });

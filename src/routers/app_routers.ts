@@ -1,16 +1,23 @@
 import type { IRouter } from '../interface/i_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
+import { ExamRouter } from '../pages/exam/exam_router';
+import { GoodsRouter } from '../pages/goods/goods_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
+import { JobRouter } from '../pages/job/job_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
+import { NewsRouter } from '../pages/news/news_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
+import { RoastRouter } from '../pages/roast/roast_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
+import { StudyRouter } from '../pages/study/study_router';
 import { TrainRouter } from '../pages/train/train_router';
 import { UpdateRouter } from '../pages/update/update_router';
+import { VideoRouter } from '../pages/video/video_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
 
 /** A feature router whose feature has no pages yet. */
@@ -22,27 +29,27 @@ function pendingRouter(name: string): IRouter {
 export function appRouters(): IRouter[] {
   const routers: IRouter[] = [
     HomeRouter,
-    pendingRouter('NewsRouter'),
+    NewsRouter,
     SiteNavRouter,
     TrainRouter,
-    pendingRouter('JobRouter'),
+    JobRouter,
     pendingRouter('TransactRouter'),
     pendingRouter('BespokeRouter'),
-    pendingRouter('StudyRouter'),
+    StudyRouter,
     MyRouter,
     GuideRouter,
     LoginRouter,
     PayRouter,
     WebviewRouter,
-    pendingRouter('ExamRouter'),
+    ExamRouter,
     UpdateRouter,
     CommonRouter,
     PreviewImageRouter,
-    pendingRouter('VideoRouter'),
+    VideoRouter,
     pendingRouter('PostsRouter'),
-    pendingRouter('RoastRouter'),
+    RoastRouter,
     QuestionRouter,
-    pendingRouter('GoodsRouter'),
+    GoodsRouter,
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
   ];

@@ -1,4 +1,14 @@
 import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
+import {
+  Category,
+  Exam,
+  ExamData,
+  SearchResult,
+  Testpager,
+  TestpagerData,
+  TestpagerItem,
+  TestpagerOption,
+} from '../../models/exam/exam';
 import type { EntityRow } from './base/json_convert_content';
 import {
   CertificateQueryDatas,
@@ -40,4 +50,12 @@ export const entityTable: readonly EntityRow[] = [
     ScoreDatasTrainexamListSubjList,
     ...registerEntities,
   ].map((type) => ({ type })),
+  { type: Category, strict: true },
+  { type: Exam, strict: true },
+  { type: ExamData },
+  { type: SearchResult, strict: true },
+  { type: Testpager, strict: true },
+  { type: TestpagerData },
+  { type: TestpagerItem },
+  { type: TestpagerOption },
 ];

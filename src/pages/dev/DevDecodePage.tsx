@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DioUtils } from '../../api/dio_utils';
 
-/** Fetches a 1 MB answer through the main-backend client, to time its decoding. */
+/** Fetches a 1 MB answer through the main-backend client, on its worker, to time it. */
 export default function DevDecodePage() {
   const [status, setStatus] = useState('');
 
@@ -9,7 +9,7 @@ export default function DevDecodePage() {
     setStatus('解码中');
     const started = performance.now();
     try {
-      const answer = await DioUtils.instance.request('/dev/large_answer');
+      const answer = await DioUtils.instance.request('/dev/large_answer', { large: true });
       setStatus(`code ${answer.code}，用时 ${Math.round(performance.now() - started)} ms`);
     } catch (error) {
       setStatus(`失败：${String(error)}`);

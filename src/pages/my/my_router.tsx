@@ -4,8 +4,21 @@ import { pageHandler, type TransitionType } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
+const MyTrain = /* @__PURE__ */ lazy(() => import('./views/train/MyTrain'));
+const MyTrainSearchPage = /* @__PURE__ */ lazy(
+  () => import('./views/train_search/MyTrainSearchPage'),
+);
+const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./views/train_detail/MyTrainDetail'));
+const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./views/train_edit/MyTrainEdit'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
+const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
+const MyJobHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyJobHistory'));
+const MyResumeHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyResumeHistory'));
+const MyCollectJob = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCollectJob'));
+const MyResume = /* @__PURE__ */ lazy(() => import('./views/resume/MyResume'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
+const EditResume = /* @__PURE__ */ lazy(() => import('./views/edit_resume/EditResume'));
 const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));
 const MyIssue = /* @__PURE__ */ lazy(() => import('./issue/MyIssue'));
@@ -25,6 +38,16 @@ const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
 const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
 const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
 
+const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
+
 const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
@@ -32,8 +55,19 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 /** The personal area's table, in registration order; other features' rows arrive with them. */
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
+  ['/my/train', () => <MyTrain />],
+  ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],
+  ['/my/corp/job', () => <MyCorpJob />],
+  ['/my/corp/resume', () => <MyCorpResume />],
+  ['/my/history/job', () => <MyJobHistory />],
+  ['/my/history/resume', () => <MyResumeHistory />],
+  ['/my/collect/job', () => <MyCollectJob />],
+  ['/my/resume', () => <MyResume />],
   ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
+  ['/my/resume/edit', () => <EditResume />],
   ['/my/auth/business', () => <MyAuthBusiness />],
   ['/my/auth/personal', () => <MyAuthPersonal />],
   ['/my/issue', () => <MyIssue />],
@@ -98,6 +132,27 @@ const ROWS: Row[] = [
         cardId={text(params, 'card_id')}
       />
     ),
+  ],
+  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation
+        goodsId={firstParam(params, 'goods_id') ?? ''}
+        sfz={firstParam(params, 'sfz') ?? ''}
+      />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
   ],
 ];
 

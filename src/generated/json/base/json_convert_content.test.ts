@@ -176,7 +176,9 @@ describe('the app table', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const rows = [...entityTable, { type: Holder }, { type: Item }];
     const app = new JsonConvert(rows);
-    for (const { type } of rows) {
+    for (const { type, strict } of rows) {
+      // Strict answers reject wrong values by design; the next test covers them.
+      if (strict) continue;
       const keys = 'fields' in type ? Object.keys(type.fields) : [];
       const object = fc.record(Object.fromEntries(keys.map((key) => [key, fc.jsonValue()])), {
         requiredKeys: [],
@@ -186,6 +188,22 @@ describe('the app table', () => {
           app.asT(type, anything);
           app.convertListNotNull(type, anything);
           expect(app.fromJsonAsT(type, json)).not.toBeNull();
+        }),
+      );
+    }
+  });
+
+  it('a strict answer either converts or fails with a conversion error', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const app = new JsonConvert(entityTable);
+    for (const { type } of entityTable.filter((row) => row.strict)) {
+      fc.assert(
+        fc.property(fc.jsonValue(), (json) => {
+          try {
+            app.fromJsonAsT(type, json);
+          } catch (error) {
+            expect(error).toBeInstanceOf(ConversionError);
+          }
         }),
       );
     }

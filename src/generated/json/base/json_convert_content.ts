@@ -16,6 +16,8 @@ export interface EntityRow {
   readonly type: EntityRowType<unknown>;
   /** False when no list of this entity is ever requested. */
   readonly list?: boolean;
+  /** An answer read strictly: a missing key or a value of another type fails the conversion. */
+  readonly strict?: boolean;
 }
 
 function textForm(value: unknown): string {
