@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
 
-// The student card opens the view for a reviewed course; until the card is here, by its route.
+// A second reviewed course, without the examinee pledge, that no card of the demo lists.
 async function openShow(page: Page, classId: number, goodsId: number) {
   await page.goto(
     `/?devRoute=${encodeURIComponent(`/my/information/show?goods_id=${goodsId}&class_id=${classId}&card_id=7003&cate_id=29`)}`,
@@ -12,7 +12,11 @@ async function openShow(page: Page, classId: number, goodsId: number) {
 
 test('the submitted information reads back, and its signed sheets open', async ({ page }) => {
   await openSignedIn(page);
-  await openShow(page, 633, 31);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  const passed = page.getByRole('listitem').filter({ hasText: '已通过' });
+  await passed.getByRole('button', { name: '已通过' }).click();
+  await expect(page.getByRole('heading', { name: '填报信息' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '请输入姓名' })).toHaveValue('王海涛');
   await expect(page.getByRole('textbox', { name: '请输入联系地址' })).toHaveValue(
     '浙江省宁波市海曙区中山西路88号',
