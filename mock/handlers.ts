@@ -24,6 +24,7 @@ import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
+import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
 import { videoHandlers } from './main/video';
 import { studentHandlers } from './main/student';
@@ -56,6 +57,7 @@ export const handlers = [
   ...invoiceHandlers,
   ...traineeRecordHandlers,
   ...faceCheckHandlers,
+  ...surveyHandlers,
   ...circletHandlers,
   ...termsHandlers,
   ...studentHandlers,

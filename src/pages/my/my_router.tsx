@@ -32,6 +32,7 @@ const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
 const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
 const InformationShow = /* @__PURE__ */ lazy(() => import('./information/show/InformationShow'));
+const CheckQuestion = /* @__PURE__ */ lazy(() => import('./check/CheckQuestion'));
 const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
 const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
 const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
@@ -84,6 +85,16 @@ const ROWS: Row[] = [
   ['/my/setting/business', () => <SettingBusiness />],
   ['/my/photo/take', () => <PhotoTake />],
   ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/check/question',
+    (params) => (
+      <CheckQuestion
+        id={text(params, 'id')}
+        name={text(params, 'name')}
+        class_name={text(params, 'class_name')}
+      />
+    ),
+  ],
   [
     '/my/information/show',
     (params) => (
