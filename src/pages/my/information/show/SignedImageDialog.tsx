@@ -16,7 +16,12 @@ function SignedImage({ url, size }: { url: string; size: Size }) {
           <TolvaCacheImage src={url} fit="fill" alt="签署文件" />
         </div>
       </TolvaZoomView>
-      <button type="button" className="signed-image-close" aria-label="关闭" onClick={() => own.close()}>
+      <button
+        type="button"
+        className="signed-image-close"
+        aria-label="关闭"
+        onClick={() => own.close()}
+      >
         <img src={assetUrl('assets/image/photo_close_white.png')} alt="" />
       </button>
     </div>
