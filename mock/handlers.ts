@@ -5,8 +5,8 @@ import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
-import { faceCheckHandlers } from './main/face_check';
 import { examPaperHandlers } from './main/exam_paper';
+import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
 import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
@@ -20,14 +20,15 @@ import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { trainOrderHandlers } from './main/train_orders';
+import { orderExportHandlers } from './main/order_export';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
-import { surveyHandlers } from './main/survey';
-import { traineeRecordHandlers } from './main/trainee_records';
 import { videoHandlers } from './main/video';
 import { studentHandlers } from './main/student';
+import { surveyHandlers } from './main/survey';
+import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 import { termsHandlers } from './main/terms';
@@ -55,13 +56,14 @@ export const handlers = [
   ...trainOrderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
-  ...traineeRecordHandlers,
-  ...faceCheckHandlers,
-  ...surveyHandlers,
   ...circletHandlers,
   ...termsHandlers,
   ...studentHandlers,
   ...foodHandlers,
+  ...traineeRecordHandlers,
+  ...faceCheckHandlers,
+  ...surveyHandlers,
+  ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -9,12 +9,12 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
-import { MyTellSignModel } from '../models/my/my_tell_sign';
 import { MyTrainListModel } from '../models/my/train_list';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
 import { MyInformationFilling } from '../models/records/my_information_filling';
+import { MyTellSignModel } from '../models/records/my_tell_sign';
 import { PhotoModel } from '../models/records/photo_model';
 import { RoastModel } from '../models/roast/roast';
 import { TrainDetailModel } from '../models/train/train_detail';
@@ -23,6 +23,7 @@ import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
 import {
   FoodOrderModel,
+  FoodVerListModel,
   StudentFoodDetailModel,
   StudentFoodModel,
   UserFoodListDetailModel,
@@ -52,8 +53,6 @@ BaseEntityJsonConvert.register(
   TrainListModel,
   TrainSearchConfigModel,
   TrainDetailModel,
-  MyInformationFilling,
-  PhotoModel,
   MyTellSignModel,
   StudentCardListModel,
   StudentCardDiplomaModel,
@@ -61,6 +60,9 @@ BaseEntityJsonConvert.register(
   UserFoodListModel,
   UserFoodListDetailModel,
   FoodOrderModel,
+  MyInformationFilling,
+  PhotoModel,
+  FoodVerListModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
@@ -116,18 +118,6 @@ export const roastImgAdd = (form: ImageUploadForm) =>
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
-/** The face check of a shot: `base64data` is the shot in standard Base64 without line breaks. */
-export const fetchPhoto = (params: { base64data: string }) =>
-  apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
-
-/** The satisfaction survey of a class: the 23 ratings, the suggestion and the class's texts. */
-export const wjdcPost = (params: Readonly<Record<string, string>>) =>
-  apiCatch(dio().request('/passport/dcmanyi', { method: 'post', params }));
-
-/** The crew notice of the trainee's own course. */
-export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
-  apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));
-
 export const myStudentCard = () =>
   apiCatch(dio().request('/passport/xue-sheng-zheng', { model: StudentCardListModel }));
 
@@ -140,6 +130,17 @@ export const myStudentImageUpload = (params: { url?: readonly string[] | null })
       model: StudentCardListModel,
     }),
   );
+/** The face check of a shot: `base64data` is the shot in standard Base64 without line breaks. */
+export const fetchPhoto = (params: { base64data: string }) =>
+  apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
+
+/** The satisfaction survey of a class: the 23 ratings, the suggestion and the class's texts. */
+export const wjdcPost = (params: Readonly<Record<string, string>>) =>
+  apiCatch(dio().request('/passport/dcmanyi', { method: 'post', params }));
+
+/** The crew notice of the trainee's own course. */
+export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
+  apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));
 
 // /home
 
@@ -195,22 +196,14 @@ export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
     tip: false,
   });
 
+/** The company's training orders of a time range, one page of them. */
+export const fetchOrderExport = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-date', { params, model: listOf(MyTrainListModel) }));
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
-  );
-
-/** The trainee's information record of one class and course; no `data` when there is none. */
-export const myInformationQuery = (params: { class_id: string; goods_id: string }) =>
-  apiCatch(
-    dio().request('/order/trip-query', { method: 'post', params, model: MyInformationFilling }),
-  );
-
-/** Saves the given keys of the record, every value a text field; only `code` and `msg` count. */
-export const myInformationSave = (params: Readonly<Record<string, string>>) =>
-  apiCatch(
-    dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
   );
 
 // /food
@@ -246,6 +239,24 @@ export const myTrainDetailEdit = (params: {
   mobile: string;
   sfz: string;
 }) => apiCatch(dio().request('/order/order-user-change', { method: 'post', params }));
+/** The trainee's information record of one class and course; no `data` when there is none. */
+export const myInformationQuery = (params: { class_id: string; goods_id: string }) =>
+  apiCatch(
+    dio().request('/order/trip-query', { method: 'post', params, model: MyInformationFilling }),
+  );
+
+/** Saves the given keys of the record, every value a text field; only `code` and `msg` count. */
+export const myInformationSave = (params: Readonly<Record<string, string>>) =>
+  apiCatch(
+    dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
+  );
+
+export const fetchFoodVerList = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/ver-list', { params, model: FoodVerListModel }));
+
+/** Writes one ticket off; the server decides whether the caller may. */
+export const fetchUserFoodVer = (params: { userId: string; foodId: string }) =>
+  apiCatch(dio().request('/food/ver-food', { params }));
 
 // /pay
 
@@ -254,14 +265,6 @@ export const fetchPayOrder = (params: { orderSno: string; cmb: number }) =>
 
 export const fetchGetOrderInfo = (params: { orderSno: string }) =>
   apiCatch(dio().request('/pay/zs-querypay', { params, model: cmbPayResultModel }));
-
-// /xy
-
-/** The student pledge. */
-export const promiseApi = () => apiCatch(dio().request('/xy/cns', { model: MyTellSignModel }));
-
-/** The examinee pledge. */
-export const examApi = () => apiCatch(dio().request('/xy/kscn', { model: MyTellSignModel }));
 
 // /circlet
 
@@ -316,3 +319,10 @@ export const roastMymsg = () => apiCatch(dio().request('/circlet/msg', { model: 
 
 /** The deposit terms. */
 export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));
+// /xy
+
+/** The student pledge. */
+export const promiseApi = () => apiCatch(dio().request('/xy/cns', { model: MyTellSignModel }));
+
+/** The examinee pledge. */
+export const examApi = () => apiCatch(dio().request('/xy/kscn', { model: MyTellSignModel }));

@@ -29,6 +29,18 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
+const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
+const MyOrderExport = /* @__PURE__ */ lazy(() => import('./export/MyOrderExport'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
 const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
 const InformationShow = /* @__PURE__ */ lazy(() => import('./information/show/InformationShow'));
@@ -38,16 +50,6 @@ const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
 const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
 const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
 const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
-
-const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
-const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
-const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
-const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
-const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
-const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
-const MyStudentGraduation = /* @__PURE__ */ lazy(
-  () => import('./student/graduation/MyStudentGraduation'),
-);
 
 const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
@@ -83,8 +85,35 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation
+        goodsId={firstParam(params, 'goods_id') ?? ''}
+        sfz={firstParam(params, 'sfz') ?? ''}
+      />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
   ['/my/photo/take', () => <PhotoTake />],
   ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/information/show',
+    (params) => (
+      <InformationShow goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
   [
     '/my/check/question',
     (params) => (
@@ -93,12 +122,6 @@ const ROWS: Row[] = [
         name={text(params, 'name')}
         class_name={text(params, 'class_name')}
       />
-    ),
-  ],
-  [
-    '/my/information/show',
-    (params) => (
-      <InformationShow goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
     ),
   ],
   [
@@ -144,26 +167,13 @@ const ROWS: Row[] = [
       />
     ),
   ],
-  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
-  ['/my/stduentCard', () => <MyStudentCard />],
+  ['/my/scan/scan', () => <TolvaScan />],
+  ['/my/export/export', () => <MyOrderExport />],
   [
-    '/my/studentGraduation',
+    '/my/scan/write_off',
     (params) => (
-      <MyStudentGraduation
-        goodsId={firstParam(params, 'goods_id') ?? ''}
-        sfz={firstParam(params, 'sfz') ?? ''}
-      />
+      <MyWriteOff id={firstParam(params, 'id') ?? ''} userid={firstParam(params, 'userid') ?? ''} />
     ),
-  ],
-  ['/my/studentFood', () => <MyStudentFoodPage />],
-  [
-    '/my/studentFoodDetail',
-    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
-  ],
-  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
-  [
-    '/my/studentFoodOrderDetail',
-    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
   ],
 ];
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fetchYJXY } from '../../../api/index';
 import { fetchShopGoodList } from '../../../api/shop_index';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
-import type { MyTellSignModel } from '../../../models/my/my_tell_sign';
+import type { MyTellSignModel } from '../../../models/records/my_tell_sign';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';

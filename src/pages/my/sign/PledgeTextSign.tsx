@@ -4,7 +4,7 @@ import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaHtml } from '../../../components/TolvaHtml';
 import { TolvaLoading } from '../../../components/TolvaLoading';
-import type { MyTellSignModel } from '../../../models/my/my_tell_sign';
+import type { MyTellSignModel } from '../../../models/records/my_tell_sign';
 import type { SignedKey } from './sign_save';
 import { getYmd } from '../../../utils/date_text';
 import { CompanyLine, SignatureBox, SignSheetBody } from './SignSheet';

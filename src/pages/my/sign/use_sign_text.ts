@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BaseEntityOld } from '../../../api/base_entity_old';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
-import type { MyTellSignModel } from '../../../models/my/my_tell_sign';
+import type { MyTellSignModel } from '../../../models/records/my_tell_sign';
 
 /**
  * The document text of a sign page, loaded once: `loading` until the first answer (or failure);
