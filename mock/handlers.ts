@@ -27,6 +27,7 @@ import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
 import { studentHandlers } from './main/student';
+import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
@@ -61,6 +62,7 @@ export const handlers = [
   ...foodHandlers,
   ...traineeRecordHandlers,
   ...faceCheckHandlers,
+  ...surveyHandlers,
   ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,

@@ -1,44 +1,20 @@
 import { http } from 'msw';
 import { demoSlice } from '../state';
-import { mainUrl } from '../urls';
+import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
+import { cardOf, DEMO_FINISHED_GOODS, type DemoCourse } from './student';
 import { uploads } from './uploads';
-
-/** A course a trainee is enrolled in: its class, goods and student card. */
-interface Enrolment {
-  uid: number;
-  class_id: number;
-  goods_id: number;
-  card_id: number;
-  project: string;
-}
 
 const CREW_UID = 10001;
 
-const ENROLMENTS: Enrolment[] = [
-  ['海船船员基本安全培训（Z01）', 1],
-  ['精通救生艇筏和救助艇培训（Z02）', 2],
-  ['高级消防培训（Z04）', 3],
-  ['精通急救培训（Z05）', 4],
-  ['船舶保安意识培训（Z07）', 5],
-  ['油船和化学品船货物操作基本培训（T01）', 6],
-].map(([project, index]) => ({
-  uid: CREW_UID,
-  class_id: 630 + Number(index),
-  goods_id: 40 + Number(index),
-  card_id: 7000 + Number(index),
-  project: String(project),
-}));
-
 const NOT_ENROLLED = '您未报名该班级';
 
-function enrolmentOf(uid: number, fields: Fields): Enrolment | undefined {
-  return ENROLMENTS.find(
-    (enrolment) =>
-      enrolment.uid === uid &&
-      String(enrolment.class_id) === fields.class_id &&
-      String(enrolment.goods_id) === fields.goods_id,
+/** The course of the trainee's student card that the request names by class and goods. */
+function enrolmentOf(uid: number, fields: Fields): DemoCourse | undefined {
+  return cardOf(uid)?.kemu.find(
+    (course) =>
+      String(course.class_id) === fields.class_id && String(course.goods_id) === fields.goods_id,
   );
 }
 
@@ -70,33 +46,44 @@ type DemoRecord = Record<string, string | number | null>;
 
 const recordKey = (uid: number, fields: Fields) => `${uid}:${fields.class_id}:${fields.goods_id}`;
 
-/** The information records by user, class and goods; the crew member's first course has one. */
+const signedSheet = (name: string) => objectStorageUrl(`/sign/${name}.jpg`);
+
+/** A record the base has reviewed, with its signed sheets. */
+function passedRecord(classId: number, goodsId: number, extra: DemoRecord): DemoRecord {
+  return {
+    id: classId,
+    status: 2,
+    class_id: classId,
+    goods_id: goodsId,
+    user_id: CREW_UID,
+    name: '王海涛',
+    phone: '13800000001',
+    sfz: '330203199003071232',
+    job: '水手',
+    education: '大专',
+    emergencyName: '李梅',
+    emergencyPhone: '13900000009',
+    emergencyAddress: '浙江省宁波市海曙区中山西路88号',
+    isSwim: 1,
+    resume: '2016年起在远洋散货船任水手，持有效海员证。',
+    msg: '',
+    created_at: '2026-01-20 09:30:00',
+    safePhoto: signedSheet('safe'),
+    healthPhoto: signedSheet('tell'),
+    ...extra,
+  };
+}
+
+/** The information records by user, class and goods; two reviewed courses have one. */
 export const traineeRecords = demoSlice('traineeRecords', () => ({
   byKey: new Map<string, DemoRecord>([
     [
-      `${CREW_UID}:633:43`,
-      {
-        id: 1,
-        status: 2,
-        class_id: 633,
-        goods_id: 43,
-        user_id: CREW_UID,
-        name: '王海涛',
-        phone: '13800000001',
-        sfz: '330203199003071232',
-        job: '水手',
-        education: '大专',
-        emergencyName: '李梅',
-        emergencyPhone: '13900000009',
-        emergencyAddress: '浙江省宁波市海曙区中山西路88号',
-        isSwim: 1,
-        resume: '2016年起在远洋散货船任水手，持有效海员证。',
-        msg: '',
-        created_at: '2026-01-20 09:30:00',
-      },
+      `${CREW_UID}:633:${DEMO_FINISHED_GOODS}`,
+      passedRecord(633, DEMO_FINISHED_GOODS, { checkInPhoto: signedSheet('exam') }),
     ],
+    [`${CREW_UID}:634:44`, passedRecord(634, 44, {})],
   ]),
-  nextId: 2,
+  nextId: 1000,
 }));
 
 function isOwnUpload(address: string): boolean {
@@ -164,7 +151,7 @@ export const traineeRecordHandlers = [
     signedIn((user, fields) => {
       const enrolment = enrolmentOf(user.uid, fields);
       if (!enrolment || String(enrolment.card_id) !== fields.card_id) return fail(NOT_ENROLLED);
-      return ok({ content: crewNotice(enrolment.project), title: enrolment.project });
+      return ok({ content: crewNotice(enrolment.class_name), title: enrolment.class_name });
     }),
   ),
 

@@ -134,6 +134,10 @@ export const myStudentImageUpload = (params: { url?: readonly string[] | null })
 export const fetchPhoto = (params: { base64data: string }) =>
   apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
 
+/** The satisfaction survey of a class: the 23 ratings, the suggestion and the class's texts. */
+export const wjdcPost = (params: Readonly<Record<string, string>>) =>
+  apiCatch(dio().request('/passport/dcmanyi', { method: 'post', params }));
+
 /** The crew notice of the trainee's own course. */
 export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
   apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));

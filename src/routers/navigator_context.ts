@@ -92,14 +92,19 @@ export function usePageSignal(): AbortSignal {
 }
 
 /** This view's own entry: whether it is on top, and closing exactly it (never an entry below). */
-export function useOwnEntry(): { isOpen(): boolean; isTop(): boolean; close(): void } {
+export function useOwnEntry(): {
+  isOpen(): boolean;
+  isTop(): boolean;
+  /** Closes the entry; its opener's push resolves with `value`. */
+  close(value?: unknown): void;
+} {
   const navigator = useNavigator();
   const entry = useEntry();
   const [own] = useState(() => ({
     isOpen: () => entry !== null && navigator.liveEntries.some((live) => live.key === entry.key),
     isTop: () => entry !== null && navigator.liveEntries.at(-1)?.key === entry.key,
-    close: () => {
-      if (entry) navigator.remove(entry.key);
+    close: (value?: unknown) => {
+      if (entry) navigator.remove(entry.key, value);
     },
   }));
   return own;

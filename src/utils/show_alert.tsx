@@ -7,6 +7,8 @@ export interface AlertOptions {
   confirmText?: string;
   /** The confirm button in red, for an action that cannot be undone. */
   danger?: boolean;
+  /** Only the confirm button, for a message that asks nothing. */
+  confirmOnly?: boolean;
 }
 
 function AlertBox({
@@ -15,6 +17,7 @@ function AlertBox({
   onConfirm,
   confirmText = '确定',
   danger = false,
+  confirmOnly = false,
 }: {
   title: string;
   content: string;
@@ -37,9 +40,11 @@ function AlertBox({
         >
           {confirmText}
         </button>
-        <button type="button" className="alert-cancel" onClick={() => navigator.pop()}>
-          取消
-        </button>
+        {!confirmOnly && (
+          <button type="button" className="alert-cancel" onClick={() => navigator.pop()}>
+            取消
+          </button>
+        )}
       </div>
     </div>
   );

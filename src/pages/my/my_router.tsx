@@ -43,6 +43,8 @@ const MyStudentGraduation = /* @__PURE__ */ lazy(
 );
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
 const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const InformationShow = /* @__PURE__ */ lazy(() => import('./information/show/InformationShow'));
+const CheckQuestion = /* @__PURE__ */ lazy(() => import('./check/CheckQuestion'));
 const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
 const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
 const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
@@ -106,6 +108,22 @@ const ROWS: Row[] = [
   ],
   ['/my/photo/take', () => <PhotoTake />],
   ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/information/show',
+    (params) => (
+      <InformationShow goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/check/question',
+    (params) => (
+      <CheckQuestion
+        id={text(params, 'id')}
+        name={text(params, 'name')}
+        class_name={text(params, 'class_name')}
+      />
+    ),
+  ],
   [
     '/my/sign/safe',
     (params) => (

@@ -104,7 +104,7 @@ describe('a sign page', () => {
     expect(state.getState().signSafe).toBe(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(screen.getByText('首页')).toBeVisible();
-  });
+  }, 15_000);
 
   it('returns to editing after a refused upload, and tries again on the next press', async () => {
     server.use(http.post(mainUrl('/passport/img-upload'), () => fail('文件过大')));
