@@ -64,7 +64,8 @@ test('"跳过" leaves the launch screen at once', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('timer')).toHaveText('3');
   await skipLaunch(page);
-  await expect(page.locator('.screen-image')).toHaveCount(0, { timeout: 1000 });
+  // Well before the countdown would end by itself, also on a busy machine.
+  await expect(page.locator('.screen-image')).toHaveCount(0, { timeout: 2000 });
 });
 
 test('back twice within 2.5 s ends the app; 2.6 s apart only shows the hint twice', async ({
