@@ -1,6 +1,7 @@
 import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
+import { bespokeHandlers } from './main/bespoke';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
@@ -33,6 +34,7 @@ export const handlers = [
   ...questionExamHandlers,
   ...newsHandlers,
   ...courseHandlers,
+  ...bespokeHandlers,
   ...videoHandlers,
   ...examPaperHandlers,
   ...orderHandlers,

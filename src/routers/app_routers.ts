@@ -1,4 +1,5 @@
 import type { IRouter } from '../interface/i_router';
+import { BespokeRouter } from '../pages/bespoke/bespoke_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { ExamRouter } from '../pages/exam/exam_router';
@@ -31,7 +32,7 @@ export function appRouters(): IRouter[] {
     TrainRouter,
     pendingRouter('JobRouter'),
     pendingRouter('TransactRouter'),
-    pendingRouter('BespokeRouter'),
+    BespokeRouter,
     StudyRouter,
     MyRouter,
     GuideRouter,

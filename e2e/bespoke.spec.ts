@@ -1,0 +1,133 @@
+import type { Page, Request } from '@playwright/test';
+import { expectAccessible, openSignedIn } from './app_helpers';
+import { expect, test } from './fixtures';
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+function query(request: Request): Record<string, string> {
+  return Object.fromEntries(new URL(request.url()).searchParams);
+}
+
+/** The queries of every request to `path` from now on. */
+function recordQueries(page: Page, path: string): Record<string, string>[] {
+  const queries: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) queries.push(query(request));
+  });
+  return queries;
+}
+
+async function scrollListToEnd(page: Page) {
+  await top(page)
+    .locator('.tolva-pagination')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+async function openBespoke(page: Page) {
+  await openSignedIn(page);
+  await page
+    .getByRole('group', { name: '导航 第 1 页' })
+    .getByRole('button', { name: '更多' })
+    .click();
+  await top(page).getByRole('button', { name: '船员体检' }).click();
+  await expect(page.getByRole('heading', { name: '船员体检' })).toBeVisible();
+}
+
+test('packages: region, price and sort choices reload from page 1; a search pages on', async ({
+  page,
+}) => {
+  const lists = recordQueries(page, '/mec-ins/phys-list');
+  await openBespoke(page);
+  await expect(
+    top(page)
+      .getByRole('button', { name: /人预约/ })
+      .first(),
+  ).toBeVisible();
+  expect(lists).toEqual([{ page: '1', pageSize: '20', regionId: '0', price: '0', sort: '0' }]);
+  await expectAccessible(page);
+
+  await top(page).getByRole('button', { name: '地区不限' }).first().click();
+  const region = top(page).getByRole('region', { name: '地区不限' });
+  await region.getByRole('tab', { name: '山东省' }).click();
+  await expectAccessible(page);
+  await region.getByRole('button', { name: '青岛市' }).click();
+  await expect
+    .poll(() => lists.at(-1))
+    .toEqual({ page: '1', pageSize: '20', regionId: '370200', price: '0', sort: '0' });
+  await expect(top(page).getByRole('button', { name: '青岛市', expanded: false })).toBeVisible();
+  await expect(
+    top(page)
+      .getByRole('button', { name: /青岛海员体检中心/ })
+      .first(),
+  ).toBeVisible();
+
+  await top(page).getByRole('button', { name: '价格不限' }).click();
+  await top(page).getByRole('button', { name: '300-600元' }).click();
+  await expect(top(page).getByRole('button', { name: '300-600元', expanded: false })).toBeVisible();
+  await top(page).getByRole('button', { name: '300-600元', expanded: false }).click();
+  await top(page).getByRole('button', { name: '价格不限', pressed: false }).click();
+  await expect(top(page).getByRole('button', { name: '价格不限', expanded: false })).toBeVisible();
+  await expect.poll(() => lists.at(-1)?.price).toBe('0');
+
+  await top(page).getByRole('button', { name: '综合排序' }).click();
+  await top(page).getByRole('button', { name: '价格从低到高' }).click();
+  await expect
+    .poll(() => lists.at(-1))
+    .toEqual({ page: '1', pageSize: '20', regionId: '370200', price: '0', sort: '1' });
+
+  await top(page).getByRole('button', { name: '搜索' }).click();
+  const field = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
+  await expect(field).toBeFocused();
+  lists.length = 0;
+  await field.fill('体检');
+  await field.press('Enter');
+  await expect(
+    top(page)
+      .getByRole('button', { name: /人预约/ })
+      .first(),
+  ).toBeVisible();
+  await expectAccessible(page);
+  expect(lists).toEqual([{ page: '1', pageSize: '20', keyword: '体检' }]);
+  await scrollListToEnd(page);
+  await expect.poll(() => lists.at(-1)).toEqual({ page: '2', pageSize: '20', keyword: '体检' });
+});
+
+test('hospitals by province; a hospital lists its packages, which book only with a price', async ({
+  page,
+}) => {
+  const hospitals = recordQueries(page, '/mec-ins/search');
+  await openBespoke(page);
+  await top(page).getByRole('tab', { name: '全部医院' }).click();
+  await expect(top(page).getByRole('button', { name: /大连海员体检中心/ })).toBeVisible();
+  await expectAccessible(page);
+
+  await top(page).getByRole('tab', { name: '北京市' }).click();
+  await expect(top(page).getByText('没有更多数据')).toBeVisible();
+  await expect
+    .poll(() => hospitals.at(-1))
+    .toEqual({ pageSize: '20', page: '1', regionId: '110000' });
+
+  await top(page).getByRole('tab', { name: '山东省' }).click();
+  await top(page)
+    .getByRole('button', { name: /青岛海员体检中心/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '医院详情' })).toBeVisible();
+  await expect(top(page).getByRole('region', { name: '医院介绍' })).toContainText('船员体检机构');
+  await expectAccessible(page);
+
+  const packages = top(page).getByRole('region', { name: '立即预约' });
+  await packages.getByRole('button', { name: /内河船员体检套餐/ }).click();
+  await expect(page.getByRole('heading', { name: '船员体检', exact: true })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '内河船员体检套餐' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '立即缴费' })).toBeEnabled();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '医院详情' })).toBeVisible();
+  await top(page)
+    .getByRole('region', { name: '立即预约' })
+    .getByRole('button', { name: /渔业船员体检套餐/ })
+    .click();
+  await expect(top(page).getByRole('heading', { name: '渔业船员体检套餐' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '立即缴费' })).toBeDisabled();
+});
