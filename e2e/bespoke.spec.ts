@@ -131,3 +131,72 @@ test('hospitals by province; a hospital lists its packages, which book only with
   await expect(top(page).getByRole('heading', { name: '渔业船员体检套餐' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '立即缴费' })).toBeDisabled();
 });
+
+test('a pasted examinee books a package once per tap, and the booking shows among mine', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openBespoke(page);
+  await top(page).getByRole('tab', { name: '全部医院' }).click();
+  await top(page).getByRole('tab', { name: '山东省' }).click();
+  await top(page)
+    .getByRole('button', { name: /青岛海员体检中心/ })
+    .click();
+  await top(page)
+    .getByRole('region', { name: '立即预约' })
+    .getByRole('button', { name: /内河船员体检套餐/ })
+    .click();
+  await top(page).getByRole('button', { name: '立即缴费' }).click();
+
+  await expect(top(page).getByRole('textbox', { name: '姓名' })).toBeVisible();
+  await top(page).getByRole('button', { name: '立即缴费' }).click();
+  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await top(page)
+    .getByRole('textbox', { name: '粘贴识别' })
+    .fill('李建国，13912345678，37020219900101123x');
+  await top(page).getByRole('button', { name: '提交', exact: true }).click();
+  await expect(top(page).getByRole('textbox', { name: '姓名' })).toHaveValue('李建国');
+  await expect(top(page).getByRole('textbox', { name: '手机号' })).toHaveValue('13912345678');
+  await expect(top(page).getByRole('textbox', { name: '身份证号' })).toHaveValue(
+    '37020219900101123X',
+  );
+  await expectAccessible(page);
+
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/edu-order'))
+      posts.push(request.postData() ?? '');
+  });
+  await top(page).getByRole('button', { name: '立即缴费' }).dblclick();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  expect(posts).toHaveLength(1);
+  for (const value of [
+    'name="goodsType"\r\n\r\n10\r\n',
+    'name="goodId"\r\n\r\n1534\r\n',
+    '{"name":"李建国","mobile":"13912345678","identity":"37020219900101123X"}',
+  ]) {
+    expect(posts[0]).toContain(value);
+  }
+
+  for (let pages = 0; pages < 4; pages++) await page.goBack();
+  await expect(page.getByRole('tab', { name: '在线预约' })).toBeVisible();
+  await top(page).getByRole('button', { name: '我的体检' }).click();
+  await expect(page.getByRole('heading', { name: '我的体检' })).toBeVisible();
+  const newest = top(page).getByRole('listitem').first();
+  await expect(newest).toContainText('内河船员体检套餐');
+  await expect(newest).toContainText('未支付');
+  await expect(top(page).getByText('已支付')).toBeVisible();
+  await expectAccessible(page);
+
+  await newest.getByRole('button').click();
+  await expect(page.getByRole('heading', { name: '预约详情' })).toBeVisible();
+  const info = top(page).getByRole('region', { name: '预约信息' });
+  await expect(info).toContainText('李建国');
+  await expect(info).toContainText('13912345678');
+  await expect(info).toContainText('37020219900101123X');
+  await expectAccessible(page);
+  await info.getByRole('button', { name: /订单号/ }).click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{18}$/);
+});

@@ -8,8 +8,13 @@ import {
 import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
+import { componyPriceOf } from '../../src/utils/compony_price';
+import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
+import { BOTH_WAYS_DIRECT, registerGoodsType, type PricedGoods } from './goods_catalogue';
 import { pageOf } from './news';
+import { MEDICAL_GOODS_TYPE, orders, type DemoOrder } from './order';
+import { signedIn } from './signed_in';
 
 /** The examination hospitals and their packages; tests may change them. */
 export const bespoke = demoSlice('bespoke', () => {
@@ -102,7 +107,98 @@ function hospitalPage(list: DemoHospital[], fields: Record<string, string>) {
   };
 }
 
+function packageOfGoods(goodId: number): DemoPackage | undefined {
+  return bespoke.get().packages.find((item) => item.goodId === goodId);
+}
+
+/**
+ * A booking is paid online at the company price for company users, at the normal price for
+ * everyone else (the company price where the normal one is left to the hospital); a package
+ * whose company price is left to the hospital is not booked here.
+ */
+function priceBooking(
+  fields: Record<string, string>,
+  user: DemoUser,
+): PricedGoods | { refused: string } {
+  const item = packageOfGoods(number(fields.goodId));
+  const hospital = item && hospitalOf(item.mecId);
+  if (!item || !hospital) return { refused: NO_PACKAGE };
+  if (!(Number(item.disPrice) >= 1)) return { refused: '该套餐请到医院咨询价格' };
+  const companyPrice = componyPriceOf({
+    identity: String(user.identity),
+    identityStatus: String(user.identityStatus),
+    isZj: String(user.iszj),
+  });
+  const yuan = companyPrice || item.price === '0' ? item.disPrice : item.price;
+  return {
+    goodId: item.goodId,
+    skuId: 0,
+    skuName: item.physName,
+    price: Number(yuan).toFixed(2),
+    name: item.physName,
+    schoolName: hospital.mecName,
+    banner: item.physLogo,
+    pay: BOTH_WAYS_DIRECT,
+  };
+}
+
+registerGoodsType(MEDICAL_GOODS_TYPE, priceBooking);
+
+/** The order's time as the server shows it, on China's clock. */
+function shownTime(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** A booking as "/mec-ins/myins" answers it: the order with its package and hospital. */
+function bookingJson(order: DemoOrder) {
+  const item = packageOfGoods(order.goodId);
+  const hospital = item && hospitalOf(item.mecId);
+  return {
+    physId: item?.physId ?? 0,
+    mecId: item?.mecId ?? 0,
+    physName: item?.physName ?? order.name,
+    physIntro: item?.physIntro ?? '',
+    price: item?.price ?? '',
+    physLogo: item?.physLogo ?? '',
+    disPrice: item?.disPrice ?? '',
+    goodId: order.goodId,
+    attendNum: item?.attendNum ?? 0,
+    contactMobile: hospital?.contactMobile ?? '',
+    mecName: hospital?.mecName ?? order.schoolName,
+    orderId: order.orderId,
+    userId: order.userId,
+    orderSno: order.orderSno,
+    orderStatus: order.orderStatus,
+    skuId: order.skuId,
+    goodsType: order.goodsType,
+    skuName: order.skuName,
+    remark: order.remark,
+    time: shownTime(order.createdTime),
+  };
+}
+
+/** The caller's bookings, newest first. */
+function bookingsOf(user: DemoUser): DemoOrder[] {
+  return [...orders.get().byNumber.values()]
+    .filter((order) => order.userId === user.uid && order.goodsType === MEDICAL_GOODS_TYPE)
+    .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId);
+}
+
 export const bespokeHandlers = [
+  http.get(
+    mainUrl('/mec-ins/myins'),
+    signedIn((user) => ok(bookingsOf(user).map(bookingJson))),
+  ),
+
+  /** Only the caller's own booking exists for them. */
+  http.get(
+    mainUrl('/mec-ins/myins-get'),
+    signedIn((user, { orderId }) => {
+      const booking = bookingsOf(user).find((order) => String(order.orderId) === orderId);
+      return booking ? ok(bookingJson(booking)) : fail('预约不存在');
+    }),
+  ),
+
   http.get(mainUrl('/mec-ins/search-config'), () => ok(SEARCH_CONFIG)),
 
   /** Packages by city, price band and sort order, or by a package or hospital name. */

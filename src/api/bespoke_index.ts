@@ -7,9 +7,10 @@ import { HospitalDetailModel } from '../models/bespoke/hospital_detail';
 import { HospitalListModel } from '../models/bespoke/hospital_list';
 import { BespokeListModel } from '../models/bespoke/list';
 import { BespokeListSearchModel } from '../models/bespoke/search_config';
+import { MyBespokeListModel } from '../models/my/bespoke_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 
 BaseEntityJsonConvert.register(
   BespokeListModel,
@@ -17,7 +18,9 @@ BaseEntityJsonConvert.register(
   BespokeDetailModel,
   HospitalListModel,
   HospitalDetailModel,
+  MyBespokeListModel,
 );
+JsonConvertList.register(MyBespokeListModel);
 
 const dio = () => DioUtils.instance;
 
@@ -41,3 +44,10 @@ export const fetchHospitalDetail = (params: { mecId: string }) =>
 
 export const fetchBespokeDetail = (params: { physId: string }) =>
   apiCatch(dio().request('/mec-ins/phys-detail', { params, model: BespokeDetailModel }));
+
+/** The caller's bookings, newest first; not paged. */
+export const fetchMyBespokeList = () =>
+  apiCatch(dio().request('/mec-ins/myins', { model: listOf(MyBespokeListModel) }));
+
+export const fetchMyBespokeDetail = (params: { orderId: string }) =>
+  apiCatch(dio().request('/mec-ins/myins-get', { params, model: MyBespokeListModel }));

@@ -7,6 +7,7 @@ const BespokePage = /* @__PURE__ */ lazy(() => import('./BespokePage'));
 const BespokeSearchPage = /* @__PURE__ */ lazy(() => import('./views/BespokeSearchPage'));
 const BespokeDetail = /* @__PURE__ */ lazy(() => import('./views/BespokeDetail'));
 const BespokeHospitalDetail = /* @__PURE__ */ lazy(() => import('./views/BespokeHospitalDetail'));
+const BespokeForm = /* @__PURE__ */ lazy(() => import('./form/BespokeForm'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
@@ -18,6 +19,7 @@ const ROWS: Row[] = [
   ['/bespoke/search', () => <BespokeSearchPage />],
   ['/bespoke/detail', (params) => <BespokeDetail id={id(params)} />],
   ['/bespoke/hostital/detail', (params) => <BespokeHospitalDetail id={id(params)} />],
+  ['/bespoke/form', (params) => <BespokeForm id={id(params)} />],
 ];
 
 export const BespokeRouter: IRouter = {

@@ -5,6 +5,8 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyBespoke = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespoke'));
+const MyBespokeDetail = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespokeDetail'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
 const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));
@@ -23,6 +25,8 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
   ['/my/study', () => <MyStudy />],
+  ['/my/bespoke', () => <MyBespoke />],
+  ['/my/bespoke/detail', (params) => <MyBespokeDetail id={firstParam(params, 'id') ?? ''} />],
   ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
   ['/my/auth/business', () => <MyAuthBusiness />],
   ['/my/auth/personal', () => <MyAuthPersonal />],

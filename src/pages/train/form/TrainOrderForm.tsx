@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fetchPreOrder } from '../../../api/index';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import { TolvaPasteBox } from '../../../components/TolvaPasteBox';
 import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
 import { tolvaDivide } from '../../../components/tolva_views';
 import { useNavigator } from '../../../routers/navigator_context';
@@ -11,11 +12,9 @@ import { digitsOnly, ID_CARD_FORMATTERS } from '../../../utils/input_formatters'
 import { showAlert } from '../../../utils/show_alert';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
-import { checkTrainee, enrolmentOrderFields, recognisePaste, type Trainee } from './enrolment_form';
+import { checkApplicant } from '../../../utils/paste_recognition';
+import { enrolmentOrderFields, type Trainee } from './enrolment_form';
 import './TrainOrderForm.css';
-
-const PASTE_HINT =
-  '试试粘贴身份证，手机号和姓名，可以快速识别，间隔或用逗号分隔。例如张三，13800000000，110101199001011234';
 
 const DISMISS_OPTIONS: readonly [label: string, value: 0 | 1][] = [
   ['是', 1],
@@ -35,7 +34,6 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
   const navigator = useNavigator();
   const [trainee, setTrainee] = useState<Trainee>({ name: '', mobile: '', identity: '' });
   const [remark, setRemark] = useState('');
-  const [paste, setPaste] = useState('');
   const [dismiss, setDismiss] = useState<0 | 1>(1);
   const guarded = useGuardedAction();
   const set = (key: keyof Trainee) => (text: string) => setTrainee({ ...trainee, [key]: text });
@@ -52,7 +50,7 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
 
   const confirm = () =>
     void runUserAction(async () => {
-      checkTrainee(trainee);
+      checkApplicant(trainee);
       await showAlert(
         navigator,
         '确认学员信息',
@@ -123,28 +121,7 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
             <span style={GlobalTextStyle.s14}>订单总价</span>
             <span style={GlobalTextStyle.s17PriceBold}>{`￥${price}`}</span>
           </div>
-          <div className="train-form-paste">
-            <textarea
-              className="train-form-paste-box"
-              rows={4}
-              aria-label="粘贴识别"
-              placeholder={PASTE_HINT}
-              value={paste}
-              onChange={(event) => setPaste(event.target.value)}
-            />
-            <div className="train-form-paste-actions">
-              <button type="button" className="train-form-paste-clear" onClick={() => setPaste('')}>
-                清除
-              </button>
-              <button
-                type="button"
-                className="train-form-paste-submit"
-                onClick={() => setTrainee({ ...trainee, ...recognisePaste(paste) })}
-              >
-                提交
-              </button>
-            </div>
-          </div>
+          <TolvaPasteBox onRecognise={(found) => setTrainee({ ...trainee, ...found })} />
           <button
             type="button"
             className="train-form-submit"
