@@ -1,27 +1,14 @@
-import type { Page, Request } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import type { Page } from '@playwright/test';
+import {
+  expectAccessible,
+  openSignedIn,
+  recordQueries,
+  scrollListToEnd,
+  topPage,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 
-const top = (page: Page) => page.locator('.nav-page').last();
-
-function query(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
-}
-
-/** The queries of every request to `path` from now on. */
-function recordQueries(page: Page, path: string): Record<string, string>[] {
-  const queries: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) queries.push(query(request));
-  });
-  return queries;
-}
-
-async function scrollListToEnd(page: Page) {
-  await top(page)
-    .locator('.tolva-pagination')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-}
+const top = topPage;
 
 async function openBespoke(page: Page) {
   await openSignedIn(page);

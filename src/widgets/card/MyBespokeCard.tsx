@@ -1,5 +1,4 @@
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import { TolvaClick } from '../../components/TolvaClick';
 import { tolvaHot } from '../../components/tolva_views';
 import type { BespokeItems } from '../../models/bespoke/list';
@@ -8,6 +7,7 @@ import { useNavigator } from '../../routers/navigator_context';
 import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
+import { BespokeMediaRow } from './BespokeMediaRow';
 import { BespokePriceLine } from './BespokePriceLine';
 import './MyBespokeCard.css';
 
@@ -31,24 +31,15 @@ export function MyBespokeCard({ item, companyPrice }: MyBespokeCardProps) {
         void Routers.jump(navigator, routeWithQuery('/bespoke/detail', [['id', item.physId ?? 0]]))
       }
     >
-      <span className="my-bespoke-card-logo">
-        <TolvaCacheImage src={item.physLogo} fit="fill" alt="" />
-      </span>
-      <span className="my-bespoke-card-info">
-        <span className="my-bespoke-card-line" style={GlobalTextStyle.s14Bold}>
-          {item.physName ?? ''}
-        </span>
-        <span className="my-bespoke-card-line" style={GlobalTextStyle.s12}>
-          {item.auxName ?? ''}
-        </span>
-        <span className="my-bespoke-card-line" style={GlobalTextStyle.s12Minor}>
-          {item.mecName ?? ''}
-        </span>
-        <span className="my-bespoke-card-spread">
+      <BespokeMediaRow logo={item.physLogo} height={90}>
+        <span style={GlobalTextStyle.s14Bold}>{item.physName ?? ''}</span>
+        <span style={GlobalTextStyle.s12}>{item.auxName ?? ''}</span>
+        <span style={GlobalTextStyle.s12Minor}>{item.mecName ?? ''}</span>
+        <span className="bespoke-media-row-spread">
           {myBespokeShowPrice(item, companyPrice)}
           <span style={GlobalTextStyle.s12Minor}>{`${item.attendNum ?? 0}人预约`}</span>
         </span>
-      </span>
+      </BespokeMediaRow>
       {isHotPackage(item.is_hot) && <span className="my-bespoke-card-hot">{tolvaHot()}</span>}
     </TolvaClick>
   );

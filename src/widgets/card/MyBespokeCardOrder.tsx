@@ -1,4 +1,3 @@
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import { TolvaClick } from '../../components/TolvaClick';
 import type { MyBespokeListModel } from '../../models/my/bespoke_list';
 import { bookingStatus } from '../../pages/my/bespoke/booking_status';
@@ -6,6 +5,7 @@ import { useNavigator } from '../../routers/navigator_context';
 import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
+import { BespokeMediaRow } from './BespokeMediaRow';
 import { BespokePriceLine } from './BespokePriceLine';
 import './MyBespokeCardOrder.css';
 
@@ -14,27 +14,18 @@ const BOOKING_PRICE = { ...GlobalTextStyle.s18PriceBold, fontSize: 18, lineHeigh
 /** A booking's picture, package, hospital, both prices and bookings. */
 export function MyBespokeSummary({ data }: { data: MyBespokeListModel }) {
   return (
-    <span className="my-bespoke-summary">
-      <span className="my-bespoke-summary-logo">
-        <TolvaCacheImage src={data.physLogo} fit="fill" alt="" />
+    <BespokeMediaRow logo={data.physLogo} height={70}>
+      <span style={GlobalTextStyle.s14Bold}>{data.physName ?? ''}</span>
+      <span style={GlobalTextStyle.s12Minor}>{data.mecName ?? ''}</span>
+      <span className="bespoke-media-row-spread">
+        <BespokePriceLine
+          main={`￥${data.disPrice ?? ''}`}
+          struck={`￥${data.price ?? ''}`}
+          mainStyle={BOOKING_PRICE}
+        />
+        <span style={GlobalTextStyle.s12Minor}>{`${data.attendNum ?? 0}人预约`}</span>
       </span>
-      <span className="my-bespoke-summary-info">
-        <span className="my-bespoke-summary-line" style={GlobalTextStyle.s14Bold}>
-          {data.physName ?? ''}
-        </span>
-        <span className="my-bespoke-summary-line" style={GlobalTextStyle.s12Minor}>
-          {data.mecName ?? ''}
-        </span>
-        <span className="my-bespoke-summary-spread">
-          <BespokePriceLine
-            main={`￥${data.disPrice ?? ''}`}
-            struck={`￥${data.price ?? ''}`}
-            mainStyle={BOOKING_PRICE}
-          />
-          <span style={GlobalTextStyle.s12Minor}>{`${data.attendNum ?? 0}人预约`}</span>
-        </span>
-      </span>
-    </span>
+    </BespokeMediaRow>
   );
 }
 

@@ -8,10 +8,10 @@ import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { digitsOnly, ID_CARD_FORMATTERS } from '../../../utils/input_formatters';
 import { showAlert } from '../../../utils/show_alert';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
+import { ApplicantFields } from '../../../widgets/ApplicantFields';
 import { checkApplicant } from '../../../utils/paste_recognition';
 import { enrolmentOrderFields, type Trainee } from './enrolment_form';
 import './TrainOrderForm.css';
@@ -36,7 +36,6 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
   const [remark, setRemark] = useState('');
   const [dismiss, setDismiss] = useState<0 | 1>(1);
   const guarded = useGuardedAction();
-  const set = (key: keyof Trainee) => (text: string) => setTrainee({ ...trainee, [key]: text });
 
   const order = () =>
     guarded(async () => {
@@ -68,31 +67,15 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
       body={
         <div className="train-form">
           {tolvaDivide()}
-          <TolvaTextInputItem
-            label="姓名"
-            hint="请输入本人姓名"
-            maxLength={10}
-            value={trainee.name}
-            onChange={set('name')}
-            textInputAction="next"
-          />
-          <TolvaTextInputItem
-            label="手机号"
-            hint="请输入手机号"
-            keyboardType="number"
-            inputFormatters={[digitsOnly]}
-            maxLength={11}
-            value={trainee.mobile}
-            onChange={set('mobile')}
-            textInputAction="next"
-          />
-          <TolvaTextInputItem
-            label="身份证号"
-            hint="请输入身份证号码(数字和X)"
-            inputFormatters={ID_CARD_FORMATTERS}
-            value={trainee.identity}
-            onChange={set('identity')}
-            textInputAction="next"
+          <ApplicantFields
+            applicant={trainee}
+            onChange={setTrainee}
+            hints={{
+              name: '请输入本人姓名',
+              mobile: '请输入手机号',
+              identity: '请输入身份证号码(数字和X)',
+            }}
+            nameMaxLength={10}
           />
           <div className="train-form-row" role="radiogroup" aria-label="是否已下船解职">
             <span style={GlobalTextStyle.s14}>是否已下船解职</span>
