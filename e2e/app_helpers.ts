@@ -64,6 +64,27 @@ export async function loginThroughApi(
   );
 }
 
+/** A new crew account through the demo backend's SMS registration (its code is fixed). */
+export async function registerThroughApi(
+  page: Page,
+  account: { mobile: string; password: string },
+) {
+  await page.goto('/?devRoute=/dev/stack');
+  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await page.evaluate(
+    async ({ api, mobile, password, smsCode }) => {
+      const post = (path: string, fields: Record<string, string>) => {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(fields)) form.append(key, value);
+        return fetch(`${api}${path}`, { method: 'POST', body: form });
+      };
+      await post('/passport/getsmscode', { mobile });
+      await post('/passport/login', { mobile, password, smsCode, identity: '1' });
+    },
+    { api: DEMO_API, ...account, smsCode: DEMO_SMS_CODE },
+  );
+}
+
 /** Leaves the launch screen at once. */
 export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
@@ -182,3 +203,26 @@ export async function scrollListToEnd(page: Page) {
     .locator('.tolva-pagination')
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
+/** Picks `names` in the open picker sheet (a wheel entry, or ticks) and confirms. */
+export async function pickInSheet(page: Page, ...names: string[]) {
+  const sheet = page.getByRole('dialog').last();
+  for (const name of names) await sheet.getByText(name, { exact: true }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+/** The community feed, opened from the home grid's "船员吐槽"; the feed's page. */
+export async function openRoastFeed(page: Page): Promise<Locator> {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: '船员吐槽' }).click();
+  await expect(page.getByRole('heading', { name: '船员吐槽' })).toBeVisible();
+  const feed = page.locator('.nav-page[data-route="/roast"]');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  return feed;
+}
+
+/** The page on top of the stack whose route is `route`. */
+export function stackPage(page: Page, route: string): Locator {
+  return page.locator(`.nav-page[data-route="${route}"]`).last();
+}
+/** The demo default of the signing text (`config.signingText`). */
+export const DEMO_SIGNING_TEXT = 'quorvane-demo';

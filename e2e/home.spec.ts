@@ -44,7 +44,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   for (const label of ['航运新闻', '航海法规', '航海视频', '证书查询', '成绩查询']) {
     await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
   }
-  for (const label of ['模拟考试', '机构查询', '证件照', '航海商品', '更多']) {
+  for (const label of ['模拟考试', '船员吐槽', '证件照', '航海商品', '更多']) {
     await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
   }
   await expect(gridPage(page, 2).getByRole('button', { name: '在线学习' })).not.toBeInViewport();

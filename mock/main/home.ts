@@ -31,7 +31,7 @@ export const homeAnswer = demoSlice('homeAnswer', () => ({
   job: jobCards(),
   region: { id: 420100, name: '武汉市' },
   elearning: trainItems(),
-  tucao: 2,
+  tucao: 1,
   nav: 0,
 }));
 

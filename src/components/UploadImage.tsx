@@ -55,10 +55,12 @@ function UploadSourceSheet({
 }
 
 /**
- * Offers the gallery or the camera and uploads the picture; undefined when the sheet was left
- * without a source.
+ * The source sheet ("从手机相册选择", "拍照", "取消"): the source chosen once its permission is
+ * granted, or undefined when the sheet was left without one.
  */
-export async function choiceImage(context: NavigatorHandle): Promise<UploadFileModel | undefined> {
+export async function chooseImageSource(
+  context: NavigatorHandle,
+): Promise<ImageSource | undefined> {
   let sheetOpen = true;
   const closed = showModalBottomSheet(
     context,
@@ -73,8 +75,16 @@ export async function choiceImage(context: NavigatorHandle): Promise<UploadFileM
   );
   const source = await closed;
   sheetOpen = false;
-  if (source !== 'gallery' && source !== 'camera') return undefined;
-  return uploadImage(context, { source });
+  return source === 'gallery' || source === 'camera' ? source : undefined;
+}
+
+/**
+ * Offers the gallery or the camera and uploads the picture; undefined when the sheet was left
+ * without a source.
+ */
+export async function choiceImage(context: NavigatorHandle): Promise<UploadFileModel | undefined> {
+  const source = await chooseImageSource(context);
+  return source ? uploadImage(context, { source }) : undefined;
 }
 
 /**

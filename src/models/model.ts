@@ -176,3 +176,18 @@ export function withPartsWhenPresent<T extends object>(
     },
   };
 }
+
+/** The same model, its `toJson` leaving out `keys` (fields read but never written back). */
+export function withoutKeysInJson<T extends object>(
+  model: Model<T>,
+  keys: (keyof T & string)[],
+): Model<T> {
+  return {
+    ...model,
+    toJson(value) {
+      const json = model.toJson(value);
+      for (const key of keys) delete json[key];
+      return json;
+    },
+  };
+}

@@ -171,3 +171,11 @@ export async function pickImages(pick: GalleryPick): Promise<File[] | null> {
   for (const result of pictures) files.push(await galleryFile(result, pick));
   return files;
 }
+
+/** One photo from the camera at `quality`, as a file to show and send; undefined when cancelled. */
+export async function takePhoto(quality: number): Promise<File | undefined> {
+  const picked = await pickImage('camera', { quality });
+  if (!picked) return undefined;
+  const bytes = new Uint8Array(await picked.read());
+  return new File([bytes], tempImageName(), { type: pictureTypeOf(bytes) ?? 'image/jpeg' });
+}

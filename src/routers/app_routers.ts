@@ -3,14 +3,17 @@ import { BespokeRouter } from '../pages/bespoke/bespoke_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { ExamRouter } from '../pages/exam/exam_router';
+import { GoodsRouter } from '../pages/goods/goods_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
+import { JobRouter } from '../pages/job/job_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { NewsRouter } from '../pages/news/news_router';
 import { PayRouter } from '../pages/pay/pay_router';
 import { PreviewImageRouter } from '../pages/preview_image/preview_image_router';
 import { QuestionRouter } from '../pages/question/question_router';
+import { RoastRouter } from '../pages/roast/roast_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { StudyRouter } from '../pages/study/study_router';
 import { TrainRouter } from '../pages/train/train_router';
@@ -30,7 +33,7 @@ export function appRouters(): IRouter[] {
     NewsRouter,
     SiteNavRouter,
     TrainRouter,
-    pendingRouter('JobRouter'),
+    JobRouter,
     pendingRouter('TransactRouter'),
     BespokeRouter,
     StudyRouter,
@@ -45,9 +48,9 @@ export function appRouters(): IRouter[] {
     PreviewImageRouter,
     VideoRouter,
     pendingRouter('PostsRouter'),
-    pendingRouter('RoastRouter'),
+    RoastRouter,
     QuestionRouter,
-    pendingRouter('GoodsRouter'),
+    GoodsRouter,
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
   ];

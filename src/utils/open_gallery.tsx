@@ -6,6 +6,7 @@ import { pushPage } from '../routers/push_page';
 const PhotoPreview = /* @__PURE__ */ lazy(() => import('../components/PhotoPreview'));
 const MyPhotoPreview = /* @__PURE__ */ lazy(() => import('../components/MyPhotoPreview'));
 const MemoryPhotoView = /* @__PURE__ */ lazy(() => import('../components/MemoryPhotoView'));
+const RoastPhotoPreview = /* @__PURE__ */ lazy(() => import('../widgets/roast/RoastPhotoPreview'));
 
 /** The network pictures of `items`, opened at `index`. */
 export function openPhotoPreview(
@@ -31,4 +32,17 @@ export function openMemoryPhotoView(
   images: readonly Uint8Array<ArrayBuffer>[],
 ): Promise<unknown> {
   return pushPage(context, 'MemoryPhotoView', <MemoryPhotoView images={images} />);
+}
+
+/** A post's pictures (or any list of picture addresses), opened at `index`. */
+export function openRoastPhotoPreview(
+  context: NavigatorHandle,
+  images: readonly string[],
+  index: number,
+): Promise<unknown> {
+  return pushPage(
+    context,
+    'RoastPhotoPreview',
+    <RoastPhotoPreview images={images} index={index} />,
+  );
 }

@@ -1,22 +1,38 @@
 import type { ReactNode } from 'react';
 import { ModalBottomSheet } from '../components/ModalBottomSheet';
-import type { NavigatorHandle } from '../routers/navigator';
-import { showDialog } from '../routers/show_dialog';
+import type { NavigatorHandle, OpenedEntry } from '../routers/navigator';
+import { openDialog } from '../routers/show_dialog';
+
+interface SheetOptions {
+  background?: string;
+  /** The sheet's accessible name. */
+  label?: string;
+}
 
 /**
- * Opens `content` in a sheet along the bottom of the screen. A tap outside it or the back key
- * closes it; the returned promise completes when it is closed.
+ * Opens `content` in a sheet along the bottom of the screen and names its entry, so that the
+ * opener can close exactly this sheet later. A tap outside it or the back key closes it.
  */
-export function showModalBottomSheet(
+export function openModalBottomSheet(
   context: NavigatorHandle,
   content: ReactNode,
-  { background }: { background?: string } = {},
-): Promise<unknown> {
-  return showDialog(
+  { background, label }: SheetOptions = {},
+): OpenedEntry<unknown> {
+  return openDialog(
     context,
     <ModalBottomSheet background={background}>{content}</ModalBottomSheet>,
     {
       name: 'bottomSheet',
+      label,
     },
   );
+}
+
+/** `openModalBottomSheet`, completing when the sheet is closed. */
+export function showModalBottomSheet(
+  context: NavigatorHandle,
+  content: ReactNode,
+  options?: SheetOptions,
+): Promise<unknown> {
+  return openModalBottomSheet(context, content, options).closed;
 }

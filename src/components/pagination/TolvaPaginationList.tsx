@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useMemo,
   useState,
   type ComponentPropsWithRef,
@@ -34,8 +35,10 @@ export interface TolvaPaginationListProps<T, P extends object> {
   /** Two columns of cells 20:29, without the footer row. */
   grid: boolean;
   hasMore: boolean;
-  onRefresh: () => Promise<void>;
+  /** Pull-to-refresh; without it the list cannot be pulled. */
+  onRefresh?: () => Promise<void>;
   onEndReached: () => void;
+  scrollerRef?: (scroller: HTMLDivElement | null) => void;
 }
 
 function shallowEqual(a: object, b: object): boolean {
@@ -104,8 +107,16 @@ export function TolvaPaginationList<T, P extends object>({
   hasMore,
   onRefresh,
   onEndReached,
+  scrollerRef,
 }: TolvaPaginationListProps<T, P>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const length = list.length;
   const card = (index: number) => (
     <CardCell
@@ -135,29 +146,32 @@ export function TolvaPaginationList<T, P extends object>({
     [grid, hasMore],
   );
 
-  return (
-    <TolvaPullToRefresh onRefresh={onRefresh}>
-      <div
-        ref={setScroller}
-        className={grid ? 'tolva-pagination is-grid' : 'tolva-pagination'}
-        // Focusable, so that a keyboard can scroll it too.
-        tabIndex={0}
-        onScroll={({ currentTarget }) => {
-          if (isAtEnd(currentTarget)) onEndReached();
-        }}
-      >
-        <div className="tolva-pagination-content">
-          {scroller && length > 0 && (
-            <Virtuoso<unknown, ListContext>
-              customScrollParent={scroller}
-              totalCount={grid ? Math.ceil(length / 2) : length}
-              context={context}
-              components={LIST_PARTS}
-              itemContent={row}
-            />
-          )}
-        </div>
+  const scroll = (
+    <div
+      ref={attach}
+      className={grid ? 'tolva-pagination is-grid' : 'tolva-pagination'}
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
+      onScroll={({ currentTarget }) => {
+        if (isAtEnd(currentTarget)) onEndReached();
+      }}
+    >
+      <div className="tolva-pagination-content">
+        {scroller && length > 0 && (
+          <Virtuoso<unknown, ListContext>
+            customScrollParent={scroller}
+            totalCount={grid ? Math.ceil(length / 2) : length}
+            context={context}
+            components={LIST_PARTS}
+            itemContent={row}
+          />
+        )}
       </div>
-    </TolvaPullToRefresh>
+    </div>
+  );
+  return onRefresh ? (
+    <TolvaPullToRefresh onRefresh={onRefresh}>{scroll}</TolvaPullToRefresh>
+  ) : (
+    scroll
   );
 }

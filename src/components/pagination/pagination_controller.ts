@@ -18,6 +18,12 @@ export interface PaginationHost<T> {
   init?: (loadFirstPage: () => Promise<void>) => Promise<void>;
   /** The items of one page; rejects when the page did not arrive. */
   fetchList: (request: PageRequest) => Promise<readonly T[]>;
+  /** Items per page; 20 unless the list pages by itself. */
+  pageSize?: number;
+  /** Only an empty page ends the list; a short one does not. */
+  endsOnEmptyPage?: boolean;
+  /** Each page that landed (a late one never does), after the list took it in. */
+  onPage?: (items: readonly T[], page: number) => void;
 }
 
 export interface PaginationState<T> {
@@ -35,10 +41,10 @@ export interface PaginationState<T> {
   failed: boolean;
 }
 
-function initialState<T>(): PaginationState<T> {
+function initialState<T>(pageSize: number): PaginationState<T> {
   return {
     page: FIRST_PAGE,
-    pageSize: PAGE_SIZE,
+    pageSize,
     loading: true,
     loadingMore: false,
     hasMore: true,
@@ -54,11 +60,13 @@ const loadOnlyFirstPage = (loadFirstPage: () => Promise<void>) => loadFirstPage(
  * earlier one is dropped when it arrives, so a slow answer never lands in a newer list.
  */
 export class PaginationController<T> {
-  readonly store: StoreApi<PaginationState<T>> = createStore<PaginationState<T>>(initialState);
+  readonly store: StoreApi<PaginationState<T>>;
   private generation = 0;
   private firstLoadRun = 0;
 
-  constructor(private host: PaginationHost<T>) {}
+  constructor(private host: PaginationHost<T>) {
+    this.store = createStore<PaginationState<T>>(() => initialState(host.pageSize ?? PAGE_SIZE));
+  }
 
   /** The page's latest hooks, used from the next call on. */
   setHost(host: PaginationHost<T>): void {
@@ -98,6 +106,23 @@ export class PaginationController<T> {
     this.store.setState({ dataList: [], page: FIRST_PAGE, loadingMore: false, hasMore: true });
   }
 
+  /**
+   * A list whose owner loaded page 1 itself: `items` become page 1, later pages follow from 2,
+   * and pages still on their way are dropped.
+   */
+  seed(items: readonly T[]): void {
+    this.generation++;
+    this.firstLoadRun++;
+    this.store.setState(({ pageSize }) => ({
+      dataList: items,
+      page: FIRST_PAGE,
+      loading: false,
+      loadingMore: false,
+      hasMore: items.length >= pageSize,
+      failed: false,
+    }));
+  }
+
   /** Pull-to-refresh: empties the list and completes when page 1 has been loaded. */
   async refresh(): Promise<void> {
     this.resetData();
@@ -120,7 +145,7 @@ export class PaginationController<T> {
     const generation = this.generation;
     let items: readonly T[];
     try {
-      items = await this.host.fetchList({ page, pageSize: PAGE_SIZE });
+      items = await this.host.fetchList({ page, pageSize: this.state.pageSize });
     } catch (error) {
       debugPrint(error);
       if (generation === this.generation) this.pageFailed(page);
@@ -130,9 +155,10 @@ export class PaginationController<T> {
     this.store.setState(({ dataList, hasMore, pageSize }) => ({
       dataList: [...dataList, ...items],
       loadingMore: false,
-      hasMore: hasMore && items.length >= pageSize,
+      hasMore: hasMore && (this.host.endsOnEmptyPage ? items.length > 0 : items.length >= pageSize),
       failed: false,
     }));
+    this.host.onPage?.(items, page);
   }
 
   /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */

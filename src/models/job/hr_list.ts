@@ -4,8 +4,8 @@ import { defineModel, field, type ModelOf } from '../model';
 
 const emptyTag = () => Tag.create();
 
-/** One job offer as shown in lists; "0元" as salary means negotiable. */
-export const JobCardData = defineModel('JobCardData', {
+/** The keys every job record starts with, in the server's order. */
+export const jobOfferFields = {
   id: field.int().required(),
   name: field.text().required(),
   intro: field.text().required(),
@@ -17,8 +17,21 @@ export const JobCardData = defineModel('JobCardData', {
   contact: field.text().required(),
   contactMobile: field.text().required(),
   created_at: field.text().required(),
+};
+
+/** One job offer as shown in lists; "0元" as salary means negotiable. */
+export const JobCardData = defineModel('JobCardData', {
+  ...jobOfferFields,
   updated_at: field.text().required(),
   company: field.model(Company).or(Company.create()),
   tag: field.list(Tag).or([]),
 });
 export type JobCardData = ModelOf<typeof JobCardData>;
+
+/** One page of jobs. */
+export const JobHrList = defineModel('JobHrList', {
+  total: field.int().required(),
+  pageSize: field.int().required(),
+  items: field.list(JobCardData).or([]),
+});
+export type JobHrList = ModelOf<typeof JobHrList>;

@@ -8,6 +8,7 @@ import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
 const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
+const JobPage = /* @__PURE__ */ lazy(() => import('../job/JobPage'));
 const MyPage = /* @__PURE__ */ lazy(() => import('../my/MyPage'));
 const TrainPage = /* @__PURE__ */ lazy(() => import('../train/TrainPage'));
 
@@ -16,7 +17,7 @@ const PAGES: readonly ReactNode[] = [
   <Home key="home" />,
   <PendingTabPage key="transact" title="证书办理" />,
   <TrainPage key="train" showBack={false} />,
-  <PendingTabPage key="job" title="求职招聘" />,
+  <JobPage key="job" />,
   <MyPage key="my" />,
 ];
 

@@ -4,10 +4,23 @@ import { pageHandler, type TransitionType } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
+const MyTrain = /* @__PURE__ */ lazy(() => import('./views/train/MyTrain'));
+const MyTrainSearchPage = /* @__PURE__ */ lazy(
+  () => import('./views/train_search/MyTrainSearchPage'),
+);
+const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./views/train_detail/MyTrainDetail'));
+const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./views/train_edit/MyTrainEdit'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
 const MyBespoke = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespoke'));
 const MyBespokeDetail = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespokeDetail'));
+const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
+const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
+const MyJobHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyJobHistory'));
+const MyResumeHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyResumeHistory'));
+const MyCollectJob = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCollectJob'));
+const MyResume = /* @__PURE__ */ lazy(() => import('./views/resume/MyResume'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
+const EditResume = /* @__PURE__ */ lazy(() => import('./views/edit_resume/EditResume'));
 const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));
 const MyIssue = /* @__PURE__ */ lazy(() => import('./issue/MyIssue'));
@@ -18,16 +31,45 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
+const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
+const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
+const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
+const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
+const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
+const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
+
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
 /** The personal area's table, in registration order; other features' rows arrive with them. */
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
+  ['/my/train', () => <MyTrain />],
+  ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],
   ['/my/bespoke', () => <MyBespoke />],
   ['/my/bespoke/detail', (params) => <MyBespokeDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/corp/job', () => <MyCorpJob />],
+  ['/my/corp/resume', () => <MyCorpResume />],
+  ['/my/history/job', () => <MyJobHistory />],
+  ['/my/history/resume', () => <MyResumeHistory />],
+  ['/my/collect/job', () => <MyCollectJob />],
+  ['/my/resume', () => <MyResume />],
   ['/my/info', (params) => <MyInfo identity={firstParam(params, 'identity') ?? '1'} />],
+  ['/my/resume/edit', () => <EditResume />],
   ['/my/auth/business', () => <MyAuthBusiness />],
   ['/my/auth/personal', () => <MyAuthPersonal />],
   ['/my/issue', () => <MyIssue />],
@@ -42,6 +84,72 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation
+        goodsId={firstParam(params, 'goods_id') ?? ''}
+        sfz={firstParam(params, 'sfz') ?? ''}
+      />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/photo/take', () => <PhotoTake />],
+  ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/sign/safe',
+    (params) => (
+      <MySafeSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/live',
+    (params) => (
+      <MyLiveSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/health',
+    (params) => (
+      <MyHealthSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+        sfz={text(params, 'sfz')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/exam',
+    (params) => (
+      <MyExamSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/tell',
+    (params) => (
+      <MyTellSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        cardId={text(params, 'card_id')}
+      />
+    ),
+  ],
 ];
 
 export const MyRouter: IRouter = {

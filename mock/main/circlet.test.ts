@@ -1,0 +1,39 @@
+import { fetchLogin, roastDel, roastMyList, roastAdd } from '../../src/api/index';
+import { SpUtils } from '../../src/utils/sp_utils';
+import { DEMO_CREW } from './accounts';
+import { ONLY_OWN_POSTS } from './circlet';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const login = await fetchLogin({ ...DEMO_CREW, identity: '1' });
+  await SpUtils.save('TOKEN', login.data!.accessToken);
+});
+
+describe('the demo community backend', () => {
+  it("deletes only the caller's own posts", async () => {
+    const others = await roastMyList({ userid: '30001', page: 1, pageSize: 10 });
+    const foreign = others.data!.items![0].aid!;
+    const refused = await roastDel({ aid: foreign });
+    expect(refused).toMatchObject({ code: 400, msg: ONLY_OWN_POSTS });
+    expect(
+      (await roastMyList({ userid: '30001', page: 1, pageSize: 10 })).data!.items,
+    ).toHaveLength(others.data!.items!.length);
+
+    const own = (await roastMyList({ userid: '10001', page: 1, pageSize: 10 })).data!.items!;
+    expect((await roastDel({ aid: own[0].aid! })).code).toBe(200);
+    const after = (await roastMyList({ userid: '10001', page: 1, pageSize: 10 })).data!.items!;
+    expect(after.map((post) => post.aid)).not.toContain(own[0].aid);
+  });
+
+  it.each([
+    ['an empty text', { content: '' }, '内容不能为空'],
+    ['a text over 120 characters', { content: '海'.repeat(121) }, '内容不能超过120个字'],
+    [
+      'a picture it did not store',
+      { content: '日出', 'thumb[]': ['https://elsewhere.demo/a.png'] },
+      '图片无效，请重新上传',
+    ],
+  ])('refuses a post with %s', async (_, params, msg) => {
+    expect(await roastAdd(params)).toMatchObject({ code: 400, msg });
+  });
+});

@@ -1,0 +1,8 @@
+import { JobCard } from '../../../../widgets/card/job/JobCard';
+import { favouriteJobsPage } from './own_lists';
+import { OwnListPage } from './OwnListPage';
+
+/** "收藏职位". */
+export default function MyCollectJob() {
+  return <OwnListPage title="收藏职位" fetchPage={favouriteJobsPage} Card={JobCard} />;
+}

@@ -1,0 +1,8 @@
+import { JobInterviewCard } from '../../../../widgets/card/job_interview/JobInterviewCard';
+import { favouriteResumesPage } from './own_lists';
+import { OwnListPage } from './OwnListPage';
+
+/** "收藏简历". */
+export default function MyCorpResume() {
+  return <OwnListPage title="收藏简历" fetchPage={favouriteResumesPage} Card={JobInterviewCard} />;
+}

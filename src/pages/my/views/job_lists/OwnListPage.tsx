@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { PageRequest } from '../../../../components/pagination/pagination_controller';
+import type { CardProps } from '../../../../components/pagination/TolvaPaginationList';
+import { useTolvaPagination } from '../../../../components/pagination/use_tolva_pagination';
+import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
+import { TolvaLoading } from '../../../../components/TolvaLoading';
+import { TolvaNotData } from '../../../../components/TolvaNotData';
+
+export interface OwnListPageProps<T> {
+  title: string;
+  fetchPage: (request: PageRequest) => Promise<readonly T[]>;
+  Card: ComponentType<CardProps<T>>;
+}
+
+/** A paged list of the user's own jobs or resumes under its title. */
+export function OwnListPage<T>({ title, fetchPage, Card }: OwnListPageProps<T>) {
+  const list = useTolvaPagination<T>({
+    fetchList: fetchPage,
+    renderContent: ({ dataList, renderList }) =>
+      dataList.length > 0 ? renderList(dataList, Card) : <TolvaNotData text="暂无数据" />,
+  });
+  return <TolvaBaseScaffold title={title} body={list.loading ? <TolvaLoading /> : list.content} />;
+}

@@ -1,0 +1,72 @@
+import axios from 'axios';
+import { useState } from 'react';
+import { RoastScaffold } from '../../../components/base/RoastScaffold';
+import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
+import { TolvaTextArea } from '../../../components/TolvaTextArea';
+import { useNavigator } from '../../../routers/navigator_context';
+import { GlobalTextStyle } from '../../../style/global_text_style';
+import { Toast } from '../../../utils/toast';
+import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { RoastPictureGrid } from '../../../widgets/roast/RoastPictureGrid';
+import { roastAddSend } from './roast_add_send';
+import { usePictureChoice } from './use_picture_choice';
+import './RoastAddPage.css';
+
+/** "发布吐槽": a text of up to 120 characters and up to six pictures. */
+export default function RoastAddPage() {
+  const navigator = useNavigator();
+  const [content, setContent] = useState('');
+  const choice = usePictureChoice({ quality: 80, tooMany: '图片最多选择六张' });
+  const guarded = useGuardedAction();
+
+  const send = () =>
+    guarded(async () => {
+      try {
+        if (await roastAddSend(navigator, content, choice.pictures)) navigator.pop('reload');
+      } catch (error) {
+        if (!axios.isAxiosError(error)) throw error;
+        Toast.show(SERVICE_UNAVAILABLE_TEXT);
+      }
+    });
+
+  return (
+    <RoastScaffold
+      title="发布吐槽"
+      actions={
+        <button
+          type="button"
+          className="roast-add-send"
+          style={GlobalTextStyle.s15White}
+          onClick={() => void send()}
+        >
+          发布
+        </button>
+      }
+      body={
+        <div className="roast-add">
+          <div className="roast-add-panel">
+            <TolvaTextArea
+              value={content}
+              onChange={setContent}
+              hint="分享你此刻的心情..."
+              maxLength={120}
+              maxLines={6}
+              minLines={3}
+              autoFocus
+            />
+            <div className="roast-add-grid">
+              <RoastPictureGrid
+                pictures={choice.pictures}
+                onAdd={choice.add}
+                onRemove={choice.remove}
+              />
+            </div>
+            <p className="roast-add-hint" style={GlobalTextStyle.s12Grey}>
+              最多上传六张图片
+            </p>
+          </div>
+        </div>
+      }
+    />
+  );
+}

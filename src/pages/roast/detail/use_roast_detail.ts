@@ -1,0 +1,87 @@
+import axios from 'axios';
+import { useState } from 'react';
+import { createStore } from 'zustand/vanilla';
+import { roastCommentLike, roastGetComment, roastOne, roastSendComment } from '../../../api/index';
+import { usePublicFuture } from '../../../components/PublicFutureBuilder';
+import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
+import type { RoastDetailArticleModel } from '../../../models/roast/roast_detail';
+import type { RoastListModel } from '../../../models/roast/roast_list';
+import { useNavigator } from '../../../routers/navigator_context';
+import { debugPrint } from '../../../utils/debug';
+import { Toast } from '../../../utils/toast';
+import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { ROAST_PAGE_SIZE } from '../../../widgets/roast/roast_pages';
+import { likeValue } from '../../../widgets/roast/roast_like';
+import { useRoastLike } from '../../../widgets/roast/use_roast_like';
+import { commentSendKeys, likeKeys, type CommentTarget } from './comment_keys';
+import type { CommentInput } from './CommentSheet';
+
+export class PostNotArrived extends Error {
+  constructor() {
+    super('the answer carried no post');
+    this.name = 'PostNotArrived';
+  }
+}
+
+/** One post with its comments: likes, comments and replies through one input sheet. */
+export function useRoastDetail(aid: string) {
+  const navigator = useNavigator();
+  const guarded = useGuardedAction();
+  const [article, setArticle] = useState<RoastDetailArticleModel>();
+  const [total, setTotal] = useState(0);
+  /** Null until a comment list has arrived; an empty list counts as arrived. */
+  const [comments, setComments] = useState<readonly RoastListModel[] | null>(null);
+  const [input] = useState(() => createStore<CommentInput>(() => ({ text: '', expanded: false })));
+
+  const future = usePublicFuture(async () => {
+    const { data } = await roastOne({ aid });
+    if (!data?.article) throw new PostNotArrived();
+    setArticle(data.article);
+    setTotal(data.comment?.total ?? 0);
+    if (data.comment?.items) setComments(data.comment.items);
+  });
+
+  const reloadComments = async () => {
+    try {
+      const { data } = await roastGetComment({ aid, page: 1, pageSize: ROAST_PAGE_SIZE });
+      if (data?.items) setComments(data.items);
+    } catch (error) {
+      debugPrint(error);
+    }
+  };
+
+  const likePost = useRoastLike<RoastDetailArticleModel>(
+    (post) => roastCommentLike({ ...likeKeys(post.aid, 0), like: likeValue(post) }),
+    (_, liked) => setArticle((post) => post && liked(post)),
+    () => 0,
+  );
+  const likeComment = useRoastLike<RoastListModel>(
+    (comment) =>
+      roastCommentLike({ ...likeKeys(comment.aid, comment.cid), like: likeValue(comment) }),
+    (comment, liked) =>
+      setComments(
+        (list) => list?.map((row) => (row.cid === comment.cid ? liked(row) : row)) ?? list,
+      ),
+    (comment) => comment.cid,
+  );
+
+  const send = (target: CommentTarget, close: () => void) =>
+    guarded(async () => {
+      try {
+        const answer = await roastSendComment(commentSendKeys(input.getState().text, target));
+        if (answer.code !== 200) {
+          Toast.show('发送失败，请联系管理员!');
+          return;
+        }
+        Toast.show('发送成功');
+        input.setState({ text: '' });
+        close();
+        await reloadComments();
+      } catch (error) {
+        if (!axios.isAxiosError(error)) throw error;
+        Toast.show(SERVICE_UNAVAILABLE_TEXT);
+      }
+    });
+
+  return { navigator, future, article, total, comments, input, likePost, likeComment, send };
+}
