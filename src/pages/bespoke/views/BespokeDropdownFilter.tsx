@@ -1,4 +1,4 @@
-import { TolvaDropdownRows } from '../../../components/dropdown_panel_bodies';
+import { tagRowsItem } from '../../../components/dropdown_panel_bodies';
 import { useRegionDropdownItem } from '../../../components/region_dropdown_item';
 import type { TolvaDropdownItem } from '../../../components/TolvaDropdownFilter';
 import type { BespokeListSearchModel } from '../../../models/bespoke/search_config';
@@ -14,9 +14,6 @@ export interface BespokeDropdownFilterProps {
   config: BespokeListSearchModel;
 }
 
-const tagName = (tag: Tag) => tag.name;
-const tagKey = (tag: Tag) => tag.id;
-
 /** The region, price and sort panels of the package list. */
 export function useBespokeDropdownFilter({
   onChange,
@@ -29,19 +26,13 @@ export function useBespokeDropdownFilter({
     onPick: (tag) => onChange(BespokeFilterSlot.region, tag),
     maxHeight: REGION_PANEL_MAX_PX,
   });
-  const rows = (slot: BespokeFilterSlot, tags: readonly Tag[], current: Tag) => ({
-    label: current.name,
-    height: bespokeRowsPanelHeight(tags.length),
-    body: (
-      <TolvaDropdownRows
-        entries={tags}
-        label={tagName}
-        entryKey={tagKey}
-        isCurrent={(tag) => tag.id === current.id}
-        onPick={(tag) => onChange(slot, tag)}
-      />
-    ),
-  });
+  const rows = (slot: BespokeFilterSlot, tags: readonly Tag[], current: Tag) =>
+    tagRowsItem({
+      tags,
+      current,
+      height: bespokeRowsPanelHeight(tags.length),
+      onPick: (tag) => onChange(slot, tag),
+    });
   return [
     region,
     rows(BespokeFilterSlot.price, config.priceRange, priceTag),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import {
   rowsPanelHeight,
   TolvaDropdownChips,
-  TolvaDropdownRows,
+  tagRowsItem,
 } from '../../../components/dropdown_panel_bodies';
 import { useRegionDropdownItem } from '../../../components/region_dropdown_item';
 import type { TolvaDropdownItem } from '../../../components/TolvaDropdownFilter';
@@ -50,19 +50,8 @@ export function useTrainDropdownFilter({
   });
   const isCurrent = (current: Tag) => (tag: Tag) => tag.id === current.id;
   const report = (slot: TrainFilterSlot) => (tag: Tag) => onChange(slot, tag);
-  const rows = (slot: TrainFilterSlot, tags: readonly Tag[], current: Tag) => ({
-    label: current.name,
-    height: panelHeight(tags.length),
-    body: (
-      <TolvaDropdownRows
-        entries={tags}
-        label={tagName}
-        entryKey={tagKey}
-        isCurrent={isCurrent(current)}
-        onPick={report(slot)}
-      />
-    ),
-  });
+  const rows = (slot: TrainFilterSlot, tags: readonly Tag[], current: Tag) =>
+    tagRowsItem({ tags, current, height: panelHeight(tags.length), onPick: report(slot) });
 
   return [
     {
