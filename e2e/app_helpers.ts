@@ -184,6 +184,25 @@ export async function orderStatusOf(page: Page, orderSno: string): Promise<numbe
   );
 }
 
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator('.nav-page').last();
+
+/** The queries of every request to `path` from now on. */
+export function recordQueries(page: Page, path: string): Record<string, string>[] {
+  const queries: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path)
+      queries.push(Object.fromEntries(new URL(request.url()).searchParams));
+  });
+  return queries;
+}
+
+/** Scrolls the paged list of the top page to its end. */
+export async function scrollListToEnd(page: Page) {
+  await topPage(page)
+    .locator('.tolva-pagination')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
 /** Picks `names` in the open picker sheet (a wheel entry, or ticks) and confirms. */
 export async function pickInSheet(page: Page, ...names: string[]) {
   const sheet = page.getByRole('dialog').last();

@@ -1,6 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import {
+  expectAccessible,
+  openSignedIn,
+  recordQueries,
+  scrollListToEnd,
+  topPage,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 
 // The video journey needs playback without a gesture, as the app's web layer gets on a phone.
@@ -11,26 +17,7 @@ test.use({
   },
 });
 
-const top = (page: Page) => page.locator('.nav-page').last();
-
-function query(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
-}
-
-/** The queries of every request to `path` from now on. */
-function recordQueries(page: Page, path: string): Record<string, string>[] {
-  const queries: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) queries.push(query(request));
-  });
-  return queries;
-}
-
-async function scrollListToEnd(page: Page) {
-  await top(page)
-    .locator('.tolva-pagination')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-}
+const top = topPage;
 
 async function openFromGrid(page: Page, label: string) {
   await openSignedIn(page);

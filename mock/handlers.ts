@@ -1,6 +1,7 @@
 import { authorityHandlers } from './authority/index';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
+import { bespokeHandlers } from './main/bespoke';
 import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
@@ -50,6 +51,7 @@ export const handlers = [
   ...questionExamHandlers,
   ...newsHandlers,
   ...courseHandlers,
+  ...bespokeHandlers,
   ...videoHandlers,
   ...examPaperHandlers,
   ...orderHandlers,

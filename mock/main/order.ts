@@ -24,6 +24,8 @@ export interface DemoOrder extends PricedGoods {
 }
 
 const CREW_UID = 10001;
+/** Goods type of a medical-examination booking. */
+export const MEDICAL_GOODS_TYPE = 10;
 const DAY = 86_400;
 
 function seedOrders(): Map<string, DemoOrder> {
@@ -75,6 +77,22 @@ function seedOrders(): Map<string, DemoOrder> {
       createdTime: now - 11 * DAY,
       orderStatus: 8,
     },
+    ...[
+      { orderId: 3, goodId: 1506, price: '316.00', daysAgo: 40, orderStatus: 8 as const },
+      { orderId: 4, goodId: 1502, price: '476.00', daysAgo: 2, orderStatus: 0 as const },
+    ].map(({ orderId, goodId, price, daysAgo, orderStatus }) => ({
+      ...base,
+      orderId,
+      orderSno: orderNumber(orderId, now - daysAgo * DAY),
+      goodsType: MEDICAL_GOODS_TYPE,
+      goodId,
+      skuName: '船员体检预约',
+      name: '船员体检预约',
+      price,
+      remark: '{"name":"王海涛","mobile":"13800000001","identity":"37020219880612351X"}',
+      createdTime: now - daysAgo * DAY,
+      orderStatus,
+    })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));

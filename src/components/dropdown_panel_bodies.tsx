@@ -1,6 +1,8 @@
 import type { CSSProperties, Key } from 'react';
+import type { Tag } from '../models/common/tag';
 import { rpx } from '../style/design_size';
 import { GlobalTextStyle } from '../style/global_text_style';
+import type { TolvaDropdownItem } from './TolvaDropdownFilter';
 import './dropdown_panel_bodies.css';
 
 /** The entries of one panel, which of them is the slot's current choice, and the report. */
@@ -89,4 +91,32 @@ export function TolvaDropdownChips<T>({
       })}
     </div>
   );
+}
+
+/** A panel of tag rows under the current tag's name; the rows compare ids only. */
+export function tagRowsItem({
+  tags,
+  current,
+  height,
+  onPick,
+}: {
+  tags: readonly Tag[];
+  current: Tag;
+  /** The panel's height in CSS pixels. */
+  height: number;
+  onPick: (tag: Tag) => void;
+}): TolvaDropdownItem {
+  return {
+    label: current.name,
+    height,
+    body: (
+      <TolvaDropdownRows
+        entries={tags}
+        label={(tag) => tag.name}
+        entryKey={(tag) => tag.id}
+        isCurrent={(tag) => tag.id === current.id}
+        onPick={onPick}
+      />
+    ),
+  };
 }

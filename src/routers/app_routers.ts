@@ -1,4 +1,5 @@
 import type { IRouter } from '../interface/i_router';
+import { BespokeRouter } from '../pages/bespoke/bespoke_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { PostsRouter } from '../pages/crew_posts/posts_router';
 import { DevRouter } from '../pages/dev/dev_router';
@@ -35,7 +36,7 @@ export function appRouters(): IRouter[] {
     TrainRouter,
     JobRouter,
     pendingRouter('TransactRouter'),
-    pendingRouter('BespokeRouter'),
+    BespokeRouter,
     StudyRouter,
     MyRouter,
     GuideRouter,

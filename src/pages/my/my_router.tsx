@@ -11,6 +11,8 @@ const MyTrainSearchPage = /* @__PURE__ */ lazy(
 const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./views/train_detail/MyTrainDetail'));
 const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./views/train_edit/MyTrainEdit'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
+const MyBespoke = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespoke'));
+const MyBespokeDetail = /* @__PURE__ */ lazy(() => import('./bespoke/MyBespokeDetail'));
 const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
 const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
 const MyJobHistory = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyJobHistory'));
@@ -63,6 +65,8 @@ const ROWS: Row[] = [
   ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
   ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],
+  ['/my/bespoke', () => <MyBespoke />],
+  ['/my/bespoke/detail', (params) => <MyBespokeDetail id={firstParam(params, 'id') ?? ''} />],
   ['/my/corp/job', () => <MyCorpJob />],
   ['/my/corp/resume', () => <MyCorpResume />],
   ['/my/history/job', () => <MyJobHistory />],

@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { fetchPreOrder } from '../../../api/index';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import { TolvaPasteBox } from '../../../components/TolvaPasteBox';
 import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
 import { tolvaDivide } from '../../../components/tolva_views';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { digitsOnly, ID_CARD_FORMATTERS } from '../../../utils/input_formatters';
 import { showAlert } from '../../../utils/show_alert';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
-import { checkTrainee, enrolmentOrderFields, recognisePaste, type Trainee } from './enrolment_form';
+import { ApplicantFields } from '../../../widgets/ApplicantFields';
+import { checkApplicant } from '../../../utils/paste_recognition';
+import { enrolmentOrderFields, type Trainee } from './enrolment_form';
 import './TrainOrderForm.css';
-
-const PASTE_HINT =
-  '试试粘贴身份证，手机号和姓名，可以快速识别，间隔或用逗号分隔。例如张三，13800000000，110101199001011234';
 
 const DISMISS_OPTIONS: readonly [label: string, value: 0 | 1][] = [
   ['是', 1],
@@ -35,10 +34,8 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
   const navigator = useNavigator();
   const [trainee, setTrainee] = useState<Trainee>({ name: '', mobile: '', identity: '' });
   const [remark, setRemark] = useState('');
-  const [paste, setPaste] = useState('');
   const [dismiss, setDismiss] = useState<0 | 1>(1);
   const guarded = useGuardedAction();
-  const set = (key: keyof Trainee) => (text: string) => setTrainee({ ...trainee, [key]: text });
 
   const order = () =>
     guarded(async () => {
@@ -52,7 +49,7 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
 
   const confirm = () =>
     void runUserAction(async () => {
-      checkTrainee(trainee);
+      checkApplicant(trainee);
       await showAlert(
         navigator,
         '确认学员信息',
@@ -70,31 +67,15 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
       body={
         <div className="train-form">
           {tolvaDivide()}
-          <TolvaTextInputItem
-            label="姓名"
-            hint="请输入本人姓名"
-            maxLength={10}
-            value={trainee.name}
-            onChange={set('name')}
-            textInputAction="next"
-          />
-          <TolvaTextInputItem
-            label="手机号"
-            hint="请输入手机号"
-            keyboardType="number"
-            inputFormatters={[digitsOnly]}
-            maxLength={11}
-            value={trainee.mobile}
-            onChange={set('mobile')}
-            textInputAction="next"
-          />
-          <TolvaTextInputItem
-            label="身份证号"
-            hint="请输入身份证号码(数字和X)"
-            inputFormatters={ID_CARD_FORMATTERS}
-            value={trainee.identity}
-            onChange={set('identity')}
-            textInputAction="next"
+          <ApplicantFields
+            applicant={trainee}
+            onChange={setTrainee}
+            hints={{
+              name: '请输入本人姓名',
+              mobile: '请输入手机号',
+              identity: '请输入身份证号码(数字和X)',
+            }}
+            nameMaxLength={10}
           />
           <div className="train-form-row" role="radiogroup" aria-label="是否已下船解职">
             <span style={GlobalTextStyle.s14}>是否已下船解职</span>
@@ -123,28 +104,7 @@ export default function TrainOrderForm({ id, price, type }: TrainOrderFormProps)
             <span style={GlobalTextStyle.s14}>订单总价</span>
             <span style={GlobalTextStyle.s17PriceBold}>{`￥${price}`}</span>
           </div>
-          <div className="train-form-paste">
-            <textarea
-              className="train-form-paste-box"
-              rows={4}
-              aria-label="粘贴识别"
-              placeholder={PASTE_HINT}
-              value={paste}
-              onChange={(event) => setPaste(event.target.value)}
-            />
-            <div className="train-form-paste-actions">
-              <button type="button" className="train-form-paste-clear" onClick={() => setPaste('')}>
-                清除
-              </button>
-              <button
-                type="button"
-                className="train-form-paste-submit"
-                onClick={() => setTrainee({ ...trainee, ...recognisePaste(paste) })}
-              >
-                提交
-              </button>
-            </div>
-          </div>
+          <TolvaPasteBox onRecognise={(found) => setTrainee({ ...trainee, ...found })} />
           <button
             type="button"
             className="train-form-submit"

@@ -1,24 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   rowsPanelHeight,
   TolvaDropdownChips,
-  TolvaDropdownRows,
+  tagRowsItem,
 } from '../../../components/dropdown_panel_bodies';
+import { useRegionDropdownItem } from '../../../components/region_dropdown_item';
 import type { TolvaDropdownItem } from '../../../components/TolvaDropdownFilter';
 import { VerticalTab } from '../../../components/VerticalTab';
-import type { CityModel } from '../../../models/common/city';
 import type { Tag } from '../../../models/common/tag';
 import type { TrainSearchConfigModel } from '../../../models/train/train_list';
-import { fetchAllCity, sortCity } from '../../../utils/city_list';
-import { debugPrint } from '../../../utils/debug';
-import {
-  anyRegion,
-  categoryChildren,
-  cityPane,
-  provinceColumn,
-  regionTag,
-  TrainFilterSlot,
-} from '../train_filter_menu';
+import { categoryChildren, TrainFilterSlot } from '../train_filter_menu';
 
 /** Panel heights are logical pixels: 50 an entry, at most 300. */
 const ENTRY_PX = 50;
@@ -36,8 +27,6 @@ export interface TrainDropdownFilterProps {
 
 const tagName = (tag: Tag) => tag.name;
 const tagKey = (tag: Tag) => tag.id;
-const cityName = (city: CityModel) => city.name ?? '';
-const cityKey = (city: CityModel) => city.id ?? 0;
 const columnItem = (entry: { id: number | null; name: string | null }) => ({
   id: entry.id ?? 0,
   name: entry.name ?? '',
@@ -45,7 +34,7 @@ const columnItem = (entry: { id: number | null; name: string | null }) => ({
 
 /**
  * The four panels of a training kind's filter header: category and its child tags, province and
- * city, school, opening month. The region list is read once, when the filter is first shown.
+ * city, school, opening month.
  */
 export function useTrainDropdownFilter({
   onChange,
@@ -53,42 +42,16 @@ export function useTrainDropdownFilter({
   config,
 }: TrainDropdownFilterProps): TolvaDropdownItem[] {
   const [categoryId, setCategoryId] = useState(0);
-  const [regions, setRegions] = useState<readonly CityModel[]>([]);
-  const [provinceId, setProvinceId] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    fetchAllCity().then(
-      (all) => {
-        if (!shown) return;
-        sortCity(all.filter((region) => (region.type ?? 0) === 0));
-        setRegions(all);
-      },
-      (error: unknown) => debugPrint(error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-
   const [categoryTag, regionChoice, schoolTag, dateTag] = filter;
-  const provinces = provinceColumn(regions);
-  const cities = regions.length === 0 ? [anyRegion()] : cityPane(regions, provinceId);
+  const region = useRegionDropdownItem({
+    current: regionChoice,
+    onPick: (tag) => onChange(TrainFilterSlot.region, tag),
+    maxHeight: MAX_PANEL_PX,
+  });
   const isCurrent = (current: Tag) => (tag: Tag) => tag.id === current.id;
   const report = (slot: TrainFilterSlot) => (tag: Tag) => onChange(slot, tag);
-  const rows = (slot: TrainFilterSlot, tags: readonly Tag[], current: Tag) => ({
-    label: current.name,
-    height: panelHeight(tags.length),
-    body: (
-      <TolvaDropdownRows
-        entries={tags}
-        label={tagName}
-        entryKey={tagKey}
-        isCurrent={isCurrent(current)}
-        onPick={report(slot)}
-      />
-    ),
-  });
+  const rows = (slot: TrainFilterSlot, tags: readonly Tag[], current: Tag) =>
+    tagRowsItem({ tags, current, height: panelHeight(tags.length), onPick: report(slot) });
 
   return [
     {
@@ -112,27 +75,7 @@ export function useTrainDropdownFilter({
         />
       ),
     },
-    {
-      label: regionChoice.name,
-      height: panelHeight(provinces.length),
-      body: (
-        <VerticalTab
-          items={provinces.map(columnItem)}
-          selectIndex={provinceId}
-          tabWidth={window.innerWidth / 2}
-          onChange={(province) => setProvinceId(province.id)}
-          content={
-            <TolvaDropdownChips
-              entries={cities}
-              label={cityName}
-              entryKey={cityKey}
-              isCurrent={(city) => city.id === regionChoice.id}
-              onPick={(city) => onChange(TrainFilterSlot.region, regionTag(city))}
-            />
-          }
-        />
-      ),
-    },
+    region,
     rows(TrainFilterSlot.school, config.school, schoolTag),
     rows(TrainFilterSlot.date, config.dateRange, dateTag),
   ];

@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   TolvaDropdownFilter,
   useTolvaDropdownMenu,
 } from '../../../../components/TolvaDropdownFilter';
 import {
-  rowsPanelHeight,
   TolvaDropdownChips,
   TolvaDropdownRows,
 } from '../../../../components/dropdown_panel_bodies';
+import { useRegionDropdownItem } from '../../../../components/region_dropdown_item';
 import { isUnrestrictedTag, withDropdownChoice } from '../../../../components/dropdown_choice';
 import { VerticalTab } from '../../../../components/VerticalTab';
 import { GlobalData } from '../../../../data/global_data';
-import type { CityModel } from '../../../../models/common/city';
 import type { Tag } from '../../../../models/common/tag';
 import { rpx } from '../../../../style/design_size';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
-import { fetchAllCity } from '../../../../utils/city_list';
 
 const DEFAULTS: readonly Tag[] = [
   { id: 0, name: '职位' },
@@ -30,54 +28,23 @@ const DEPARTMENTS = [
   { id: 2, name: '机舱部' },
   { id: 3, name: '其他' },
 ];
-const ANY_REGION: CityModel = {
-  id: 0,
-  name: '地区不限',
-  type: 0,
-  parentId: 0,
-  code: 0,
-  namePinyin: '',
-  tagIndex: '',
-};
-
 function positionsOf(department: number): readonly Tag[] {
   return [ANY_POSITION, GlobalData.jobJbb, GlobalData.jobJc, GlobalData.jobOther][department];
 }
 
 const tagLabel = (tag: Tag) => tag.name;
-const regionTag = (city: CityModel): Tag => ({ id: city.id ?? 0, name: city.name ?? '' });
-
-/** The regions in two levels: provinces, and the cities of the chosen province. */
-function useRegions() {
-  const [regions, setRegions] = useState<CityModel[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void fetchAllCity().then((cities) => shown && setRegions(cities));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  const provinces = [ANY_REGION, ...regions.filter((city) => !city.type)];
-  const citiesOf = (province: number) =>
-    province === 0
-      ? [ANY_REGION]
-      : regions.filter((city) => city.parentId === province && city.type);
-  return { provinces, citiesOf };
-}
-
 /** Four panels as the job and training lists use them: two-level chips, rows and a capped list. */
 export function DropdownFilterDemo() {
   const menu = useTolvaDropdownMenu();
   const [filter, setFilter] = useState<readonly Tag[]>(DEFAULTS);
   const [department, setDepartment] = useState(0);
-  const [province, setProvince] = useState(0);
-  const { provinces, citiesOf } = useRegions();
 
   const choose = (slot: number) => (tag: Tag) => {
     setFilter(withDropdownChoice(filter, DEFAULTS, slot, tag, isUnrestrictedTag));
     menu.close();
   };
   const isCurrent = (slot: number) => (tag: Tag) => tag.id === filter[slot].id;
+  const region = useRegionDropdownItem({ current: filter[1], onPick: choose(1), maxHeight: 300 });
   const rows = (slot: number, entries: readonly Tag[]) => (
     <TolvaDropdownRows
       entries={entries}
@@ -112,26 +79,7 @@ export function DropdownFilterDemo() {
               />
             ),
           },
-          {
-            label: filter[1].name,
-            height: rowsPanelHeight(provinces.length, 50, 300),
-            body: (
-              <VerticalTab
-                items={provinces.map((city) => ({ id: city.id ?? 0, name: city.name ?? '' }))}
-                selectIndex={province}
-                tabWidth={window.innerWidth / 2}
-                onChange={(item) => setProvince(item.id)}
-                content={
-                  <TolvaDropdownChips
-                    entries={citiesOf(province)}
-                    label={(city) => city.name ?? ''}
-                    isCurrent={(city) => (city.id ?? 0) === filter[1].id}
-                    onPick={(city) => choose(1)(regionTag(city))}
-                  />
-                }
-              />
-            ),
-          },
+          region,
           {
             label: filter[2].name,
             height: `calc(${GlobalData.zsHq.length} * ${rpx(50)})`,
