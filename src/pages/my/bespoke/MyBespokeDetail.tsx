@@ -6,7 +6,7 @@ import { MyBespokeListModel } from '../../../models/my/bespoke_list';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { readRemark } from '../../../utils/remark_text';
 import { MyBespokeSummary } from '../../../widgets/card/MyBespokeCardOrder';
-import { tolvaTransactItem } from '../../../widgets/tolva_transact_item';
+import { tolvaTransactItem } from '../../../widgets/TolvaTransactItem';
 import './my_bespoke.css';
 
 /** "预约详情": the booking and its examinee; a remark that cannot be read gives empty values. */

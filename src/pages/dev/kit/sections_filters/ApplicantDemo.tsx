@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TolvaPasteBox } from '../../../../components/TolvaPasteBox';
 import type { Applicant } from '../../../../utils/paste_recognition';
 import { ApplicantFields } from '../../../../widgets/ApplicantFields';
-import { tolvaTransactItem } from '../../../../widgets/tolva_transact_item';
+import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 
 const HINTS: Applicant = {
   name: '请填写姓名',
