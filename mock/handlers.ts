@@ -14,6 +14,7 @@ import { jobDetailHandlers } from './main/job_detail';
 import { jobOfferHandlers } from './main/job_offers';
 import { jobHandlers } from './main/jobs';
 import { resumeHandlers } from './main/resume';
+import { mecInsHandlers } from './main/mec_ins';
 import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
@@ -22,6 +23,7 @@ import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
+import { zhengshuHandlers } from './main/zhengshu';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
 
@@ -31,6 +33,8 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...mecInsHandlers,
+  ...zhengshuHandlers,
   ...eduHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,

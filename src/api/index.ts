@@ -2,6 +2,7 @@
  * The main backend's endpoints: one function per call, each with its path, method and answer
  * model. Callers build the parameters; nothing here adds, renames or checks one.
  */
+import { HospitalListModel } from '../models/bespoke/hospital_list';
 import { cmbPayResultModel } from '../models/cmb_pay/cmb_pay';
 import { UploadFileModel } from '../models/common/upload';
 import { AppIntroModel } from '../models/home/app_intro';
@@ -17,6 +18,7 @@ import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
+import { TransactListModel } from '../models/transact/transact_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
@@ -40,6 +42,8 @@ BaseEntityJsonConvert.register(
   TrainListModel,
   TrainSearchConfigModel,
   TrainDetailModel,
+  HospitalListModel,
+  TransactListModel,
 );
 
 const dio = () => DioUtils.instance;
@@ -112,6 +116,16 @@ export const fetchTrainList = (params: Params) =>
 
 export const fetchTrainDetail = (params: Params) =>
   apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
+
+// /mec-ins
+
+export const fetchHospitalTop = (params: { page: number }) =>
+  apiCatch(dio().request('/mec-ins/top', { params, model: HospitalListModel }));
+
+// /zhengshu
+
+export const fetchTransactList = (params: Params) =>
+  apiCatch(dio().request('/zhengshu/search', { params, model: TransactListModel }));
 
 // /feedback
 

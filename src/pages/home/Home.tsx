@@ -7,6 +7,7 @@ import { TolvaLoading } from '../../components/TolvaLoading';
 import { TolvaSwiper } from '../../components/TolvaSwiper';
 import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
 import { HomeModel } from '../../models/home/home';
+import type { TrainItemData } from '../../models/train/train_list';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { showDialog } from '../../routers/show_dialog';
@@ -19,6 +20,9 @@ import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
 import { fetchHomeModel, finishHomeLoad } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
+import { BoatmanChoose } from './sections/BoatmanChoose';
+import { HospitalRecommend } from './sections/HospitalRecommend';
+import { HotCourse } from './sections/HotCourse';
 import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
@@ -31,6 +35,7 @@ type LoadState = 'loading' | 'failed' | 'shown';
 export default function Home() {
   const navigator = useNavigator();
   const [data, setData] = useState<HomeModel>();
+  const [courses, setCourses] = useState<readonly TrainItemData[]>([]);
   const [state, setState] = useState<LoadState>('loading');
   const mounted = useRef(true);
 
@@ -39,6 +44,7 @@ export default function Home() {
       const model = await fetchHomeModel();
       if (!mounted.current) return;
       setData(model);
+      setCourses(model.elearning);
       await finishHomeLoad();
       if (mounted.current) setState('shown');
       void newVersionUpdate();
@@ -107,6 +113,7 @@ export default function Home() {
             <div className="home">
               <PullToRefresh
                 onRefresh={async () => {
+                  setCourses([]);
                   await new Promise((resolve) => setTimeout(resolve, 1000));
                   await init();
                 }}
@@ -121,6 +128,12 @@ export default function Home() {
                   />
                 </div>
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
+                {courses.length >= 2 && <HotCourse courses={courses} />}
+                <div className="home-gap" />
+                <HospitalRecommend />
+                <TolvaKeepalive>
+                  <BoatmanChoose jobs={data?.job ?? []} />
+                </TolvaKeepalive>
               </PullToRefresh>
             </div>
             <AppFloatBox>
