@@ -20,9 +20,7 @@ import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
 import { fetchHomeModel, finishHomeLoad } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
-import { BoatmanChoose } from './sections/BoatmanChoose';
-import { HospitalRecommend } from './sections/HospitalRecommend';
-import { HotCourse } from './sections/HotCourse';
+import { HomeSections } from './sections/HomeSections';
 import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
@@ -128,12 +126,7 @@ export default function Home() {
                   />
                 </div>
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
-                {courses.length >= 2 && <HotCourse courses={courses} />}
-                <div className="home-gap" />
-                <HospitalRecommend />
-                <TolvaKeepalive>
-                  <BoatmanChoose jobs={data?.job ?? []} />
-                </TolvaKeepalive>
+                <HomeSections courses={courses} jobs={data?.job ?? []} />
               </PullToRefresh>
             </div>
             <AppFloatBox>

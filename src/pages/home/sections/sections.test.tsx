@@ -12,6 +12,7 @@ import { Routers } from '../../../routers/routers';
 import { renderPage } from '../../../test/render_page';
 import { toastStore } from '../../../utils/toast';
 import { HospitalRecommend } from './HospitalRecommend';
+import { HomeSections } from './HomeSections';
 import { HotCourse } from './HotCourse';
 
 vi.mock('../../../utils/image_cache/shared_image_cache', () => ({
@@ -74,13 +75,33 @@ describe('HospitalRecommend', () => {
   });
 });
 
+function serveCities() {
+  server.use(
+    http.get('*/assets/data/city.json', () =>
+      HttpResponse.json([{ id: 420100, name: '武汉市', type: 1, parentId: 420000 }]),
+    ),
+  );
+}
+
 describe('HotCourse', () => {
-  it('draws a tile per class; "更多培训" switches the main page to the training tab', async () => {
-    server.use(
-      http.get('*/assets/data/city.json', () =>
-        HttpResponse.json([{ id: 420100, name: '武汉市', type: 1, parentId: 420000 }]),
-      ),
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 2],
+  ])('with %i classes the home shows %i course tiles', async (count, tiles) => {
+    serveCities();
+    const courses = trainItems(count).map((item) => TrainItemData.fromJson(item));
+    renderPage(<HomeSections courses={courses} jobs={[]} />);
+    await screen.findByRole('region', { name: '船员首选' });
+    await waitFor(() =>
+      expect(screen.queryAllByRole('region', { name: '船员培训' })).toHaveLength(tiles ? 1 : 0),
     );
+    if (tiles)
+      await waitFor(() => expect(document.querySelectorAll('.train-card')).toHaveLength(tiles));
+  });
+
+  it('draws a tile per class; "更多培训" switches the main page to the training tab', async () => {
+    serveCities();
     const jumpToPage = vi.fn();
     const courses = trainItems(2).map((item) => TrainItemData.fromJson(item));
     renderPage(
