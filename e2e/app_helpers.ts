@@ -64,6 +64,27 @@ export async function loginThroughApi(
   );
 }
 
+/** A new crew account through the demo backend's SMS registration (its code is fixed). */
+export async function registerThroughApi(
+  page: Page,
+  account: { mobile: string; password: string },
+) {
+  await page.goto('/?devRoute=/dev/stack');
+  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await page.evaluate(
+    async ({ api, mobile, password, smsCode }) => {
+      const post = (path: string, fields: Record<string, string>) => {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(fields)) form.append(key, value);
+        return fetch(`${api}${path}`, { method: 'POST', body: form });
+      };
+      await post('/passport/getsmscode', { mobile });
+      await post('/passport/login', { mobile, password, smsCode, identity: '1' });
+    },
+    { api: DEMO_API, ...account, smsCode: DEMO_SMS_CODE },
+  );
+}
+
 /** Leaves the launch screen at once. */
 export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
@@ -184,3 +205,5 @@ export async function openRoastFeed(page: Page): Promise<Locator> {
 export function stackPage(page: Page, route: string): Locator {
   return page.locator(`.nav-page[data-route="${route}"]`).last();
 }
+/** The demo default of the signing text (`config.signingText`). */
+export const DEMO_SIGNING_TEXT = 'quorvane-demo';

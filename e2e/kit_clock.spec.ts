@@ -44,3 +44,15 @@ test('the order-expiry countdown counts down, and an old order reads expired', a
   await expect(timers.nth(2)).toHaveText('剩余时间：已过期');
   await expectNoAxeViolations(page, 'TolvaOrderTimeout');
 });
+
+test('the order facts line up, and the order number row copies its value', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const section = await openSection(page, 'tolvaTransactItem');
+  await section.getByRole('button', { name: /订单号/ }).click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('202612261350221001');
+  await expectNoAxeViolations(page, 'tolvaTransactItem');
+});

@@ -5,8 +5,10 @@ import { planAnswer } from './main/answer_once';
 import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
 import { updatePlan, type UpdatePlan } from './main/app_version';
+import { faceCheck } from './main/face_check';
 import { customerService } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
+import { studentCards, type DemoStudentCard } from './main/student';
 import { handlers } from './handlers';
 import { demoSlice, resetDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -36,8 +38,12 @@ export interface DemoControls {
   createOrder(order: DemoOrderRequest): Promise<string>;
   /** The next query of the authority's `action` ("queryExamInfo.action") answers an HTML page. */
   authorityAnswerNotJsonOnce(action: string): Promise<void>;
+  /** Changes the student card of the account with `mobile`. */
+  editStudentCard(mobile: string, change: Partial<DemoStudentCard>): Promise<void>;
   /** Whether the WeChat stand-in says WeChat is installed (also after a reload). */
   setWeChatInstalled(installed: boolean): Promise<void>;
+  /** The next face check finds this many faces (0 or several: the shot is refused). */
+  faceCheckFindsOnce(faces: number): Promise<void>;
 }
 
 /** The signed-in user's id, from the stored token. */
@@ -111,9 +117,19 @@ export async function startDemoBackend(): Promise<void> {
       planAuthorityNotJson(action);
       await set(STATE_KEY, snapshotDemoState(), store);
     },
+    async editStudentCard(mobile, change) {
+      const user = accounts.get().users.find((candidate) => candidate.mobile === mobile);
+      const card = user && studentCards.get().get(user.uid);
+      if (card) Object.assign(card, change);
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
     async setWeChatInstalled(installed) {
       standIns.get().weChatInstalled = installed;
       applyStandIns();
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async faceCheckFindsOnce(faces) {
+      faceCheck.get().nextFaces = faces;
       await set(STATE_KEY, snapshotDemoState(), store);
     },
   };

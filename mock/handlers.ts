@@ -6,7 +6,9 @@ import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
 import { examPaperHandlers } from './main/exam_paper';
+import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
+import { foodHandlers } from './main/food';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -18,14 +20,18 @@ import { mecInsHandlers } from './main/mec_ins';
 import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
+import { trainOrderHandlers } from './main/train_orders';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
 import { zhengshuHandlers } from './main/zhengshu';
+import { studentHandlers } from './main/student';
+import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
@@ -49,9 +55,15 @@ export const handlers = [
   ...videoHandlers,
   ...examPaperHandlers,
   ...orderHandlers,
+  ...trainOrderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
   ...circletHandlers,
+  ...termsHandlers,
+  ...studentHandlers,
+  ...foodHandlers,
+  ...traineeRecordHandlers,
+  ...faceCheckHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -20,6 +20,12 @@ export type ImageSpec =
       round?: boolean;
     }
   | {
+      /** A round red seal: a double ring, a star and the caption under it. */
+      kind: 'seal';
+      size: number;
+      caption: string;
+    }
+  | {
       /** A full picture: gradient background, an icon and a caption. */
       kind: 'art';
       width: number;
@@ -185,6 +191,7 @@ export const images: Record<string, ImageSpec> = {
   icon_location: { kind: 'icon', icon: 'map-pin', color: BRAND, size: 40 },
   icon_activity: { kind: 'icon', icon: 'calendar-event', color: BRAND, size: 40 },
   icon_right: { kind: 'icon', icon: 'circle-check', color: BRAND, size: 40 },
+  order_wait: { kind: 'icon', icon: 'clock-hour-4', color: '#FFFFFF', size: 120 },
   auth_circle: { kind: 'icon', icon: 'circle', color: '#FFFFFF', size: 200 },
   auth_status_success: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 90 },
   auth_status_ing: { kind: 'icon', icon: 'hourglass', color: '#FFFFFF', size: 48 },
@@ -200,6 +207,20 @@ export const images: Record<string, ImageSpec> = {
   },
   license: { kind: 'icon', icon: 'license', color: '#B8B8B8', size: 210 },
   camera: { kind: 'icon', icon: 'camera', color: BRAND, size: 70 },
+  photo_camera: { kind: 'icon', icon: 'camera', color: '#FB8C00', size: 70 },
+  photo_wallpaper: { kind: 'icon', icon: 'wallpaper', color: BRAND, size: 40 },
+  photo_face: { kind: 'icon', icon: 'face-id', color: BRAND, size: 40 },
+  photo_people: { kind: 'icon', icon: 'users', color: BRAND, size: 40 },
+  photo_close: { kind: 'icon', icon: 'x', color: '#333333', size: 48 },
+  photo_bg: {
+    kind: 'art',
+    width: 750,
+    height: 700,
+    from: '#5fb3e8',
+    to: '#e8f4fc',
+    icon: 'id-badge-2',
+    title: '',
+  },
   image_error: { kind: 'icon', icon: 'photo-off', color: '#999999', size: 48 },
   sample_ship: {
     kind: 'art',
@@ -251,7 +272,33 @@ export const images: Record<string, ImageSpec> = {
     icon: 'ship',
     title: '企业详情',
   },
+  chapter: { kind: 'seal', size: 300, caption: '培训专用章' },
+  student_food: { kind: 'icon', icon: 'tools-kitchen-2', color: '#2E5BFF', size: 60 },
+  student_live: { kind: 'icon', icon: 'bed', color: '#6B4EFF', size: 60 },
+  student_deposit: { kind: 'icon', icon: 'credit-card', color: '#00C48C', size: 60 },
+  student_orders: { kind: 'icon', icon: 'list-details', color: '#FFA26B', size: 60 },
+  student_school: { kind: 'icon', icon: 'school', color: '#6B4EFF', size: 40 },
+  student_school_grey: { kind: 'icon', icon: 'school', color: '#9E9E9E', size: 120 },
+  student_eye: { kind: 'icon', icon: 'eye', color: '#FFFFFF', size: 40 },
+  student_eye_off: { kind: 'icon', icon: 'eye-off', color: '#FFFFFF', size: 40 },
+  student_survey_done: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 60 },
+  student_survey: { kind: 'icon', icon: 'forms', color: '#FFFFFF', size: 60 },
+  student_arrow: { kind: 'icon', icon: 'chevron-right', color: '#FFFFFF', size: 40 },
+  student_check: { kind: 'icon', icon: 'check', color: '#FFFFFF', size: 40 },
+  camera_switch: { kind: 'icon', icon: 'camera-rotate', color: '#FFFFFF', size: 60 },
+  chip_clock_lock: { kind: 'icon', icon: 'clock-pause', color: '#9E9E9E', size: 40 },
+  chip_error: { kind: 'icon', icon: 'alert-circle', color: '#FF6B6B', size: 40 },
+  chip_edit: { kind: 'icon', icon: 'edit', color: '#2E5BFF', size: 40 },
+  chip_hourglass: { kind: 'icon', icon: 'hourglass', color: '#2E5BFF', size: 40 },
+  chip_eye: { kind: 'icon', icon: 'eye', color: '#00C48C', size: 40 },
+  chip_refresh: { kind: 'icon', icon: 'refresh', color: '#FF6B6B', size: 40 },
+  chip_help: { kind: 'icon', icon: 'help-circle', color: '#9E9E9E', size: 40 },
 };
+
+/** A square picture of one goods item of the demo shop. */
+function goodsPicture(icon: string, title: string, from: string, to: string): ImageSpec {
+  return { kind: 'art', width: 400, height: 400, from, to, icon, title };
+}
 
 /** Pictures of the demo backend's data, under public/demo/ (oss/: the demo object storage). */
 export const demoImages: Record<string, ImageSpec> = {
@@ -260,6 +307,42 @@ export const demoImages: Record<string, ImageSpec> = {
   'avatar-3': { kind: 'tile', icon: 'ship', background: '#e76b58', size: 120, round: true },
   'avatar-4': { kind: 'tile', icon: 'compass', background: '#6d597a', size: 120, round: true },
   'avatar-5': { kind: 'tile', icon: 'lifebuoy', background: '#e36414', size: 120, round: true },
+  'food-breakfast': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#f7b733',
+    to: '#fc4a1a',
+    icon: 'egg-fried',
+    title: '早餐',
+  },
+  'food-lunch': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#56ab2f',
+    to: '#a8e063',
+    icon: 'bowl',
+    title: '午餐',
+  },
+  'food-dinner': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#2c3e50',
+    to: '#4ca1af',
+    icon: 'soup',
+    title: '晚餐',
+  },
+  'food-day': {
+    kind: 'art',
+    width: 400,
+    height: 300,
+    from: '#2e5bff',
+    to: '#6b4eff',
+    icon: 'tools-kitchen-2',
+    title: '全天饭卡',
+  },
   'oss/headimg/rlzyz': {
     kind: 'art',
     width: 600,
@@ -289,6 +372,16 @@ export const demoImages: Record<string, ImageSpec> = {
     icon: 'file-certificate',
     title: '劳务派遣经营许可证',
     subtitle: 'Quorvane 示例证照',
+  },
+  'oss/ht/jkcns': {
+    kind: 'art',
+    width: 750,
+    height: 820,
+    from: '#2a9d8f',
+    to: '#8ab17d',
+    icon: 'heart-rate-monitor',
+    title: '学员健康承诺书',
+    subtitle: '本人承诺所报健康情况真实',
   },
   'banner-1': {
     kind: 'art',
@@ -548,4 +641,16 @@ export const demoImages: Record<string, ImageSpec> = {
     icon: 'radar-2',
     title: '雷达观测',
   },
+  'goods-binoculars': goodsPicture('binoculars', '望远镜', '#1d3557', '#457b9d'),
+  'goods-lifejacket': goodsPicture('lifebuoy', '救生衣', '#e76b58', '#f3a683'),
+  'goods-workwear': goodsPicture('shirt', '工作服', '#264653', '#2a9d8f'),
+  'goods-safety-shoes': goodsPicture('shoe', '安全鞋', '#6d597a', '#b56576'),
+  'goods-logbook': goodsPicture('notebook', '航海日志', '#355070', '#6d597a'),
+  'goods-compass': goodsPicture('compass', '罗经', '#0f4c5c', '#2a9d8f'),
+  'goods-helmet': goodsPicture('helmet', '安全帽', '#e09f3e', '#f3c677'),
+  'goods-backpack': goodsPicture('backpack', '航行包', '#1f6fb2', '#5fb3e8'),
+  'goods-anchor': goodsPicture('anchor', '钥匙扣', '#8c1c13', '#bf4342'),
+  'goods-chart': goodsPicture('map', '航行图册', '#1b4d5c', '#3f9f8f'),
+  'goods-first-aid': goodsPicture('first-aid-kit', '急救包', '#9a031e', '#e36414'),
+  'goods-jacket': goodsPicture('jacket', '冲锋衣', '#22577a', '#38a3a5'),
 };

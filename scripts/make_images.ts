@@ -28,6 +28,13 @@ function html(spec: ImageSpec): string {
       return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px">${iconSvg(spec.icon, spec.color, spec.size, spec.variant)}</div>`;
     case 'tile':
       return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px;border-radius:${spec.round ? '50%' : `${spec.size * 0.22}px`};background:${spec.background};display:flex;align-items:center;justify-content:center">${iconSvg(spec.icon, '#fff', spec.size * 0.62)}</div>`;
+    case 'seal':
+      return `<div id="shot" style="width:${spec.size}px;height:${spec.size}px;border-radius:50%;border:${spec.size * 0.04}px solid #D42A2A;box-sizing:border-box;display:flex;align-items:center;justify-content:center">
+        <div style="width:86%;height:86%;border-radius:50%;border:${spec.size * 0.012}px solid #D42A2A;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${spec.size * 0.03}px;font-family:'Noto Sans CJK SC',sans-serif;color:#D42A2A">
+          ${iconSvg('star', '#D42A2A', Math.round(spec.size * 0.34), 'filled')}
+          <div style="font-size:${Math.round(spec.size * 0.1)}px;font-weight:700;letter-spacing:2px">${spec.caption}</div>
+        </div>
+      </div>`;
     case 'art':
       return `<div id="shot" style="width:${spec.width}px;height:${spec.height}px;background:linear-gradient(160deg,${spec.from},${spec.to});display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;font-family:'Noto Sans CJK SC',sans-serif;color:#fff">
         ${iconSvg(spec.icon, '#fff', Math.round(Math.min(spec.width, spec.height) * 0.3))}

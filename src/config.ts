@@ -64,6 +64,14 @@ export const config = {
     url: setting(import.meta.env.VITE_GEOCODING_URL, 'https://geocoder.demo'),
     key: setting(import.meta.env.VITE_GEOCODING_KEY, '0123456789abcdef0123456789abcdef'),
   },
+  /** The training company as its pages, pledges and certificates name it. */
+  trainingCompany: {
+    name: setting(import.meta.env.VITE_TRAINING_COMPANY_NAME, 'Bellwick船员培训基地'),
+    fullName: setting(
+      import.meta.env.VITE_TRAINING_COMPANY_FULL_NAME,
+      'Bellwick船员培训中心有限公司',
+    ),
+  },
   /** The 13-character text mixed into shop signatures and signed codes. */
   signingText: setting(import.meta.env.VITE_SIGNING_TEXT, 'quorvane-demo'),
   /** The full name of the company that operates certificate handling, under its products. */

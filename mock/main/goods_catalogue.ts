@@ -1,5 +1,6 @@
 import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
+import type { DemoTrainingPart } from '../fixtures/training_orders';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
 export interface PaySwitches {
@@ -19,6 +20,8 @@ export interface PricedGoods {
   schoolName: string;
   banner: string;
   pay: PaySwitches;
+  /** A training order's class and booked lines. */
+  training?: DemoTrainingPart;
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */

@@ -10,6 +10,7 @@ import {
   type PricedGoods,
 } from './goods_catalogue';
 import { signedIn } from './signed_in';
+import { seedTrainingOrders } from '../fixtures/training_orders';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -47,6 +48,20 @@ function seedOrders(): Map<string, DemoOrder> {
       price: '1280.00',
       createdTime: now - 25 * DAY,
       orderStatus: 8,
+      training: {
+        classId: 630,
+        schoolId: 122,
+        openDay: '2026-12-20',
+        classImg: '',
+        lines: [
+          {
+            subject_id: 1039,
+            goods_name: '海船船员基本安全培训',
+            goods_type: 40,
+            goods_open_d: '2026-12-20',
+          },
+        ],
+      },
     },
     {
       ...base,
@@ -60,6 +75,7 @@ function seedOrders(): Map<string, DemoOrder> {
       createdTime: now - 11 * DAY,
       orderStatus: 8,
     },
+    ...seedTrainingOrders(CREW_UID, now, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
@@ -120,14 +136,19 @@ function orderInfoJson(order: DemoOrder) {
     skuName: order.skuName,
     remark: order.remark,
     pay_type: 0,
-    goods_info: '[]',
+    goods_info: JSON.stringify(order.training?.lines ?? []),
     schoolName: order.schoolName,
     banner: order.banner,
     name: order.name,
     class: null,
-    good: null,
+    good: order.training ? trainingGood(order, order.training.openDay) : null,
     pay_setting: { alipay: order.pay.alipay, wxpay: order.pay.wxpay },
   };
+}
+
+/** The goods part of a training order: its class's open day decides the correction window. */
+function trainingGood(order: DemoOrder, openDay: string) {
+  return { good_id: String(order.goodId), goods_name: order.name, goods_open_d: openDay };
 }
 
 function preOrderJson(order: DemoOrder) {

@@ -28,7 +28,8 @@ export function signedInRoute(
 export function shopHandler(routes: Readonly<Record<string, ShopRoute>>) {
   return http.post(shopUrl, async ({ request }) => {
     const route = new URL(request.url).searchParams.get('s') ?? '';
-    const fields = await readFields(request);
+    // The routes may read the form again (repeated keys such as `ids`).
+    const fields = await readFields(request.clone());
     const problem = signatureProblem(fields);
     const resolve = Object.hasOwn(routes, route) ? routes[route] : undefined;
     const answer = problem

@@ -1,7 +1,17 @@
+import { shopAddressRoutes } from './addresses';
+import { shopBuyRoutes } from './buy';
 import { shopHandler } from './dispatch';
+import { shopGoodsRoutes } from './goods';
 import { shopLoginRoutes } from './login';
+import { shopOrderRoutes } from './orders';
 
 /** Every route of the demo shop, by its "s" name. */
-export const shopRoutes = { ...shopLoginRoutes };
+export const shopRoutes = {
+  ...shopLoginRoutes,
+  ...shopGoodsRoutes,
+  ...shopAddressRoutes,
+  ...shopBuyRoutes,
+  ...shopOrderRoutes,
+};
 
 export const shopHandlers = [shopHandler(shopRoutes)];

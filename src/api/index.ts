@@ -10,18 +10,30 @@ import { HomeModel } from '../models/home/home';
 import { WxKefuGetModel } from '../models/home/wx_kefu_get';
 import { LoginModel } from '../models/login/index';
 import { MyInvoiceApplyModel } from '../models/my/invoice';
+import { MyTrainListModel } from '../models/my/train_list';
 import { UserInfoModel } from '../models/my/user';
 import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
 import { PayOrderModel } from '../models/order/pay_order';
+import { MyInformationFilling } from '../models/records/my_information_filling';
+import { MyTellSignModel } from '../models/records/my_tell_sign';
+import { PhotoModel } from '../models/records/photo_model';
 import { RoastModel } from '../models/roast/roast';
 import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
 import { TransactListModel } from '../models/transact/transact_list';
+import {
+  FoodOrderModel,
+  StudentFoodDetailModel,
+  StudentFoodModel,
+  UserFoodListDetailModel,
+  UserFoodListModel,
+} from '../models/student/food';
+import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
 
 BaseEntityJsonConvert.register(
@@ -44,7 +56,18 @@ BaseEntityJsonConvert.register(
   TrainDetailModel,
   HospitalListModel,
   TransactListModel,
+  MyTellSignModel,
+  StudentCardListModel,
+  StudentCardDiplomaModel,
+  StudentFoodDetailModel,
+  UserFoodListModel,
+  UserFoodListDetailModel,
+  FoodOrderModel,
+  MyInformationFilling,
+  PhotoModel,
 );
+JsonConvertList.register(StudentFoodModel);
+JsonConvertList.register(MyTrainListModel);
 
 const dio = () => DioUtils.instance;
 
@@ -97,6 +120,26 @@ export const roastImgAdd = (form: ImageUploadForm) =>
     dio().request('/passport/img-upload', { method: 'post', params: form, model: RoastModel }),
   );
 
+export const myStudentCard = () =>
+  apiCatch(dio().request('/passport/xue-sheng-zheng', { model: StudentCardListModel }));
+
+/** Sets the head photo: one `url` field per stored address, none without a list. */
+export const myStudentImageUpload = (params: { url?: readonly string[] | null }) =>
+  apiCatch(
+    dio().request('/passport/tou-xiang-up', {
+      method: 'post',
+      params: params.url ? { url: params.url } : {},
+      model: StudentCardListModel,
+    }),
+  );
+/** The face check of a shot: `base64data` is the shot in standard Base64 without line breaks. */
+export const fetchPhoto = (params: { base64data: string }) =>
+  apiCatch(dio().request('/passport/zheng-jian', { method: 'post', params, model: PhotoModel }));
+
+/** The crew notice of the trainee's own course. */
+export const tellSignApi = (params: { card_id: string; class_id: string; goods_id: string }) =>
+  apiCatch(dio().request('/passport/xyz', { method: 'post', params, model: MyTellSignModel }));
+
 // /home
 
 export const fetchHome = () => apiCatch(dio().request('/home/main', { model: HomeModel }));
@@ -141,10 +184,75 @@ export const fetchOrderInfo = (params: { orderSno: string }) =>
 export const fetchPreOrder = (params: Params) =>
   apiCatch(dio().request('/order/edu-order', { method: 'post', params, model: PreOrderModel }));
 
+/** The certificate of one finished course of the trainee. */
+export const myStudentCardDiploma = (params: { goodsid: string; sfz: string }) =>
+  apiCatch(
+    dio().request('/order/bi-ye-zheng', {
+      method: 'post',
+      params,
+      model: StudentCardDiplomaModel,
+    }),
+  );
+
+/** Creates an unpaid order of the goods in the JSON text `goods`; the server sets the price. */
+export const numOrder = (params: { goods: string }) =>
+  apiCatch(dio().request('/order/num-order', { method: 'post', params, model: PreOrderModel }));
+
+/** The order that upgrades a single-use ticket; a refusal is the page's to show. */
+export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
+  apiCatch(dio().request('/order/food-order', { method: 'post', params, model: FoodOrderModel }), {
+    tip: false,
+  });
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
     dio().request('/order/invoices', { method: 'post', params, model: MyInvoiceApplyModel }),
+  );
+
+// /food
+
+export const getFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/food-list', { params, model: listOf(StudentFoodModel) }));
+
+export const getFoodDetailApi = (params: { goodid: string }) =>
+  apiCatch(dio().request('/food/food-info', { params, model: StudentFoodDetailModel }));
+
+export const getUserFoodListApi = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/user-food-list', { params, model: UserFoodListModel }));
+
+export const getUserFoodDetailApi = (params: { foodId: string }) =>
+  apiCatch(dio().request('/food/user-food', { params, model: UserFoodListDetailModel }));
+
+/** The ticket an order bought; a miss is only printed, as the result page asks again. */
+export const getPayFoodInfoApi = (params: { orderno: string }) =>
+  apiCatch(dio().request('/food/order-food', { params, model: UserFoodListDetailModel }), {
+    tip: false,
+  });
+/** The caller's training orders: a page of them, or every match of `wd`. */
+export const fetchOrderTrain = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-new', { params, model: listOf(MyTrainListModel) }));
+
+export const orderDelete = (params: { orderNo: string }) =>
+  apiCatch(dio().request('/order/order-user-del', { method: 'post', params }));
+
+/** Corrects the trainee's mobile of a paid training order. */
+export const myTrainDetailEdit = (params: {
+  ordersno: string;
+  name: string;
+  mobile: string;
+  sfz: string;
+}) => apiCatch(dio().request('/order/order-user-change', { method: 'post', params }));
+/** The trainee's information record of one class and course; no `data` when there is none. */
+export const myInformationQuery = (params: { class_id: string; goods_id: string }) =>
+  apiCatch(
+    dio().request('/order/trip-query', { method: 'post', params, model: MyInformationFilling }),
+  );
+
+/** Saves the given keys of the record, every value a text field; only `code` and `msg` count. */
+export const myInformationSave = (params: Readonly<Record<string, string>>) =>
+  apiCatch(
+    dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
   );
 
 // /pay
@@ -204,3 +312,14 @@ export const roastDel = (params: { aid: number }) =>
   apiCatch(dio().request('/circlet/del-my-article', { params, model: RoastModel }));
 
 export const roastMymsg = () => apiCatch(dio().request('/circlet/msg', { model: RoastMsgModel }));
+// /xy
+
+/** The deposit terms. */
+export const fetchYJXY = () => apiCatch(dio().request('/xy/yjsm', { model: MyTellSignModel }));
+// /xy
+
+/** The student pledge. */
+export const promiseApi = () => apiCatch(dio().request('/xy/cns', { model: MyTellSignModel }));
+
+/** The examinee pledge. */
+export const examApi = () => apiCatch(dio().request('/xy/kscn', { model: MyTellSignModel }));

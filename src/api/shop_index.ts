@@ -3,7 +3,17 @@
  * build the form; the signing fields are added by the shop request.
  */
 import { config } from '../config';
+import { ShopAddModel } from '../models/cost/shop_add';
+import { ShopAliPayModel } from '../models/cost/shop_alipay';
+import { ShopBuyModel } from '../models/cost/shop_buy';
+import { ShopOrderDetailModel } from '../models/cost/shop_order';
+import { ShopWeixinPayModel } from '../models/cost/shop_weixin_pay';
+import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
+import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
+import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_detail';
+import { ShopUserAddressListModel } from '../models/cost/shop_useraddress_list';
 import { shopApiCatch } from './shop/shop_api_catch';
+import { ShopJsonConvert } from './shop/shop_json_convert';
 import { shopRequest } from './shop/shop_request';
 import type { ShopParams } from './shop/shop_sign';
 
@@ -15,3 +25,64 @@ export function shopRouteUrl(route: string): string {
 /** The shop login: its answer only brings the shop token. */
 export const fetchShopLogin = (params: ShopParams) =>
   shopApiCatch(shopRequest(shopRouteUrl('tolva/login'), params));
+
+ShopJsonConvert.register(
+  ShopBuyModel,
+  ShopAddModel,
+  ShopWeixinPayModel,
+  ShopAliPayModel,
+  ShopOrderDetailModel,
+  ShopGoodsListModel,
+  ShopGoodsDetailModel,
+  ShopUserAddressListModel,
+  ShopUseraddressDetailModel,
+);
+
+/** The goods of one category (`cid`). */
+export const fetchShopGoodList = (params: { cid: number }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/list'), { ...params }, ShopGoodsListModel));
+
+/** The goods of a category whose names hold `wd`. */
+export const fetchShopGoodSearch = (params: { wd: string; cid: number }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('search/datalist'), { ...params }, ShopGoodsListModel));
+
+/** One goods item with its description. */
+export const fetchShopGoodDeatil = (params: { goods_id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('goods/detail'), { ...params }, ShopGoodsDetailModel));
+
+/** One delivery address of the shop user; id 0 asks for the preselected one. */
+export const fetchShopAddressDetail = (params: { id: number }) =>
+  shopApiCatch(
+    shopRequest(shopRouteUrl('useraddress/detail'), { ...params }, ShopUseraddressDetailModel),
+  );
+
+/** The shop user's delivery addresses. */
+export const fetchShopAddressList = () =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/index'), {}, ShopUserAddressListModel));
+
+/** Saves a new address, or the address `id` when it is given first. */
+export const fetchShopAddressAdd = (params: ShopParams) =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/save'), params));
+
+export const fetchShopAddressDel = (params: { id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('useraddress/delete'), { ...params }));
+
+/** The buy preview of the goods in `goods_data`: groups, pay ways and totals. */
+export const fetchBuyIndex = (params: { buy_type: string; goods_data: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/index'), { ...params }, ShopBuyModel));
+
+/** Creates the unpaid order(s) of the goods in `goods_data`. */
+export const fetchBuyAdd = (params: ShopParams) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/add'), params, ShopAddModel));
+
+/** The WeChat Pay parameters of the orders `ids`. */
+export const fetchShopWxPay = (params: { ids: readonly number[]; payment_id: 2 }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/pay'), { ...params }, ShopWeixinPayModel));
+
+/** The Alipay order string of the orders `ids`. */
+export const fetchShopAliPay = (params: { ids: readonly number[]; payment_id: 1 }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/pay'), { ...params }, ShopAliPayModel));
+
+/** One of the user's shop orders. */
+export const fetchShopOrderDetail = (params: { id: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('order/detail'), { ...params }, ShopOrderDetailModel));

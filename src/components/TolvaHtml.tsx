@@ -5,7 +5,7 @@ import './TolvaHtml.css';
 
 let hooked = false;
 
-/** Server HTML without scripts, event handlers or `javascript:` links. */
+/** Server HTML without scripts, event handlers, `javascript:` links, styles, forms or frames. */
 export function sanitizeHtml(html: string): string {
   if (!hooked) {
     hooked = true;
@@ -14,11 +14,17 @@ export function sanitizeHtml(html: string): string {
       if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
   }
-  return DOMPurify.sanitize(html);
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'iframe'] });
 }
 
-/** Server HTML, sanitised, as page content. */
-export function TolvaHtml({ html }: { html: string }) {
-  const content = useMemo(() => parse(sanitizeHtml(html)), [html]);
-  return <div className="tolva-html">{content}</div>;
+/** Server HTML, sanitised, as page content; a missing text draws an empty block. */
+export function TolvaHtml({
+  html,
+  className,
+}: {
+  html: string | null | undefined;
+  className?: string;
+}) {
+  const content = useMemo(() => parse(sanitizeHtml(html ?? '')), [html]);
+  return <div className={className ? `tolva-html ${className}` : 'tolva-html'}>{content}</div>;
 }

@@ -4,4 +4,6 @@ export const KnownIds = {
   trainingBaseSchool: 122,
   /** The training base's class whose questions go to the general service desk. */
   generalDeskClass: 630,
+  /** The shop category of the training base's deposits. */
+  depositCategory: 911,
 } as const;

@@ -1,7 +1,21 @@
+import type { MyTrainCardData } from '../models/my/train_list';
 import { forgetUserMemory } from '../utils/forget_user';
+import { UserFoodListItemsModel } from '../models/student/food';
 import { OrderGetRegistry } from './order_get';
 
-const rows = (...numbers: string[]) => numbers.map((orderSno) => ({ orderSno }));
+const card = (orderSno: string): MyTrainCardData => ({
+  orderSno,
+  orderStatus: 0,
+  className: '',
+  price: '',
+  classImg: '',
+  traineeName: '',
+  createdTime: 0,
+  schoolName: '',
+  openDay: '',
+});
+const rows = (...numbers: string[]) => numbers.map(card);
+const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
 
 afterEach(() => OrderGetRegistry.reset());
 
@@ -14,8 +28,8 @@ describe('OrderGet', () => {
 
     holder.getState().replace('trainList', rows('A', 'B', 'C', 'D', 'E'));
     holder.getState().replace('trainSearchList', rows('C'));
-    holder.getState().append('foodOrderList', rows('F1'));
-    holder.getState().append('foodOrderList', rows('F2'));
+    holder.getState().append('foodOrderList', tickets(1));
+    holder.getState().append('foodOrderList', tickets(2));
     holder.getState().remove('trainList', 'C');
     holder.getState().change('transactList', 'X', (row) => ({ ...row, agreementStatus: 0 }));
     holder.getState().replace('transactList', [{ orderSno: 'X', agreementStatus: 2 } as never]);
@@ -24,7 +38,7 @@ describe('OrderGet', () => {
     const state = holder.getState();
     expect(state.trainList).toEqual(rows('A', 'B', 'D', 'E'));
     expect(state.trainSearchList).toEqual(rows('C'));
-    expect(state.foodOrderList).toEqual(rows('F1', 'F2'));
+    expect(state.foodOrderList).toEqual(tickets(1, 2));
     expect(state.transactList).toEqual([{ orderSno: 'X', agreementStatus: 0 }]);
     expect(seen.length).toBeGreaterThan(0);
   });
@@ -42,9 +56,9 @@ describe('OrderGet', () => {
 
   it('keys rows without an order number by their id', () => {
     const holder = OrderGetRegistry.put().getState();
-    holder.replace('foodOrderList', [{ id: 7 }, { id: 8 }]);
+    holder.replace('foodOrderList', tickets(7, 8));
     OrderGetRegistry.put().getState().remove('foodOrderList', '7');
-    expect(OrderGetRegistry.put().getState().foodOrderList).toEqual([{ id: 8 }]);
+    expect(OrderGetRegistry.put().getState().foodOrderList).toEqual(tickets(8));
   });
 
   it('is emptied by a logout, every list of it', () => {

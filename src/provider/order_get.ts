@@ -1,5 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { MyTrainCardData } from '../models/my/train_list';
+import type { UserFoodListItemsModel } from '../models/student/food';
 
 /**
  * A row of a list whose owner is not built yet: only its key is known. Each owner replaces its
@@ -10,8 +12,6 @@ export interface PendingOrderRow {
   readonly id?: number | string | null;
 }
 
-export type MyTrainCardData = PendingOrderRow;
-export type UserFoodListItemsModel = PendingOrderRow;
 export type MyGoodsListModelItems = PendingOrderRow;
 export type MyTransactModel = PendingOrderRow;
 

@@ -2,6 +2,7 @@ import type { IRouter } from '../interface/i_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { ExamRouter } from '../pages/exam/exam_router';
+import { GoodsRouter } from '../pages/goods/goods_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { JobRouter } from '../pages/job/job_router';
@@ -48,7 +49,7 @@ export function appRouters(): IRouter[] {
     pendingRouter('PostsRouter'),
     RoastRouter,
     QuestionRouter,
-    pendingRouter('GoodsRouter'),
+    GoodsRouter,
     pendingRouter('LiveRouter'),
     pendingRouter('AttendanceRouter'),
   ];

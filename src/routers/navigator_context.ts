@@ -90,3 +90,17 @@ export function usePageSignal(): AbortSignal {
   }, [navigator, entry, controller]);
   return controller.signal;
 }
+
+/** This view's own entry: whether it is on top, and closing exactly it (never an entry below). */
+export function useOwnEntry(): { isOpen(): boolean; isTop(): boolean; close(): void } {
+  const navigator = useNavigator();
+  const entry = useEntry();
+  const [own] = useState(() => ({
+    isOpen: () => entry !== null && navigator.liveEntries.some((live) => live.key === entry.key),
+    isTop: () => entry !== null && navigator.liveEntries.at(-1)?.key === entry.key,
+    close: () => {
+      if (entry) navigator.remove(entry.key);
+    },
+  }));
+  return own;
+}

@@ -15,3 +15,13 @@ function LoadingBox() {
 export function showLoading(context: NavigatorHandle): LoadingHandle {
   return openLoadingBox(context, <LoadingBox />, { name: 'loading', label: 'Loading...' });
 }
+
+/** Runs `work` under the waiting box; the box closes however the work ends. */
+export async function withLoading<T>(context: NavigatorHandle, work: () => Promise<T>): Promise<T> {
+  const box = showLoading(context);
+  try {
+    return await work();
+  } finally {
+    box.close();
+  }
+}

@@ -3,27 +3,36 @@ import { ModalBottomSheet } from '../components/ModalBottomSheet';
 import type { NavigatorHandle, OpenedEntry } from '../routers/navigator';
 import { openDialog } from '../routers/show_dialog';
 
-/**
- * Opens `content` in a sheet along the bottom of the screen. A tap outside it or the back key
- * closes it; the returned promise completes when it is closed.
- */
-export function showModalBottomSheet(
-  context: NavigatorHandle,
-  content: ReactNode,
-  { background }: { background?: string } = {},
-): Promise<unknown> {
-  return openModalBottomSheet(context, content, { background }).closed;
+interface SheetOptions {
+  background?: string;
+  /** The sheet's accessible name. */
+  label?: string;
 }
 
-/** `showModalBottomSheet` that names the sheet, so that `remove` closes exactly this one. */
+/**
+ * Opens `content` in a sheet along the bottom of the screen and names its entry, so that the
+ * opener can close exactly this sheet later. A tap outside it or the back key closes it.
+ */
 export function openModalBottomSheet(
   context: NavigatorHandle,
   content: ReactNode,
-  { background }: { background?: string } = {},
+  { background, label }: SheetOptions = {},
 ): OpenedEntry<unknown> {
   return openDialog(
     context,
     <ModalBottomSheet background={background}>{content}</ModalBottomSheet>,
-    { name: 'bottomSheet' },
+    {
+      name: 'bottomSheet',
+      label,
+    },
   );
+}
+
+/** `openModalBottomSheet`, completing when the sheet is closed. */
+export function showModalBottomSheet(
+  context: NavigatorHandle,
+  content: ReactNode,
+  options?: SheetOptions,
+): Promise<unknown> {
+  return openModalBottomSheet(context, content, options).closed;
 }

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useMemo,
   useState,
   type ComponentPropsWithRef,
@@ -37,6 +38,7 @@ export interface TolvaPaginationListProps<T, P extends object> {
   /** Pull-to-refresh; without it the list cannot be pulled. */
   onRefresh?: () => Promise<void>;
   onEndReached: () => void;
+  scrollerRef?: (scroller: HTMLDivElement | null) => void;
 }
 
 function shallowEqual(a: object, b: object): boolean {
@@ -105,8 +107,16 @@ export function TolvaPaginationList<T, P extends object>({
   hasMore,
   onRefresh,
   onEndReached,
+  scrollerRef,
 }: TolvaPaginationListProps<T, P>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      scrollerRef?.(element);
+    },
+    [scrollerRef],
+  );
   const length = list.length;
   const card = (index: number) => (
     <CardCell
@@ -138,7 +148,7 @@ export function TolvaPaginationList<T, P extends object>({
 
   const scroll = (
     <div
-      ref={setScroller}
+      ref={attach}
       className={grid ? 'tolva-pagination is-grid' : 'tolva-pagination'}
       // Focusable, so that a keyboard can scroll it too.
       tabIndex={0}

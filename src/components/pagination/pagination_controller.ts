@@ -18,8 +18,12 @@ export interface PaginationHost<T> {
   init?: (loadFirstPage: () => Promise<void>) => Promise<void>;
   /** The items of one page; rejects when the page did not arrive. */
   fetchList: (request: PageRequest) => Promise<readonly T[]>;
-  /** Items a page holds; 20 unless the list says. */
+  /** Items per page; 20 unless the list pages by itself. */
   pageSize?: number;
+  /** Only an empty page ends the list; a short one does not. */
+  endsOnEmptyPage?: boolean;
+  /** Each page that landed (a late one never does), after the list took it in. */
+  onPage?: (items: readonly T[], page: number) => void;
 }
 
 export interface PaginationState<T> {
@@ -151,9 +155,10 @@ export class PaginationController<T> {
     this.store.setState(({ dataList, hasMore, pageSize }) => ({
       dataList: [...dataList, ...items],
       loadingMore: false,
-      hasMore: hasMore && items.length >= pageSize,
+      hasMore: hasMore && (this.host.endsOnEmptyPage ? items.length > 0 : items.length >= pageSize),
       failed: false,
     }));
+    this.host.onPage?.(items, page);
   }
 
   /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */

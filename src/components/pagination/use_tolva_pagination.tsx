@@ -22,6 +22,8 @@ export interface TolvaListOptions<P> {
   grid?: boolean;
   /** Handed to every card besides its item. */
   cardProps?: P;
+  /** Receives the list's scrolling box, for a page that scrolls it itself. */
+  scrollerRef?: (scroller: HTMLDivElement | null) => void;
 }
 
 /** The card props may be left out only when the card needs none besides its item. */
@@ -50,6 +52,8 @@ export interface TolvaPagination<T> extends PaginationState<T> {
 export interface TolvaPaginationOptions<T> extends PaginationHost<T> {
   /** What the page shows of its list: `renderList`, or its own empty view. */
   renderContent: (pagination: TolvaPagination<T>) => ReactNode;
+  /** How long a pull waits before it refreshes. */
+  refreshWaitMs?: number;
 }
 
 /**
@@ -75,6 +79,10 @@ export function useTolvaPagination<T>(
   }, [controller, reloads]);
 
   const refresh = () => controller.refresh();
+  const pull = async () => {
+    if (options.refreshWaitMs) await wait(options.refreshWaitMs);
+    await controller.refresh();
+  };
   const renderList = <P extends object>(
     list: readonly T[],
     Card: ComponentType<CardProps<T> & P>,
@@ -86,7 +94,8 @@ export function useTolvaPagination<T>(
       cardProps={listOptions?.cardProps ?? ({} as P)}
       grid={listOptions?.grid ?? false}
       hasMore={state.hasMore}
-      onRefresh={refresh}
+      onRefresh={pull}
+      scrollerRef={listOptions?.scrollerRef}
       onEndReached={() => controller.loadMore()}
     />
   );
@@ -107,6 +116,8 @@ export function useTolvaPagination<T>(
   );
   return { ...pagination, content };
 }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The failed first load: a tap or a pull loads it again. */
 function PaginationFailure({ onRetry }: { onRetry: () => Promise<void> }) {

@@ -4,6 +4,12 @@ import { pageHandler, type TransitionType } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
+const MyTrain = /* @__PURE__ */ lazy(() => import('./views/train/MyTrain'));
+const MyTrainSearchPage = /* @__PURE__ */ lazy(
+  () => import('./views/train_search/MyTrainSearchPage'),
+);
+const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./views/train_detail/MyTrainDetail'));
+const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./views/train_edit/MyTrainEdit'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./study/MyStudy'));
 const MyCorpJob = /* @__PURE__ */ lazy(() => import('./views/corp_job/MyCorpJob'));
 const MyCorpResume = /* @__PURE__ */ lazy(() => import('./views/job_lists/MyCorpResume'));
@@ -23,12 +29,34 @@ const SettingAbout = /* @__PURE__ */ lazy(() => import('./setting/SettingAbout')
 const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
+const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
+const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
+const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
+const MyLiveSign = /* @__PURE__ */ lazy(() => import('./sign/MyLiveSign'));
+const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
+const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
+const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
+
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?: TransitionType];
 
 /** The personal area's table, in registration order; other features' rows arrive with them. */
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
+  ['/my/train', () => <MyTrain />],
+  ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],
   ['/my/corp/job', () => <MyCorpJob />],
   ['/my/corp/resume', () => <MyCorpResume />],
@@ -52,6 +80,72 @@ const ROWS: Row[] = [
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],
+  ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation
+        goodsId={firstParam(params, 'goods_id') ?? ''}
+        sfz={firstParam(params, 'sfz') ?? ''}
+      />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  [
+    '/my/studentFoodDetail',
+    (params) => <MyStudentFoodDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/photo/take', () => <PhotoTake />],
+  ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/sign/safe',
+    (params) => (
+      <MySafeSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/live',
+    (params) => (
+      <MyLiveSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/health',
+    (params) => (
+      <MyHealthSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        phone={text(params, 'phone')}
+        sfz={text(params, 'sfz')}
+      />
+    ),
+  ],
+  [
+    '/my/sign/exam',
+    (params) => (
+      <MyExamSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+    ),
+  ],
+  [
+    '/my/sign/tell',
+    (params) => (
+      <MyTellSign
+        goodsId={text(params, 'goods_id')}
+        classId={text(params, 'class_id')}
+        cardId={text(params, 'card_id')}
+      />
+    ),
+  ],
 ];
 
 export const MyRouter: IRouter = {

@@ -1,4 +1,5 @@
 import { fetchGetOrderInfo, fetchOrderInfo } from '../../api/index';
+import { fetchShopOrderDetail } from '../../api/shop_index';
 import { TRADE_BOOKED } from '../../models/cmb_pay/cmb_pay';
 import { ORDER_PAID } from '../../models/order/order_info';
 import type { PollLimit } from '../../utils/poll_until';
@@ -54,6 +55,13 @@ export interface Confirmation {
 }
 
 const INTERVAL_MS = 2000;
+const SHOP_PAID = '1';
+
+/** Whether the shop answers every one of the orders as paid. */
+async function shopOrdersPaid(ids: readonly string[]): Promise<boolean> {
+  const answers = await Promise.all(ids.map((id) => fetchShopOrderDetail({ id })));
+  return answers.every((answer) => answer.data?.data?.pay_status === SHOP_PAID);
+}
 
 /**
  * What the page asks before it may say "成功"; undefined when it asks nothing (cancelled,
@@ -62,11 +70,19 @@ const INTERVAL_MS = 2000;
 export function confirmationFor(
   page: ResultPage,
   status: string,
-  id: string | undefined,
+  { id, shopIds }: { id?: string; shopIds?: string },
 ): Confirmation | undefined {
-  if (!id) return undefined;
   const known = knownStatus(status);
   if (known !== PayStatus.paid && known !== PayStatus.processing) return undefined;
+  const shopOrders = (shopIds ?? '').split(',').filter((shopId) => shopId !== '');
+  if (shopOrders.length > 0) {
+    return {
+      query: () => shopOrdersPaid(shopOrders),
+      intervalMs: INTERVAL_MS,
+      limit: { windowMs: 60_000 },
+    };
+  }
+  if (!id) return undefined;
   if (page === 'cmbAlipayResult') {
     return {
       query: async () =>

@@ -17,21 +17,26 @@ export interface PayResultParams {
   goodsType: string;
   /** The order to ask about; a payment is "成功" only once the backend says so. */
   id?: string;
+  /** The shop orders paid together, joined by ",": each must read paid. */
+  shopIds?: string;
 }
 
 /** A result page's text, asking the backend until it confirms, and its two buttons. */
-export function usePayResult(page: ResultPage, { status, goodsType, id }: PayResultParams) {
+export function usePayResult(
+  page: ResultPage,
+  { status, goodsType, id, shopIds }: PayResultParams,
+) {
   const navigator = useNavigator();
   const signal = usePageSignal();
-  const start = useRef({ page, status, id });
+  const start = useRef({ page, status, id, shopIds });
   const [text, setText] = useState(() => {
     const known = knownStatus(status);
     return textStatus(page, known === PayStatus.paid ? PayStatus.processing : known);
   });
 
   useEffect(() => {
-    const { page, status, id } = start.current;
-    const confirmation = confirmationFor(page, status, id);
+    const { page, status, id, shopIds } = start.current;
+    const confirmation = confirmationFor(page, status, { id, shopIds });
     if (!confirmation) return;
     void pollUntil({ ...confirmation, confirms: (paid) => paid, signal }).then((outcome) => {
       if (outcome.kind === 'confirmed') setText(textStatus(page, PayStatus.paid));

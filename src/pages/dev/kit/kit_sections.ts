@@ -4,6 +4,7 @@ import { FormRowsSection } from './sections/FormRowsSection';
 import { FutureBuilderSection } from './sections/FutureBuilderSection';
 import { LabelsSection } from './sections/LabelsSection';
 import { NavTilesSection } from './sections/NavTilesSection';
+import { LongPressDemo } from './sections/LongPressDemo';
 import { SearchSection } from './sections/SearchSection';
 import { StatusViewsSection } from './sections/StatusViewsSection';
 import { TabsSection } from './sections/TabsSection';
@@ -20,10 +21,12 @@ import { SwiperDemo } from './sections_two/SwiperDemo';
 import { UploadImageDemo } from './sections_two/UploadImageDemo';
 import { TextAreaDemo } from './sections_community/TextAreaDemo';
 import { OrderTimeoutDemo } from './sections_three/OrderTimeoutDemo';
+import { TransactItemDemo } from './sections_three/TransactItemDemo';
 import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import { SignatureDemo } from './sections_three/SignatureDemo';
+import { HtmlDemo } from './sections_three/HtmlDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
 import { platformSections } from './sections_platform/platform_sections';
@@ -38,6 +41,7 @@ export const kitSections: KitSection[] = [
   { title: '表单行', Demo: FormRowsSection },
   { title: '标签页', Demo: TabsSection },
   { title: '导航块与导航行', Demo: NavTilesSection },
+  { title: 'useLongPress', Demo: LongPressDemo },
   { title: '标签、按钮与底栏', Demo: LabelsSection },
   { title: 'tolvaShowBottomSheet', Demo: PickerSheetDemo },
   { title: 'TolvaCacheImage', Demo: CacheImageDemo },
@@ -53,8 +57,10 @@ export const kitSections: KitSection[] = [
   { title: 'pollUntil', Demo: PollerDemo },
   { title: 'RegionPicker', Demo: RegionPickerDemo },
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
+  { title: 'TolvaHtml', Demo: HtmlDemo },
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
   { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },
   { title: 'TolvaTextArea', Demo: TextAreaDemo },
+  { title: 'tolvaTransactItem', Demo: TransactItemDemo },
 ];

@@ -1,0 +1,87 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './app_helpers';
+import { expect, test } from './fixtures';
+
+/** Signed in at home, which signs in to the shop too (its token is kept for the next pages). */
+async function openSignedInShop(page: Page) {
+  const shopLogin = page.waitForResponse((response) => response.url().includes('tolva/login'));
+  await openSignedIn(page);
+  await shopLogin;
+  await page.waitForTimeout(300);
+}
+
+// The student card that opens the deposits is not built yet: the journey opens them by route.
+async function openDeposits(page: Page) {
+  await openSignedInShop(page);
+  await page.goto(`/?devRoute=${encodeURIComponent('/my/cost/cost?id=911')}`);
+  await expect(page.getByRole('heading', { name: '押金缴纳' })).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const axe = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'meta-viewport'])
+    .analyze();
+  expect(axe.violations).toEqual([]);
+}
+
+const resultLine = (page: Page) => page.getByRole('status').filter({ hasText: '订单支付' });
+
+test('deposits: tick two, read the terms, pay them together by Alipay', async ({ page }) => {
+  await openDeposits(page);
+  await expect(page.getByRole('checkbox', { name: '实操装备押金' })).toBeDisabled();
+  await page.getByText('宿舍押金').click();
+  await page.getByText('饭卡押金').click();
+  await expect(page.getByText('￥150.5')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: '提交' }).click();
+  const terms = page.getByRole('dialog', { name: '押金条款说明' });
+  await expect(terms.getByRole('button', { name: '5秒后可关闭' })).toBeVisible();
+  // The button takes no tap during the countdown.
+  await terms.getByRole('button').click({ force: true });
+  await expect(terms).toBeVisible();
+  await expect(terms.getByRole('button', { name: '我已知晓' })).toBeVisible({ timeout: 7000 });
+  await terms.getByRole('button', { name: '我已知晓' }).click();
+  await expect(terms).toHaveCount(0);
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '商品' }).getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByText('￥100.0')).toBeVisible();
+  await expect(page.getByText('￥50.5')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+  await expectNoAxeViolations(page);
+
+  const pay = page.getByRole('button', { name: '确认支付150.50' });
+  await pay.click();
+  await page.locator('.adm-action-sheet').last().getByText('取消支付', { exact: true }).click();
+  await expect(resultLine(page)).toHaveText('订单支付取消');
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(resultLine(page)).toHaveCount(0);
+  await expect(pay).toBeVisible();
+
+  // A tap within 2 seconds of the last accepted one is ignored.
+  await page.waitForTimeout(2000);
+  await pay.click();
+  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await expect(resultLine(page)).toHaveText('订单支付成功');
+});
+
+test('a phone without WeChat starts on the Alipay row, the only one shown', async ({ page }) => {
+  await openSignedInShop(page);
+  await page.evaluate(() => window.quorvaneDemo!.setWeChatInstalled(false));
+  await page.goto(`/?devRoute=${encodeURIComponent('/my/cost/cost?id=911')}`);
+  await page.getByText('教材押金').click();
+  await page.getByRole('button', { name: '提交' }).click();
+  // Back closes the terms without agreeing: they open again.
+  await expect(page.getByRole('dialog', { name: '押金条款说明' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '押金条款说明' })).toHaveCount(0);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('button', { name: '5秒后可关闭' })).toBeVisible();
+  await page.getByRole('button', { name: '我已知晓' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+  await expect(page.getByRole('radio', { name: /微信支付/ })).toHaveCount(0);
+});

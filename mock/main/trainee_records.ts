@@ -1,0 +1,206 @@
+import { http } from 'msw';
+import { demoSlice } from '../state';
+import { mainUrl } from '../urls';
+import { fail, ok } from './envelope';
+import { signedIn, type Fields } from './signed_in';
+import { uploads } from './uploads';
+
+/** A course a trainee is enrolled in: its class, goods and student card. */
+interface Enrolment {
+  uid: number;
+  class_id: number;
+  goods_id: number;
+  card_id: number;
+  project: string;
+}
+
+const CREW_UID = 10001;
+
+const ENROLMENTS: Enrolment[] = [
+  ['海船船员基本安全培训（Z01）', 1],
+  ['精通救生艇筏和救助艇培训（Z02）', 2],
+  ['高级消防培训（Z04）', 3],
+  ['精通急救培训（Z05）', 4],
+  ['船舶保安意识培训（Z07）', 5],
+  ['油船和化学品船货物操作基本培训（T01）', 6],
+].map(([project, index]) => ({
+  uid: CREW_UID,
+  class_id: 630 + Number(index),
+  goods_id: 40 + Number(index),
+  card_id: 7000 + Number(index),
+  project: String(project),
+}));
+
+const NOT_ENROLLED = '您未报名该班级';
+
+function enrolmentOf(uid: number, fields: Fields): Enrolment | undefined {
+  return ENROLMENTS.find(
+    (enrolment) =>
+      enrolment.uid === uid &&
+      String(enrolment.class_id) === fields.class_id &&
+      String(enrolment.goods_id) === fields.goods_id,
+  );
+}
+
+const TEXT_KEYS = [
+  'name',
+  'phone',
+  'sfz',
+  'job',
+  'education',
+  'emergencyName',
+  'emergencyPhone',
+  'emergencyAddress',
+  'resume',
+] as const;
+/** Keys that hold the address of one picture this backend stored. */
+const PICTURE_KEYS = [
+  'signPhoto',
+  'tripPhoto',
+  'landchef',
+  'chefHealth',
+  'safePhoto',
+  'checkInPhoto',
+  'healthPhoto',
+] as const;
+/** Keys that hold a JSON list of such addresses. */
+const PICTURE_LIST_KEYS = ['serviceBook', 'entryAndExit'] as const;
+
+type DemoRecord = Record<string, string | number | null>;
+
+const recordKey = (uid: number, fields: Fields) => `${uid}:${fields.class_id}:${fields.goods_id}`;
+
+/** The information records by user, class and goods; the crew member's first course has one. */
+export const traineeRecords = demoSlice('traineeRecords', () => ({
+  byKey: new Map<string, DemoRecord>([
+    [
+      `${CREW_UID}:633:43`,
+      {
+        id: 1,
+        status: 2,
+        class_id: 633,
+        goods_id: 43,
+        user_id: CREW_UID,
+        name: '王海涛',
+        phone: '13800000001',
+        sfz: '330203199003071232',
+        job: '水手',
+        education: '大专',
+        emergencyName: '李梅',
+        emergencyPhone: '13900000009',
+        emergencyAddress: '浙江省宁波市海曙区中山西路88号',
+        isSwim: 1,
+        resume: '2016年起在远洋散货船任水手，持有效海员证。',
+        msg: '',
+        created_at: '2026-01-20 09:30:00',
+      },
+    ],
+  ]),
+  nextId: 2,
+}));
+
+function isOwnUpload(address: string): boolean {
+  return [...uploads.get().files.values()].some((stored) => stored.url === address);
+}
+
+function pictureListProblem(value: string): boolean {
+  try {
+    const list: unknown = JSON.parse(value);
+    return (
+      !Array.isArray(list) || !list.every((item) => typeof item === 'string' && isOwnUpload(item))
+    );
+  } catch {
+    return true;
+  }
+}
+
+/** What is wrong with the pictures of a save; undefined when they are all this backend's. */
+function pictureProblem(fields: Fields): string | undefined {
+  const single = PICTURE_KEYS.filter((key) => key in fields && !isOwnUpload(fields[key]));
+  const lists = PICTURE_LIST_KEYS.filter((key) => key in fields && pictureListProblem(fields[key]));
+  return single.length + lists.length > 0 ? '图片无效，请重新上传' : undefined;
+}
+
+function pledgeHtml(title: string, points: readonly string[]): string {
+  return `<h2 style="text-align:center">${title}</h2>${points.map((point, index) => `<p>${index + 1}、${point}</p>`).join('')}`;
+}
+
+const STUDENT_PLEDGE = pledgeHtml('学员承诺书', [
+  '本人自愿参加培训，遵守培训基地的各项规章制度，服从教学和生活管理。',
+  '按时参加理论和实操课程，不迟到、不早退、不旷课，有事须向班主任请假。',
+  '实操训练时听从教员指挥，正确穿戴救生衣、安全帽等防护用品，确保人身安全。',
+  '爱护教学设备和公共设施，损坏的照价赔偿。',
+  '所提交的个人信息和证件真实有效，如有虚假，后果由本人承担。',
+]);
+
+const EXAM_PLEDGE = pledgeHtml('考生承诺书', [
+  '本人已认真阅读考试须知，保证遵守考场纪律，服从监考人员安排。',
+  '不携带手机等通讯工具和与考试有关的资料进入考场。',
+  '不替考、不抄袭、不传递答案，如有违纪，自愿接受取消考试资格等处理。',
+  '本人报考信息真实准确，因信息错误造成的后果由本人承担。',
+]);
+
+function crewNotice(project: string): string {
+  return pledgeHtml('船员培训学员告知书', [
+    `您报名参加的培训项目为“${project}”，培训结束后须通过海事局组织的评估和理论考试方可取得证书。`,
+    '培训期间请随身携带身份证，按课表参加全部课时，缺课超过规定课时的不能参加考试。',
+    '实操项目含海上求生、救生艇筏操作、消防等，请根据自身健康状况如实申报，不宜参加的须提前告知。',
+    '培训费用按报名时的标准收取，已开班的课程不予退费。',
+  ]);
+}
+
+export const traineeRecordHandlers = [
+  http.get(
+    mainUrl('/xy/cns'),
+    signedIn(() => ok({ content: STUDENT_PLEDGE, a: '1' })),
+  ),
+  http.get(
+    mainUrl('/xy/kscn'),
+    signedIn(() => ok({ content: EXAM_PLEDGE, a: '2' })),
+  ),
+
+  http.post(
+    mainUrl('/passport/xyz'),
+    signedIn((user, fields) => {
+      const enrolment = enrolmentOf(user.uid, fields);
+      if (!enrolment || String(enrolment.card_id) !== fields.card_id) return fail(NOT_ENROLLED);
+      return ok({ content: crewNotice(enrolment.project), title: enrolment.project });
+    }),
+  ),
+
+  http.post(
+    mainUrl('/order/trip-query'),
+    signedIn((user, fields) => {
+      if (!enrolmentOf(user.uid, fields)) return fail(NOT_ENROLLED);
+      return ok(traineeRecords.get().byKey.get(recordKey(user.uid, fields)) ?? null);
+    }),
+  ),
+
+  http.post(
+    mainUrl('/order/trip-save'),
+    signedIn((user, fields) => {
+      const enrolment = enrolmentOf(user.uid, fields);
+      if (!enrolment) return fail(NOT_ENROLLED);
+      const refused = pictureProblem(fields);
+      if (refused) return fail(refused);
+      if ('isSwim' in fields && fields.isSwim !== '1' && fields.isSwim !== '2')
+        return fail('请选择是否会游泳');
+      const state = traineeRecords.get();
+      const key = recordKey(user.uid, fields);
+      const saved: DemoRecord = state.byKey.get(key) ?? {
+        id: state.nextId++,
+        status: 0,
+        class_id: enrolment.class_id,
+        goods_id: enrolment.goods_id,
+        user_id: user.uid,
+        created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      };
+      for (const textKey of TEXT_KEYS) if (textKey in fields) saved[textKey] = fields[textKey];
+      for (const pictureKey of [...PICTURE_KEYS, ...PICTURE_LIST_KEYS])
+        if (pictureKey in fields) saved[pictureKey] = fields[pictureKey];
+      if ('isSwim' in fields) saved.isSwim = Number(fields.isSwim);
+      state.byKey.set(key, saved);
+      return ok(null, '提交成功');
+    }),
+  ),
+];

@@ -1,0 +1,81 @@
+import { fetchLogin } from '../../src/api/index';
+import {
+  fetchBuyAdd,
+  fetchBuyIndex,
+  fetchShopAliPay,
+  fetchShopLogin,
+  fetchShopOrderDetail,
+} from '../../src/api/shop_index';
+import { payStandIn } from '../../src/platform/pay_stand_in';
+import { BoxKey, boxStore } from '../../src/utils/box_store';
+import { ShopGoodsEncode } from '../../src/utils/shop_goods_encode';
+import { SpUtils } from '../../src/utils/sp_utils';
+import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
+import { resetDemoState } from '../state';
+
+async function signInShop(account: { mobile: string; password: string }): Promise<void> {
+  const login = await fetchLogin({ ...account, identity: account === DEMO_CREW ? '1' : '2' });
+  await SpUtils.save('TOKEN', login.data!.accessToken);
+  await boxStore.open();
+  await boxStore.write(BoxKey.mobile, account.mobile);
+  await boxStore.remove(BoxKey.shopToken);
+  await fetchShopLogin({});
+}
+
+const goodsData = (list: object[]) => ShopGoodsEncode(list as Record<string, unknown>[]);
+const addFields = (goods_data: string) => ({
+  buy_type: 'goods',
+  goods_data,
+  payment_id: 1,
+  address_id: '-1',
+  site_model: 3,
+  live_start: '0',
+  live_end: '0',
+  class_id: '0',
+  user_note: '',
+});
+
+beforeEach(() => {
+  resetDemoState();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('the demo shop sale', () => {
+  it('previews the goods with their totals in cents', async () => {
+    await signInShop(DEMO_CREW);
+    const data = goodsData([
+      { goods_id: '3105', stock: 3 },
+      { goods_id: '3111', stock: 2 },
+    ]);
+    const preview = (await fetchBuyIndex({ buy_type: 'goods', goods_data: data })).data!;
+    expect(preview.base?.total_price).toBe('237.30');
+    expect(preview.goods_list?.[0].goods_items?.map((item) => item.price)).toEqual([12.5, 99.9]);
+    expect(preview.payment_list?.map((way) => way.payment)).toEqual(['Alipay', 'Weixin']);
+  });
+
+  it.each([
+    ['a goods_data that does not decode', '%%%', '商品数据有误'],
+    ['unknown goods', goodsData([{ goods_id: '1', stock: 1 }]), '商品不存在'],
+    ['sold-out goods', goodsData([{ goods_id: '3112', stock: 1 }]), '航海防风冲锋衣库存不足'],
+  ])('refuses %s', async (_, data, msg) => {
+    await signInShop(DEMO_CREW);
+    expect(await fetchBuyAdd(addFields(data))).toMatchObject({ code: -1, msg });
+  });
+
+  it("books orders paid only through the provider's notice, and only the caller's", async () => {
+    await signInShop(DEMO_CREW);
+    const created = await fetchBuyAdd(addFields(goodsData([{ goods_id: '3105', stock: 1 }])));
+    const ids = created.data!.order_ids;
+    const id = String(ids[0]);
+    const orderString = (await fetchShopAliPay({ ids, payment_id: 1 })).data!.data!;
+    expect((await fetchShopOrderDetail({ id })).data?.data?.pay_status).toBe('0');
+    payStandIn.report({ channel: 'alipay', reference: 'forged', outcome: 'paid' });
+    expect((await fetchShopOrderDetail({ id })).data?.data?.pay_status).toBe('0');
+    payStandIn.report({ channel: 'alipay', reference: orderString, outcome: 'paid' });
+    expect((await fetchShopOrderDetail({ id })).data?.data?.pay_status).toBe('1');
+
+    await signInShop(DEMO_COMPANY);
+    expect(await fetchShopOrderDetail({ id })).toMatchObject({ code: -1, msg: '订单不存在' });
+    expect((await fetchShopAliPay({ ids, payment_id: 1 })).code).toBe(-1);
+  });
+});

@@ -1,0 +1,74 @@
+import { PaginationController, type PageRequest } from './pagination_controller';
+
+/** A list whose pages answer when the test says so. */
+function selfPagingList() {
+  const asked: PageRequest[] = [];
+  const pending: ((items: string[]) => void)[] = [];
+  const landed: [string[], number][] = [];
+  const controller = new PaginationController<string>({
+    pageSize: 10,
+    endsOnEmptyPage: true,
+    fetchList: (request) => {
+      asked.push(request);
+      return new Promise((resolve) => pending.push(resolve));
+    },
+    onPage: (items, page) => landed.push([[...items], page]),
+  });
+  const answer = async (items: string[], which = pending.length - 1) => {
+    pending[which](items);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { controller, asked, landed, answer };
+}
+
+describe('a list that pages by itself', () => {
+  it('asks its own page size, pages on after a short page and ends only on an empty one', async () => {
+    const { controller, asked, landed, answer } = selfPagingList();
+    void controller.start();
+    await answer(['A', 'B']);
+    expect(controller.state.hasMore).toBe(true);
+    controller.loadMore();
+    await answer(['C']);
+    controller.loadMore();
+    await answer([]);
+    expect(controller.state.hasMore).toBe(false);
+    controller.loadMore();
+    expect(asked).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
+      { page: 3, pageSize: 10 },
+    ]);
+    expect(landed).toEqual([
+      [['A', 'B'], 1],
+      [['C'], 2],
+      [[], 3],
+    ]);
+  });
+
+  it('reopens paging on a refresh after the end', async () => {
+    const { controller, answer } = selfPagingList();
+    void controller.start();
+    await answer([]);
+    controller.loadMore();
+    await answer([]);
+    expect(controller.state.hasMore).toBe(false);
+    void controller.refresh();
+    expect(controller.state.hasMore).toBe(true);
+  });
+
+  it('drops a page asked for before a refresh (a status tap)', async () => {
+    const { controller, asked, landed, answer } = selfPagingList();
+    void controller.start();
+    await answer(['A']);
+    controller.loadMore();
+    void controller.refresh();
+    await answer(['late'], 1);
+    await answer(['B'], 2);
+    expect(asked.map(({ page }) => page)).toEqual([1, 2, 1]);
+    expect(landed).toEqual([
+      [['A'], 1],
+      [['B'], 1],
+    ]);
+  });
+});

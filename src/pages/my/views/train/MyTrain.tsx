@@ -1,0 +1,94 @@
+import { useCallback, useRef, useState } from 'react';
+import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
+import { TolvaLoading } from '../../../../components/TolvaLoading';
+import { TolvaNotData } from '../../../../components/TolvaNotData';
+import { TolvaSearchWidget } from '../../../../components/TolvaSearchWidget';
+import { useTolvaPagination } from '../../../../components/pagination/use_tolva_pagination';
+import type { MyTrainCardData } from '../../../../models/my/train_list';
+import { OrderGetRegistry, useOrderGet } from '../../../../provider/order_get';
+import { Toast, ToastPosition } from '../../../../utils/toast';
+import { MyTrainCard } from '../../../../widgets/card/MyTrainCard';
+import {
+  ALL_STATUSES,
+  fetchTrainPage,
+  NO_STATUS_SELECTED,
+  TRAIN_PAGE_SIZE,
+  TRAIN_STATUS_BUTTONS,
+} from './my_train_list';
+import './MyTrain.css';
+
+const REFRESH_WAIT_MS = 1000;
+
+/** "我的培训": the user's training orders by status, ten a page, kept in the order holder. */
+export default function MyTrain() {
+  const trainList = useOrderGet((state) => state.trainList);
+  const [selectedStatus, setSelectedStatus] = useState(NO_STATUS_SELECTED);
+  const [orderStatus, setOrderStatus] = useState<number>(ALL_STATUSES);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const keepScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+  }, []);
+
+  const pagination = useTolvaPagination<MyTrainCardData>({
+    pageSize: TRAIN_PAGE_SIZE,
+    endsOnEmptyPage: true,
+    refreshWaitMs: REFRESH_WAIT_MS,
+    fetchList: (request) => {
+      if (request.page === 1) OrderGetRegistry.put().getState().replace('trainList', []);
+      return fetchTrainPage(request, orderStatus);
+    },
+    onPage: (cards, page) => {
+      const holder = OrderGetRegistry.put().getState();
+      if (page === 1) holder.replace('trainList', cards);
+      else if (cards.length === 0)
+        Toast.show('没有更多数据了!', { position: ToastPosition.center });
+      else holder.append('trainList', cards);
+    },
+    renderContent: ({ renderList }) =>
+      trainList.length === 0 ? (
+        <TolvaNotData text="暂无数据" />
+      ) : (
+        renderList(trainList, MyTrainCard, { scrollerRef: keepScroller })
+      ),
+  });
+
+  const chooseStatus = (code: number) => {
+    setSelectedStatus(code);
+    setOrderStatus(code);
+    pagination.reload();
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+
+  return (
+    <TolvaBaseScaffold
+      title="我的培训"
+      body={
+        <div className="my-train">
+          <div className="my-train-search">
+            <TolvaSearchWidget hint="搜索订单信息" route="/my/train/search" />
+          </div>
+          {pagination.loading ? (
+            <TolvaLoading />
+          ) : (
+            <div className="my-train-body">
+              <div className="my-train-status" role="group" aria-label="订单状态">
+                {TRAIN_STATUS_BUTTONS.map(([label, code]) => (
+                  <button
+                    key={code}
+                    type="button"
+                    className="my-train-status-button"
+                    aria-pressed={selectedStatus === code}
+                    onClick={() => chooseStatus(code)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+              <div className="my-train-list">{pagination.content}</div>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { fetchOrderTrain } from '../../../../api/index';
+import { SearchBar } from '../../../../components/SearchBar';
+import { myTrainCardData } from '../../../../models/my/train_list';
+import { OrderGetRegistry, useOrderGet } from '../../../../provider/order_get';
+import { useLatestQuery } from '../../../../utils/latest_query';
+import { runUserAction } from '../../../../utils/user_message';
+import { MyTrainCard } from '../../../../widgets/card/MyTrainCard';
+import './MyTrainSearchPage.css';
+
+/** Finds the user's training orders by trainee name, mobile or ID number; leaving empties it. */
+export default function MyTrainSearchPage() {
+  const results = useOrderGet((state) => state.trainSearchList);
+  const latest = useLatestQuery();
+  useEffect(() => () => OrderGetRegistry.put().getState().replace('trainSearchList', []), []);
+
+  const handlerSearch = (keyword: string) =>
+    void runUserAction(async () => {
+      const isLatest = latest.start();
+      const answer = await fetchOrderTrain({ wd: keyword });
+      if (!isLatest() || answer.code !== 200) return;
+      OrderGetRegistry.put()
+        .getState()
+        .replace('trainSearchList', (answer.data ?? []).map(myTrainCardData));
+    });
+
+  return (
+    <div className="my-train-search-page">
+      <SearchBar hint="输入姓名，手机号或者身份证" autofocus onSearch={handlerSearch} />
+      <div className="my-train-search-results" role="list" aria-label="搜索结果">
+        {results.map((item) => (
+          <div key={item.orderSno} role="listitem" className="my-train-search-row">
+            <MyTrainCard item={item} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

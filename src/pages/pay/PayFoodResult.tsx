@@ -1,0 +1,75 @@
+import { QRCodeSVG } from 'qrcode.react';
+import { useEffect, useState } from 'react';
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { TolvaNotData } from '../../components/TolvaNotData';
+import { UserFoodListDetailModel } from '../../models/student/food';
+import { waitForPaidTicket } from '../my/food/food_polls';
+import { useNavigator } from '../../routers/navigator_context';
+import { routeWithQuery } from '../../routers/route_query';
+import { Routers } from '../../routers/routers';
+import { debugPrint } from '../../utils/debug';
+import { makeFoodCode } from '../../utils/food_code';
+import './PayFoodResult.css';
+
+/** "/pay/food_result": waits for the ticket a paid meal-ticket order created, then shows it. */
+export default function PayFoodResult({ id }: { id: string }) {
+  const navigator = useNavigator();
+  const [ticket, setTicket] = useState<UserFoodListDetailModel>();
+
+  useEffect(() => {
+    const closing = new AbortController();
+    waitForPaidTicket(id, closing.signal).then(
+      (outcome) => {
+        if (outcome.kind === 'confirmed') {
+          setTicket(outcome.answer.data ?? UserFoodListDetailModel.create());
+        }
+      },
+      (error: unknown) => debugPrint(String(error)),
+    );
+    return () => closing.abort();
+  }, [id]);
+
+  const jump = (route: string, clearStack = false) =>
+    void Routers.jump(navigator, route, { clearStack }).catch((error: unknown) =>
+      debugPrint(String(error)),
+    );
+
+  return (
+    <TolvaBaseScaffold
+      backgroundColor="#FFFFFF"
+      appBarColor="#FFFFFF"
+      actions={
+        <button type="button" className="food-result-done" onClick={() => jump('/', true)}>
+          完成
+        </button>
+      }
+      body={
+        ticket ? (
+          <div className="food-result">
+            <h2>购买成功</h2>
+            <button
+              type="button"
+              className="food-result-order"
+              onClick={() =>
+                jump(routeWithQuery('/my/studentFoodOrderDetail', [['id', ticket.id ?? '']]))
+              }
+            >
+              查看订单
+            </button>
+            <span className="food-result-name">{ticket.food_name ?? ''}</span>
+            {ticket.status === 1 && (
+              <QRCodeSVG
+                value={makeFoodCode(ticket.id ?? 0, ticket.userId ?? 0)}
+                size={300}
+                title="饭票二维码"
+                style={{ width: 'calc(300 * var(--rpx))', height: 'calc(300 * var(--rpx))' }}
+              />
+            )}
+          </div>
+        ) : (
+          <TolvaNotData text="正在获取付款信息..." />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LONG_PRESS_MS, useLongPress } from './use_long_press';
+
+function Pressable({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
+  return (
+    <button type="button" {...useLongPress({ onTap, onLongPress })}>
+      饭票
+    </button>
+  );
+}
+
+describe('useLongPress', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a quick tap taps; a held press presses once and swallows its click', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
+    const button = screen.getByRole('button');
+
+    fireEvent.pointerDown(button, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 100));
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onLongPress).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(button, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press that leaves the control before the time is neither', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerLeave(button);
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

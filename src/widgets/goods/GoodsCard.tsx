@@ -1,0 +1,31 @@
+import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaClick } from '../../components/TolvaClick';
+import { tolvaText } from '../../components/tolva_views';
+import type { shopGoodsListDataModel } from '../../models/cost/shop_goods_list';
+import { useNavigator } from '../../routers/navigator_context';
+import { routeWithQuery } from '../../routers/route_query';
+import { Routers } from '../../routers/routers';
+import { rpx } from '../../style/design_size';
+import './GoodsCard.css';
+
+/** One cell of the goods grid: picture, name and price; a tap opens the goods detail. */
+export function GoodsCard({ goods }: { goods: shopGoodsListDataModel }) {
+  const navigator = useNavigator();
+  const open = () =>
+    void Routers.jump(navigator, routeWithQuery('goods/detail', [['id', goods.id ?? '']]));
+  return (
+    <TolvaClick className="goods-card" onTap={open}>
+      <TolvaCacheImage
+        src={goods.images}
+        width="100%"
+        height={rpx(165)}
+        fit="cover"
+        alt={goods.title ?? ''}
+      />
+      <span className="goods-card-text">
+        {tolvaText(goods.title ?? '', { color: '#333333', fontSize: 14 })}
+        <span className="goods-card-price">¥{goods.price}</span>
+      </span>
+    </TolvaClick>
+  );
+}
