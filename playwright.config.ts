@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
-import { scanVideoPath } from './e2e/fake_scan_video';
+import { scanVideoPath, writeOffVideoPath } from './e2e/fake_scan_video';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://localhost:${port}`;
 const FAKE_CAMERA = '--use-fake-ui-for-media-stream';
-const LIVE_SCAN = /kit_scan_live\.spec\.ts$/;
+const LIVE_SCAN = /(kit_scan_live|write_off_forged)\.spec\.ts$/;
+const WRITE_OFF_SCAN = /write_off_scan\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +34,7 @@ export default defineConfig({
   },
   globalSetup: './e2e/global_setup.ts',
   projects: [
-    { name: 'app', testIgnore: LIVE_SCAN },
+    { name: 'app', testIgnore: [LIVE_SCAN, WRITE_OFF_SCAN] },
     {
       // The camera films a QR code that comes into view and leaves it, over and over.
       name: 'live-scan',
@@ -44,6 +45,21 @@ export default defineConfig({
           args: [
             '--use-fake-device-for-media-stream',
             `--use-file-for-fake-video-capture=${scanVideoPath(port)}`,
+            FAKE_CAMERA,
+          ],
+        },
+      },
+    },
+    {
+      // The camera films a crew member's meal-ticket code, over and over.
+      name: 'write-off-scan',
+      testMatch: WRITE_OFF_SCAN,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${writeOffVideoPath(port)}`,
             FAKE_CAMERA,
           ],
         },

@@ -205,5 +205,5 @@ export async function openRoastFeed(page: Page): Promise<Locator> {
 export function stackPage(page: Page, route: string): Locator {
   return page.locator(`.nav-page[data-route="${route}"]`).last();
 }
-/** The demo default of the signing text (`config.signingText`). */
-export const DEMO_SIGNING_TEXT = 'quorvane-demo';
+
+export { DEMO_SIGNING_TEXT } from './signing_text';

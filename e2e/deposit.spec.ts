@@ -63,8 +63,16 @@ test('deposits: tick two, read the terms, pay them together by Alipay', async ({
 
   // A tap within 2 seconds of the last accepted one is ignored.
   await page.waitForTimeout(2000);
+  const paid = page.waitForResponse(
+    async (response) =>
+      response.url().includes('order/detail') &&
+      ((await response.json()) as { data?: { data?: { pay_status?: string } } }).data?.data
+        ?.pay_status === '1',
+    { timeout: 30_000 },
+  );
   await pay.click();
   await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await paid;
   await expect(resultLine(page)).toHaveText('订单支付成功');
 });
 

@@ -21,6 +21,7 @@ import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { trainOrderHandlers } from './main/train_orders';
+import { orderExportHandlers } from './main/order_export';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -64,6 +65,7 @@ export const handlers = [
   ...foodHandlers,
   ...traineeRecordHandlers,
   ...faceCheckHandlers,
+  ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,
   ...objectStorageHandlers,

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { ROAST_AUTHORS, ROAST_PICTURES, ROAST_POSTS } from '../fixtures/roast_posts';
+import { REPORT_REASONS } from '../../src/pages/roast/report/report_checks';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
@@ -171,6 +172,8 @@ export function postJson(post: DemoPost, viewer: number) {
   const author = authorOf(post.userid);
   return {
     aid: post.aid,
+    // The crew-posts pages name a post by its title line: its author.
+    title: author.nickname,
     userid: post.userid,
     like_num: post.likes.length,
     commentnum: String(commentCount(post.aid)),
@@ -220,15 +223,6 @@ function signedInWithList(
 function isUploadAddress(url: string): boolean {
   return [...uploads.get().files.values()].some((stored) => stored.url === url);
 }
-
-export const REPORT_REASONS = [
-  '不实信息',
-  '垃圾广告',
-  '辱骂行为',
-  '有害信息',
-  '诱导赞同，关注等行为',
-  '骚扰',
-];
 
 /** A comment as the detail answers it; a reply carries the comment it quotes. */
 function commentJson(comment: DemoComment, viewer: number) {
@@ -418,7 +412,7 @@ export const circletHandlers = [
       const post = findPost(fields.aid);
       if (!post) return fail(POST_NOT_FOUND);
       const type = fields.type ?? '';
-      if (!REPORT_REASONS.includes(type)) return fail('请选择举报原因');
+      if (!(REPORT_REASONS as readonly string[]).includes(type)) return fail('请选择举报原因');
       if ((fields.msg ?? '') === '') return fail('请输入举报内容');
       if (thumb.length > MAX_POST_PICTURES || !thumb.every(isUploadAddress)) {
         return fail('图片无效，请重新上传');

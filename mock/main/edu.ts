@@ -10,7 +10,14 @@ import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import { CourseItems } from '../../src/models/train/train_list';
-import { recompute, courseRows, type MealChoice } from '../../src/pages/train/order/train_price';
+import {
+  recompute,
+  courseRows,
+  type CourseRow,
+  type MealChoice,
+  Subject,
+} from '../../src/pages/train/order/train_price';
+import type { DemoGoodsLine } from '../fixtures/training_orders';
 import { componyPriceOf } from '../../src/utils/compony_price';
 import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
@@ -146,19 +153,33 @@ function priceTraining(fields: Fields, user: DemoUser): PricedGoods | { refused:
   });
   const { total } = recompute(rows, companyPrice, mealChoice);
   if (total === 0) return { refused: '请选择课程' };
+  const chosenRows = rows.filter((row) => row.checked);
+  const lastDay = dayAfter(classes.openDay, (classes.courseItems[0]?.daynum ?? 7) - 1);
   return {
     goodId: classes.id,
     skuId: 0,
-    skuName: rows
-      .filter((row) => row.checked)
-      .map((row) => row.name)
-      .join('、'),
+    skuName: chosenRows.map((row) => row.name).join('、'),
     price: `${total}.00`,
     name: classes.name,
     schoolName: school.name,
     banner: classes.banner,
     pay: BOTH_WAYS_DIRECT,
+    training: {
+      classId: classes.id,
+      schoolId: school.id,
+      openDay: classes.openDay,
+      classImg: classes.banner,
+      lines: chosenRows.map((row) => bookedLine(row, classes.openDay, lastDay)),
+    },
   };
+}
+
+/** A chosen item as the order's goods line: lodging for the class's days, medical undated. */
+function bookedLine(row: CourseRow, openDay: string, lastDay: string): DemoGoodsLine {
+  const line = { subject_id: row.subjectId, goods_name: row.name, goods_type: TRAINING_GOODS_TYPE };
+  if (row.subjectId === Subject.lodging)
+    return { ...line, goods_open_d: openDay, goods_end_d: lastDay };
+  return row.subjectId === Subject.medical ? line : { ...line, goods_open_d: openDay };
 }
 
 registerGoodsType(TRAINING_GOODS_TYPE, priceTraining);

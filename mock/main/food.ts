@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import type { DemoUser } from './accounts';
+import { accounts, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { BOTH_WAYS_DIRECT, type PricedGoods } from './goods_catalogue';
 import { createOrder, ownOrder, orders, type DemoOrder } from './order';
@@ -129,8 +129,55 @@ function seedTickets(): DemoTicket[] {
   });
 }
 
+interface DemoWriteOff {
+  id: number;
+  ver_userId: number;
+  ver_created_at: number;
+  food_id: number;
+  userId: number;
+  good_id: number;
+  type: string;
+  food_name: string;
+  mobile: string;
+}
+
+type Meal = 'morning' | 'noon' | 'night';
+
+function mealAt(seconds: number): Meal {
+  const hour = new Date(seconds * 1000).getHours();
+  if (hour < 10) return 'morning';
+  return hour < 15 ? 'noon' : 'night';
+}
+
+function startOfToday(): number {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return Math.floor(today.getTime() / 1000);
+}
+
+/** Today's write-offs by the canteen staff account, the latest a few minutes ago. */
+function seedWriteOffs(): DemoWriteOff[] {
+  const today = startOfToday();
+  const now = Math.floor(Date.now() / 1000);
+  return Array.from({ length: 12 }, (_, index) => {
+    const goods = GOODS[index % GOODS.length];
+    return {
+      id: 700 + index,
+      ver_userId: 20001,
+      ver_created_at: Math.max(today, now - (index + 1) * 300),
+      food_id: 4000 + index,
+      userId: 10010 + index,
+      good_id: goods.good_id,
+      type: String(goods.type),
+      food_name: goods.goods_name,
+      mobile: `1370000${String(1000 + index)}`,
+    };
+  });
+}
+
 export const foodTickets = demoSlice('foodTickets', () => ({
   tickets: seedTickets(),
+  writeOffs: seedWriteOffs(),
   nextId: DEMO_CARD_FOOD + 100,
   /** Order number → when the demo first saw it paid (ms). */
   paidSeenAt: new Map<string, number>(),
@@ -268,7 +315,82 @@ function orderJson(order: DemoOrder) {
   };
 }
 
+/** Uses one meal of the ticket now, or the message that refuses it. */
+function useTicket(
+  ticket: DemoTicket,
+  userId: string | undefined,
+  now: number,
+): string | undefined {
+  if (String(ticket.userId) !== userId) return '饭票与用户不符';
+  if (ticket.status !== 1 || ticket.dead_at < now) return '该饭票不可使用';
+  if (ticket.type === 0) {
+    const meal = mealAt(now);
+    if (ticket[meal] <= 0) return '本餐次已使用';
+    ticket[meal]--;
+  } else {
+    if (ticket.next <= 0) return '该饭票次数已用完';
+    ticket.next--;
+    if (ticket.next === 0) ticket.status = 2;
+  }
+  return undefined;
+}
+
+function todaysWriteOffs() {
+  const today = startOfToday();
+  const done = foodTickets
+    .get()
+    .writeOffs.filter((writeOff) => writeOff.ver_created_at >= today)
+    .sort((a, b) => b.ver_created_at - a.ver_created_at);
+  const count = (meal: Meal) =>
+    String(done.filter((writeOff) => mealAt(writeOff.ver_created_at) === meal).length);
+  return {
+    total: done.length,
+    pageSize: 10,
+    items: done
+      .slice(0, 10)
+      .map((writeOff) => ({ ...writeOff, ver_created_at: String(writeOff.ver_created_at) })),
+    scanNum: {
+      num: String(done.length),
+      morningNum: count('morning'),
+      noonNum: count('noon'),
+      nightNum: count('night'),
+    },
+  };
+}
+
+const NO_SCAN_RIGHT = '您没有核销权限';
+
 export const foodHandlers = [
+  http.get(
+    mainUrl('/food/ver-list'),
+    signedIn((user) => (user.scan === 1 ? ok(todaysWriteOffs()) : fail(NO_SCAN_RIGHT))),
+  ),
+  // Only canteen staff, and only a valid ticket of the named owner with a use left.
+  http.get(
+    mainUrl('/food/ver-food'),
+    signedIn((user, { userId, foodId }) => {
+      if (user.scan !== 1) return fail(NO_SCAN_RIGHT);
+      const state = foodTickets.get();
+      const ticket = state.tickets.find((candidate) => String(candidate.id) === foodId);
+      if (!ticket) return fail('饭票不存在');
+      const now = Math.floor(Date.now() / 1000);
+      const refused = useTicket(ticket, userId, now);
+      if (refused) return fail(refused);
+      const owner = accounts.get().users.find((candidate) => candidate.uid === ticket.userId);
+      state.writeOffs.push({
+        id: 700 + state.writeOffs.length,
+        ver_userId: user.uid,
+        ver_created_at: now,
+        food_id: ticket.id,
+        userId: ticket.userId,
+        good_id: ticket.good_id,
+        type: String(ticket.type),
+        food_name: ticket.food_name,
+        mobile: owner?.mobile ?? '',
+      });
+      return ok(null, '核销成功');
+    }),
+  ),
   http.get(
     mainUrl('/food/food-list'),
     signedIn(() => ok(GOODS.map(goodsJson))),

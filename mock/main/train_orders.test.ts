@@ -1,4 +1,5 @@
 import {
+  fetchPreOrder,
   fetchLogin,
   fetchOrderInfo,
   fetchOrderTrain,
@@ -93,6 +94,24 @@ describe('the demo training orders', () => {
     expect((await change('13712345678', opened.orderSno!)).msg).toBe('已过开班日，不能修改');
     const unpaid = await orderOf('李晓明');
     expect((await change('13712345678', unpaid.orderSno!)).msg).toBe('订单未支付，不能修改');
+  });
+
+  it('lists a new enrolment first, with its booked lines', async () => {
+    const remark = '{"name":"钱多多","mobile":"13612345678","identity":"420106199001011234"}';
+    const created = await fetchPreOrder({
+      goodsType: 40,
+      goodId: '7271,7272,7275,7277',
+      foodType: '1',
+      remark,
+    });
+    const newest = ((await fetchOrderTrain({ page: 1, pageSize: 10 })).data ?? [])[0];
+    expect(newest.orderSno).toBe(created.data?.orderSno);
+    expect(myTrainCardData(newest)).toMatchObject({ traineeName: '钱多多', orderStatus: 0 });
+    const info = (await fetchOrderInfo({ orderSno: newest.orderSno! })).data;
+    const subjects = (JSON.parse(info?.goods_info ?? '[]') as { subject_id: number }[]).map(
+      (line) => line.subject_id,
+    );
+    expect(subjects).toEqual([1039, 1040, 1059, 1058]);
   });
 
   it('gives a paid order its goods lines and open day', async () => {

@@ -1,25 +1,13 @@
-import { fetchLogin } from '../../src/api/index';
 import {
   fetchShopAddressAdd,
   fetchShopAddressDel,
   fetchShopAddressDetail,
   fetchShopAddressList,
-  fetchShopLogin,
 } from '../../src/api/shop_index';
-import { BoxKey, boxStore } from '../../src/utils/box_store';
-import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
 import { resetDemoState } from '../state';
+import { signInShop } from './sign_in_shop';
 import { shopAddresses } from './addresses';
-
-async function signInShop(account: { mobile: string; password: string }): Promise<void> {
-  const login = await fetchLogin({ ...account, identity: account === DEMO_CREW ? '1' : '2' });
-  await SpUtils.save('TOKEN', login.data!.accessToken);
-  await boxStore.open();
-  await boxStore.write(BoxKey.mobile, account.mobile);
-  await boxStore.remove(BoxKey.shopToken);
-  await fetchShopLogin({});
-}
 
 beforeEach(() => {
   resetDemoState();

@@ -1,26 +1,14 @@
-import { fetchLogin } from '../../src/api/index';
 import {
   fetchBuyAdd,
   fetchBuyIndex,
   fetchShopAliPay,
-  fetchShopLogin,
   fetchShopOrderDetail,
 } from '../../src/api/shop_index';
 import { payStandIn } from '../../src/platform/pay_stand_in';
-import { BoxKey, boxStore } from '../../src/utils/box_store';
 import { ShopGoodsEncode } from '../../src/utils/shop_goods_encode';
-import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
 import { resetDemoState } from '../state';
-
-async function signInShop(account: { mobile: string; password: string }): Promise<void> {
-  const login = await fetchLogin({ ...account, identity: account === DEMO_CREW ? '1' : '2' });
-  await SpUtils.save('TOKEN', login.data!.accessToken);
-  await boxStore.open();
-  await boxStore.write(BoxKey.mobile, account.mobile);
-  await boxStore.remove(BoxKey.shopToken);
-  await fetchShopLogin({});
-}
+import { signInShop } from './sign_in_shop';
 
 const goodsData = (list: object[]) => ShopGoodsEncode(list as Record<string, unknown>[]);
 const addFields = (goods_data: string) => ({

@@ -25,6 +25,7 @@ import { RoastMsgModel } from '../models/roast/roast_msg';
 import { TransactListModel } from '../models/transact/transact_list';
 import {
   FoodOrderModel,
+  FoodVerListModel,
   StudentFoodDetailModel,
   StudentFoodModel,
   UserFoodListDetailModel,
@@ -65,6 +66,7 @@ BaseEntityJsonConvert.register(
   FoodOrderModel,
   MyInformationFilling,
   PhotoModel,
+  FoodVerListModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
@@ -204,6 +206,10 @@ export const createFoodOrder = (params: { foodid: string; orderno: string }) =>
     tip: false,
   });
 
+/** The company's training orders of a time range, one page of them. */
+export const fetchOrderExport = (params: Params) =>
+  apiCatch(dio().request('/order/order-edu-date', { params, model: listOf(MyTrainListModel) }));
+
 /** With `orderSno` alone it asks whether the order has an application; otherwise it applies. */
 export const myInvoiceApply = (params: Params) =>
   apiCatch(
@@ -254,6 +260,13 @@ export const myInformationSave = (params: Readonly<Record<string, string>>) =>
   apiCatch(
     dio().request('/order/trip-save', { method: 'post', params, model: MyInformationFilling }),
   );
+
+export const fetchFoodVerList = (params: { page: number; pageSize: number }) =>
+  apiCatch(dio().request('/food/ver-list', { params, model: FoodVerListModel }));
+
+/** Writes one ticket off; the server decides whether the caller may. */
+export const fetchUserFoodVer = (params: { userId: string; foodId: string }) =>
+  apiCatch(dio().request('/food/ver-food', { params }));
 
 // /pay
 

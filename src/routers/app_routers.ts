@@ -1,5 +1,6 @@
 import type { IRouter } from '../interface/i_router';
 import { CommonRouter } from '../pages/common/common_router';
+import { PostsRouter } from '../pages/crew_posts/posts_router';
 import { DevRouter } from '../pages/dev/dev_router';
 import { ExamRouter } from '../pages/exam/exam_router';
 import { GoodsRouter } from '../pages/goods/goods_router';
@@ -46,7 +47,7 @@ export function appRouters(): IRouter[] {
     CommonRouter,
     PreviewImageRouter,
     VideoRouter,
-    pendingRouter('PostsRouter'),
+    PostsRouter,
     RoastRouter,
     QuestionRouter,
     GoodsRouter,

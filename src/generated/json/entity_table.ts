@@ -25,6 +25,8 @@ import {
   ScoreEntity,
 } from './score_entity';
 import { NewVersionUpdateData, NewVersionUpdateEntity } from './new_version_update_entity';
+import { PostDetailsData, PostDetailsDataComment, PostDetailsEntity } from './post_details_entity';
+import { PostListData, PostListDataItems, PostListEntity } from './post_list_entity';
 import { UserLogoutEntity } from './user_logout_entity';
 import { WeChatPayData, WeChatPayDataOrderInfo, WeChatPayEntity } from './we_chat_pay_entity';
 
@@ -38,6 +40,12 @@ export const entityTable: readonly EntityRow[] = [
   { type: WeChatPayDataOrderInfo, list: false },
   { type: NewVersionUpdateEntity, list: false },
   { type: NewVersionUpdateData, list: false },
+  { type: PostListEntity, list: false },
+  { type: PostListData, list: false },
+  { type: PostListDataItems },
+  { type: PostDetailsEntity, list: false },
+  { type: PostDetailsData, list: false },
+  { type: PostDetailsDataComment, list: false },
   ...[
     CertificateQueryEntity,
     CertificateQueryDatas,

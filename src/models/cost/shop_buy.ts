@@ -1,17 +1,10 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { shopPhotoSpecs } from './shop_goods_list';
 
 const text = () => field.text().nullable();
 
 /** One picture of a goods item of the buy preview. */
-export const Photo = defineModel('Photo', {
-  id: text(),
-  goods_id: text(),
-  images: text(),
-  is_show: text(),
-  sort: text(),
-  add_time: text(),
-  images_old: text(),
-});
+export const Photo = defineModel('Photo', shopPhotoSpecs);
 export type Photo = ModelOf<typeof Photo>;
 /** One goods item of a preview group; `price` is a JSON number. */
 export const GoodsItems = withPartsWhenPresent(
@@ -56,8 +49,8 @@ export const GoodsItems = withPartsWhenPresent(
   ['photo'],
 );
 export type GoodsItems = ModelOf<typeof GoodsItems>;
-/** The totals of one goods group. */
-export const OrderBase = defineModel('OrderBase', {
+/** The ten totals `Base` and `OrderBase` share; `site_model` is kept as it came. */
+const totalsSpecs = {
   total_price: text(),
   actual_price: text(),
   preferential_price: field.int().nullable(),
@@ -68,6 +61,11 @@ export const OrderBase = defineModel('OrderBase', {
   buy_count: field.int().nullable(),
   site_model: field.json().nullable(),
   common_site_type: text(),
+};
+
+/** The totals of one goods group. */
+export const OrderBase = defineModel('OrderBase', {
+  ...totalsSpecs,
   goods_price_show_status: field.int().nullable(),
   goods_original_price_show_status: field.int().nullable(),
 });
@@ -107,18 +105,7 @@ export const PaymentList = defineModel('PaymentList', {
 });
 export type PaymentList = ModelOf<typeof PaymentList>;
 /** The totals of the whole preview; `total_price` is what is paid. */
-export const Base = defineModel('Base', {
-  total_price: text(),
-  actual_price: text(),
-  preferential_price: field.int().nullable(),
-  increase_price: field.int().nullable(),
-  goods_count: field.int().nullable(),
-  spec_weight_total: field.int().nullable(),
-  spec_volume_total: field.int().nullable(),
-  buy_count: field.int().nullable(),
-  site_model: field.json().nullable(),
-  common_site_type: text(),
-});
+export const Base = defineModel('Base', totalsSpecs);
 export type Base = ModelOf<typeof Base>;
 /** The buy preview of "tolva/index". */
 export const ShopBuyModel = withPartsWhenPresent(

@@ -2,8 +2,8 @@ import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model
 
 const text = () => field.text().nullable();
 
-/** One photo of a goods item. */
-export const ShopGoodListPhoto = defineModel('ShopGoodListPhoto', {
+/** The seven text keys of a goods photo, which the shop sends alike in every answer. */
+export const shopPhotoSpecs = {
   id: text(),
   goods_id: text(),
   images: text(),
@@ -11,7 +11,10 @@ export const ShopGoodListPhoto = defineModel('ShopGoodListPhoto', {
   sort: text(),
   add_time: text(),
   images_old: text(),
-});
+};
+
+/** One photo of a goods item. */
+export const ShopGoodListPhoto = defineModel('ShopGoodListPhoto', shopPhotoSpecs);
 export type ShopGoodListPhoto = ModelOf<typeof ShopGoodListPhoto>;
 
 /** One catalogue goods item of the shop; the deposit and accommodation pages read it too. */

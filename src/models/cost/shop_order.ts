@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { shopPhotoSpecs } from './shop_goods_list';
 
 const text = () => field.text().nullable();
 
@@ -13,15 +14,7 @@ export const ShopOrderPriceContainerModel = defineModel('ShopOrderPriceContainer
 });
 export type ShopOrderPriceContainerModel = ModelOf<typeof ShopOrderPriceContainerModel>;
 /** One photo of an order's goods. */
-export const ShopOrderPhotoModel = defineModel('ShopOrderPhotoModel', {
-  id: text(),
-  goods_id: text(),
-  images: text(),
-  is_show: text(),
-  sort: text(),
-  add_time: text(),
-  images_old: text(),
-});
+export const ShopOrderPhotoModel = defineModel('ShopOrderPhotoModel', shopPhotoSpecs);
 export type ShopOrderPhotoModel = ModelOf<typeof ShopOrderPhotoModel>;
 /** The order's currency. */
 export const ShopOrderCurrencyDataModel = defineModel('ShopOrderCurrencyDataModel', {

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../model';
+import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -106,3 +106,39 @@ export const FoodOrderModel = defineModel('FoodOrderModel', {
   remark: text(),
 });
 export type FoodOrderModel = ModelOf<typeof FoodOrderModel>;
+
+/** One write-off of the canteen's scanner. */
+export const FoodVerListItemsModel = defineModel('FoodVerListItemsModel', {
+  id: int(),
+  ver_userId: int(),
+  /** When it was written off, decimal seconds. */
+  ver_created_at: text(),
+  food_id: int(),
+  userId: int(),
+  good_id: int(),
+  type: text(),
+  food_name: text(),
+  mobile: text(),
+});
+export type FoodVerListItemsModel = ModelOf<typeof FoodVerListItemsModel>;
+
+/** Today's write-off counts, as texts. */
+export const FoodVerListScanNumModel = defineModel('FoodVerListScanNumModel', {
+  num: text(),
+  morningNum: text(),
+  noonNum: text(),
+  nightNum: text(),
+});
+export type FoodVerListScanNumModel = ModelOf<typeof FoodVerListScanNumModel>;
+
+/** The latest write-offs and today's counts. */
+export const FoodVerListModel = withPartsWhenPresent(
+  defineModel('FoodVerListModel', {
+    total: int(),
+    pageSize: int(),
+    items: field.list(FoodVerListItemsModel).nullable(),
+    scanNum: field.model(FoodVerListScanNumModel).nullable(),
+  }),
+  ['items', 'scanNum'],
+);
+export type FoodVerListModel = ModelOf<typeof FoodVerListModel>;

@@ -35,6 +35,9 @@ const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoo
 const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
 const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
 const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
+const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
+const MyOrderExport = /* @__PURE__ */ lazy(() => import('./export/MyOrderExport'));
 const MyStudentGraduation = /* @__PURE__ */ lazy(
   () => import('./student/graduation/MyStudentGraduation'),
 );
@@ -144,6 +147,14 @@ const ROWS: Row[] = [
         classId={text(params, 'class_id')}
         cardId={text(params, 'card_id')}
       />
+    ),
+  ],
+  ['/my/scan/scan', () => <TolvaScan />],
+  ['/my/export/export', () => <MyOrderExport />],
+  [
+    '/my/scan/write_off',
+    (params) => (
+      <MyWriteOff id={firstParam(params, 'id') ?? ''} userid={firstParam(params, 'userid') ?? ''} />
     ),
   ],
 ];

@@ -1,7 +1,6 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { PublicFutureBuilder } from '../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { TolvaButton } from '../../components/TolvaButton';
 import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import { tolvaDivide } from '../../components/tolva_views';
 import type { GoodsItems, ShopBuyModel } from '../../models/cost/shop_buy';
@@ -9,8 +8,10 @@ import { rpx } from '../../style/design_size';
 import { Gaps } from '../../style/gaps';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import type { PayWay } from './pay_flow';
-import { shopPriceText, type ShopPayParams } from './shop_pay_flow';
+import type { RouteParams } from '../../routers/route_params';
+import { shopPayParams, shopPriceText } from './shop_pay_flow';
 import { useShopPay } from './use_shop_pay';
+import { PayConfirm } from './views/PayConfirm';
 import { PayItem } from './views/PayItem';
 import './ShopPay.css';
 
@@ -81,19 +82,14 @@ function ShopPayBody({ preview, ways, payWay, setPayWay, handlerPay }: ShopPayBo
         ))}
       </div>
       {Gaps.hGap20}
-      <div className="tolva-pay-button">
-        <TolvaButton rounded text={`确认支付${total}`} onPressed={handlerPay} />
-      </div>
-      {Gaps.hGap10}
-      <p className="tolva-pay-lock" style={GlobalTextStyle.s12Minor}>
-        已为您锁定名额，请在05:00内完成支付
-      </p>
+      <PayConfirm total={total} onPay={handlerPay} />
     </div>
   );
 }
 
 /** "支付": creates the shop order of the goods in the route and pays it. */
-export default function ShopPay(route: ShopPayParams) {
+export default function ShopPay({ params }: { params: RouteParams }) {
+  const [route] = useState(() => shopPayParams(params));
   const { future, preview, ...state } = useShopPay(route);
   return (
     <TolvaBaseScaffold

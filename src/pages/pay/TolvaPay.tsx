@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { PublicFutureBuilder } from '../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { TolvaButton } from '../../components/TolvaButton';
 import { offeredWays, type OrderInfoModel } from '../../models/order/order_info';
 import { Gaps } from '../../style/gaps';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import type { PayWay } from './pay_flow';
 import { useTolvaPay } from './use_tolva_pay';
+import { PayConfirm } from './views/PayConfirm';
 import { PayItem } from './views/PayItem';
 import './TolvaPay.css';
 
@@ -60,13 +60,7 @@ function PayBody({
         ) : null}
       </div>
       {Gaps.hGap30}
-      <div className="tolva-pay-button">
-        <TolvaButton rounded text={`确认支付${price}`} onPressed={handlerPay} />
-      </div>
-      {Gaps.hGap10}
-      <p className="tolva-pay-lock" style={GlobalTextStyle.s12Minor}>
-        已为您锁定名额，请在05:00内完成支付
-      </p>
+      <PayConfirm total={price} onPay={handlerPay} />
     </div>
   );
 }

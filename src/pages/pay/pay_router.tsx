@@ -2,7 +2,6 @@ import { lazy, type ReactNode } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
-import { SHOP_PAY_DEFAULTS } from './shop_pay_flow';
 
 const TolvaPay = /* @__PURE__ */ lazy(() => import('./TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./TolvaPayResult'));
@@ -36,19 +35,7 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
       />
     ),
   ],
-  [
-    '/shop_pay',
-    (params) => (
-      <ShopPay
-        goods_data={text(params, 'goods_data')}
-        address_id={firstParam(params, 'address_id') ?? SHOP_PAY_DEFAULTS.address_id}
-        start_time={firstParam(params, 'start_time') ?? SHOP_PAY_DEFAULTS.start_time}
-        end_time={firstParam(params, 'end_time') ?? SHOP_PAY_DEFAULTS.end_time}
-        class_id={firstParam(params, 'class_id') ?? SHOP_PAY_DEFAULTS.class_id}
-        user_note={firstParam(params, 'user_note') ?? SHOP_PAY_DEFAULTS.user_note}
-      />
-    ),
-  ],
+  ['/shop_pay', (params) => <ShopPay params={params} />],
   ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
 ];
 

@@ -4,6 +4,7 @@ import {
   acceptsPayTap,
   SHOP_PAY_DEFAULTS,
   shopAddParams,
+  shopPayParams,
   shopPriceText,
   shopResultRoute,
   shownPayWays,
@@ -48,6 +49,18 @@ describe('the shop pay page', () => {
     [['Unionpay'], true, []],
   ])('shows the rows %j with WeChat installed %s as %j', (payments, installed, ways) => {
     expect(shownPayWays(payments.map(way), installed)).toEqual(ways);
+  });
+
+  it('takes the defaults of absent keys only', () => {
+    const params = shopPayParams({ goods_data: ['W10='], user_note: [''], class_id: ['630'] });
+    expect(params).toEqual({
+      goods_data: 'W10=',
+      address_id: '-1',
+      start_time: '0',
+      end_time: '0',
+      class_id: '630',
+      user_note: '',
+    });
   });
 
   it('shows no rows without a payment list', () => {

@@ -1,5 +1,6 @@
 import type { PaymentList } from '../../models/cost/shop_buy';
 import type { ShopWeixinPayData } from '../../models/cost/shop_weixin_pay';
+import { firstParam, type RouteParams } from '../../routers/route_params';
 import { routeWithQuery } from '../../routers/route_query';
 import type { PayWay } from './pay_flow';
 
@@ -20,6 +21,19 @@ export const SHOP_PAY_DEFAULTS: Omit<ShopPayParams, 'goods_data'> = {
   class_id: '0',
   user_note: '',
 };
+
+/** The route's values; an absent key takes its default, an empty one stays empty. */
+export function shopPayParams(params: RouteParams): ShopPayParams {
+  const value = (key: keyof ShopPayParams, fallback: string) => firstParam(params, key) ?? fallback;
+  return {
+    goods_data: value('goods_data', ''),
+    address_id: value('address_id', SHOP_PAY_DEFAULTS.address_id),
+    start_time: value('start_time', SHOP_PAY_DEFAULTS.start_time),
+    end_time: value('end_time', SHOP_PAY_DEFAULTS.end_time),
+    class_id: value('class_id', SHOP_PAY_DEFAULTS.class_id),
+    user_note: value('user_note', SHOP_PAY_DEFAULTS.user_note),
+  };
+}
 
 /** A tap within this long of the last accepted one is ignored. */
 export const PAY_TAP_GUARD_MS = 2000;

@@ -8,9 +8,9 @@ import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { pageWait } from '../../utils/page_wait';
-import { runUserAction } from '../../utils/user_message';
 import { WxApi } from '../../utils/wx_api';
 import { weChatPayStatus, type PayWay } from './pay_flow';
+import { runPayment } from './run_payment';
 import {
   acceptsPayTap,
   shopAddParams,
@@ -132,18 +132,7 @@ export function useShopPay(route: ShopPayParams) {
     const now = Date.now();
     if (!acceptsPayTap(now, lastPayTap.current) || paying.current) return;
     lastPayTap.current = now;
-    paying.current = true;
-    void runUserAction(async () => {
-      try {
-        await (payWay === 1 ? handlerAlipay() : handlerWeChat());
-      } catch (error) {
-        pending.current = undefined;
-        throw error;
-      } finally {
-        // A WeChat payment stays open until its response arrives.
-        if (!pending.current) paying.current = false;
-      }
-    });
+    runPayment(paying, pending, payWay === 1 ? handlerAlipay : handlerWeChat);
   };
 
   return { future, preview, ways, payWay, setPayWay: setChosen, handlerPay };

@@ -11,7 +11,6 @@ import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { pageWait } from '../../utils/page_wait';
 import { Toast } from '../../utils/toast';
-import { runUserAction } from '../../utils/user_message';
 import { WxApi } from '../../utils/wx_api';
 import {
   afterBankAlipayLink,
@@ -25,6 +24,7 @@ import {
   type PendingWeChat,
 } from './pay_flow';
 import { fetchWeChatOrder } from './pay_requests';
+import { runPayment } from './run_payment';
 
 const BANK_LINK_WAIT_MS = 2000;
 const PRINT_PIECE = 300;
@@ -155,18 +155,7 @@ export function useTolvaPay(id: string) {
 
   const handlerPay = () => {
     if (paying.current) return;
-    paying.current = true;
-    void runUserAction(async () => {
-      try {
-        await (payWay === 1 ? payByAlipay() : payByWeChat());
-      } catch (error) {
-        pendingWeChat.current = undefined;
-        throw error;
-      } finally {
-        // A WeChat payment stays open until its response arrives.
-        if (!pendingWeChat.current) paying.current = false;
-      }
-    });
+    runPayment(paying, pendingWeChat, payWay === 1 ? payByAlipay : payByWeChat);
   };
 
   return { future, order, payWay, setPayWay, weChatInstalled, handlerPay };

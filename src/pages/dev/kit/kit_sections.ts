@@ -26,7 +26,6 @@ import { PollerDemo } from './sections_three/PollerDemo';
 import { ServerClockDemo } from './sections_three/ServerClockDemo';
 import { RegionPickerDemo } from './sections_three/RegionPickerDemo';
 import { SignatureDemo } from './sections_three/SignatureDemo';
-import { HtmlDemo } from './sections_three/HtmlDemo';
 import './sections_two/kit_two.css';
 import { kitFilterSections } from './sections_filters/kit_filter_sections';
 import { platformSections } from './sections_platform/platform_sections';
@@ -57,7 +56,6 @@ export const kitSections: KitSection[] = [
   { title: 'pollUntil', Demo: PollerDemo },
   { title: 'RegionPicker', Demo: RegionPickerDemo },
   { title: 'TolvaSignaturePad / captureArea', Demo: SignatureDemo },
-  { title: 'TolvaHtml', Demo: HtmlDemo },
   ...platformSections,
   { title: 'TolvaOrderTimeout', Demo: OrderTimeoutDemo },
   { title: 'TolvaHtml / TolvaZoomView', Demo: HtmlZoomDemo },

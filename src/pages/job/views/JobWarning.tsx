@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { requestNotHandleData } from '../../../api/dao/dao';
 import { isJsonObject } from '../../../models/model';
 import { config } from '../../../config';
-import { SafeHtml } from '../../../components/SafeHtml';
+import { TolvaHtml } from '../../../components/TolvaHtml';
 import { useNavigator } from '../../../routers/navigator_context';
 import { TolvaColors } from '../../../style/colors';
 import { GlobalTextStyle } from '../../../style/global_text_style';
@@ -47,7 +47,9 @@ export function JobWarning() {
           ×
         </button>
       </div>
-      <SafeHtml className="job-warning-text" html={html} />
+      <div className="job-warning-text">
+        <TolvaHtml html={html} />
+      </div>
       <button
         type="button"
         className="job-warning-report"

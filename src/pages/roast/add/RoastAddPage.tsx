@@ -1,11 +1,9 @@
-import axios from 'axios';
 import { useState } from 'react';
 import { RoastScaffold } from '../../../components/base/RoastScaffold';
-import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
 import { TolvaTextArea } from '../../../components/TolvaTextArea';
 import { useNavigator } from '../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { Toast } from '../../../utils/toast';
+import { showingServiceFailure } from '../../../utils/service_failure';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { RoastPictureGrid } from '../../../widgets/roast/RoastPictureGrid';
 import { roastAddSend } from './roast_add_send';
@@ -20,14 +18,11 @@ export default function RoastAddPage() {
   const guarded = useGuardedAction();
 
   const send = () =>
-    guarded(async () => {
-      try {
+    guarded(() =>
+      showingServiceFailure(async () => {
         if (await roastAddSend(navigator, content, choice.pictures)) navigator.pop('reload');
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        Toast.show(SERVICE_UNAVAILABLE_TEXT);
-      }
-    });
+      }),
+    );
 
   return (
     <RoastScaffold

@@ -1,13 +1,12 @@
-import axios from 'axios';
 import { useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { roastCommentLike, roastGetComment, roastOne, roastSendComment } from '../../../api/index';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
-import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
 import type { RoastDetailArticleModel } from '../../../models/roast/roast_detail';
 import type { RoastListModel } from '../../../models/roast/roast_list';
 import { useNavigator } from '../../../routers/navigator_context';
 import { debugPrint } from '../../../utils/debug';
+import { showingServiceFailure } from '../../../utils/service_failure';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { ROAST_PAGE_SIZE } from '../../../widgets/roast/roast_pages';
@@ -66,8 +65,8 @@ export function useRoastDetail(aid: string) {
   );
 
   const send = (target: CommentTarget, close: () => void) =>
-    guarded(async () => {
-      try {
+    guarded(() =>
+      showingServiceFailure(async () => {
         const answer = await roastSendComment(commentSendKeys(input.getState().text, target));
         if (answer.code !== 200) {
           Toast.show('发送失败，请联系管理员!');
@@ -77,11 +76,8 @@ export function useRoastDetail(aid: string) {
         input.setState({ text: '' });
         close();
         await reloadComments();
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        Toast.show(SERVICE_UNAVAILABLE_TEXT);
-      }
-    });
+      }),
+    );
 
   return { navigator, future, article, total, comments, input, likePost, likeComment, send };
 }

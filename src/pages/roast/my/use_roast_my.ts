@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useCallback, useState } from 'react';
 import {
   roastDel,
@@ -10,7 +9,6 @@ import {
 import type { PageRequest } from '../../../components/pagination/pagination_controller';
 import { useSeededPages } from '../../../components/pagination/use_seeded_pages';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
-import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
 import { RoastModel } from '../../../models/roast/roast';
 import type { RoastListModel } from '../../../models/roast/roast_list';
 import type { RoastMyModel } from '../../../models/roast/roast_my';
@@ -19,6 +17,7 @@ import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
 import { showAlert } from '../../../utils/show_alert';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
+import { showingServiceFailure } from '../../../utils/service_failure';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { nextPageItems, ROAST_PAGE_SIZE } from '../../../widgets/roast/roast_pages';
@@ -78,16 +77,7 @@ export function useRoastMy(id: string) {
     if (await fullLoad()) Toast.show('刷新成功');
   };
 
-  /** Runs a call whose transport failure shows the service text. */
-  const run = (action: () => Promise<void>) =>
-    guarded(async () => {
-      try {
-        await action();
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        Toast.show(SERVICE_UNAVAILABLE_TEXT);
-      }
-    });
+  const run = (action: () => Promise<void>) => guarded(() => showingServiceFailure(action));
 
   const remove = (post: RoastListModel) =>
     void showAlert(

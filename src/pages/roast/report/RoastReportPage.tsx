@@ -1,7 +1,5 @@
-import axios from 'axios';
 import { useState } from 'react';
 import { roastReportAdd } from '../../../api/index';
-import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/TolvaLoadFailed';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaChevron } from '../../../components/TolvaChevron';
 import { TolvaClick } from '../../../components/TolvaClick';
@@ -9,6 +7,7 @@ import { TolvaTextArea } from '../../../components/TolvaTextArea';
 import { useNavigator } from '../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Toast, ToastPosition } from '../../../utils/toast';
+import { showingServiceFailure } from '../../../utils/service_failure';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { RoastPictureGrid } from '../../../widgets/roast/RoastPictureGrid';
 import { uploadThumbs } from '../../../widgets/roast/upload_thumbs';
@@ -38,17 +37,14 @@ export default function RoastReportPage({ aid }: { aid: string }) {
         Toast.show(refusal, { position: ToastPosition.center });
         return;
       }
-      try {
+      await showingServiceFailure(async () => {
         const thumbs = await uploadThumbs(navigator, choice.pictures);
         if (!thumbs) return;
         const answer = await roastReportAdd({ msg, type: reason!, ...thumbs, aid });
         if (answer.code !== 200) return;
         Toast.show('举报成功');
         navigator.pop();
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        Toast.show(SERVICE_UNAVAILABLE_TEXT);
-      }
+      });
     });
 
   return (

@@ -11,10 +11,10 @@ import {
   type TextInputFormatter,
 } from '../../../../utils/input_formatters';
 import { tolvaShowBottomSheet } from '../../../../utils/tolva_show_bottom_sheet';
+import { CurrencySelect } from '../../../job/views/CurrencySelect';
 import { crewPositions } from '../../../job/crew_positions';
 import type { JobOfferForm } from './job_offer_form';
 import './JobOfferFormView.css';
-import { CurrencySelect } from '../../../job/views/CurrencySelect';
 
 const phoneCharacters: TextInputFormatter = {
   formatEditUpdate: (_oldValue, newValue) => newValue.replace(/[^0-9-]/g, ''),

@@ -22,6 +22,7 @@ import { tolvaShowBottomSheet } from '../../../../utils/tolva_show_bottom_sheet'
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../../utils/user_message';
 import { openJobRecord } from '../../../form/job_record/FormJobRecord';
+import { CurrencySelect } from '../../../job/views/CurrencySelect';
 import { crewPositions } from '../../../job/crew_positions';
 import {
   checkEditResume,
@@ -32,7 +33,6 @@ import {
   type KeyedExperience,
 } from './edit_resume_form';
 import './EditResume.css';
-import { CurrencySelect } from '../../../job/views/CurrencySelect';
 
 /** Pushes the editor over the current page; completes when it closes, however it closes. */
 export function openEditResume(context: NavigatorHandle): Promise<unknown> {

@@ -2,12 +2,11 @@ import dayjs from 'dayjs';
 import { ORDER_PAID, type OrderInfoModel } from '../../../../models/order/order_info';
 import { timestampToDateStr } from '../../../../utils/date_text';
 import type { RemarkFields } from '../../../../utils/remark_text';
+import { Subject } from '../../../train/order/train_price';
 
 /** How long an unpaid order stays locked for payment after its creation. */
 export const LOCK_SECONDS = 300;
 const ORDER_UNPAID = 0;
-const LODGING = 1059;
-const MEDICAL = 1058;
 /** A goods line of this type shows no date. */
 const UNDATED_GOODS_TYPE = 10;
 /** The open day an order without its goods part is judged by. */
@@ -77,12 +76,12 @@ export type Row = readonly [label: string, value: string];
 /** The two rows of a goods line by its subject; a line of type 10 keeps only the first. */
 export function goodsLineRows(line: GoodsLine): Row[] {
   const [first, second]: [Row, Row] =
-    line.subjectId === LODGING
+    line.subjectId === Subject.lodging
       ? [
           ['住宿类别', line.name],
           ['入住日期', `${line.openDay ?? ''} ~ ${line.endDay ?? ''}`],
         ]
-      : line.subjectId === MEDICAL
+      : line.subjectId === Subject.medical
         ? [
             ['体检类别', line.name],
             ['体检日期', line.openDay ?? '暂定'],

@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { fetchUserFoodVer, getUserFoodDetailApi } from '../../../api/index';
+import { PublicFutureBuilder, usePublicFuture } from '../../../components/PublicFutureBuilder';
+import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import { UserFoodListDetailModel } from '../../../models/student/food';
+import { useIsTopEntry, useNavigator } from '../../../routers/navigator_context';
+import { debugPrint } from '../../../utils/debug';
+import { Toast, ToastPosition } from '../../../utils/toast';
+import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { useShownRef } from '../../../utils/use_shown_ref';
+import { priceText } from '../food/food_ticket';
+import './scan_pages.css';
+
+const CLOSE_AFTER_MS = 1000;
+
+/** One ticket by its route values, and "核验" to write it off. */
+export default function MyWriteOff({ id, userid }: { id: string; userid: string }) {
+  const navigator = useNavigator();
+  const guarded = useGuardedAction();
+  const shownRef = useShownRef();
+  const onTop = useIsTopEntry();
+  const [ticket, setTicket] = useState(() => UserFoodListDetailModel.create());
+
+  const load = useCallback(async () => {
+    const answer = await getUserFoodDetailApi({ foodId: id });
+    setTicket(answer.data ?? UserFoodListDetailModel.create());
+  }, [id]);
+  const firstLoad = usePublicFuture(load);
+
+  const verify = () =>
+    guarded(async () => {
+      try {
+        const answer = await fetchUserFoodVer({ userId: userid, foodId: id });
+        // A refusal's message is on screen already.
+        if (answer.code !== 200) return;
+        Toast.show('核销成功', { position: ToastPosition.center });
+        setTimeout(() => {
+          if (shownRef.current && onTop) navigator.pop();
+        }, CLOSE_AFTER_MS);
+      } catch (error) {
+        debugPrint(String(error));
+      }
+    });
+
+  return (
+    <TolvaBaseScaffold
+      title="核销"
+      body={
+        <PublicFutureBuilder
+          {...firstLoad}
+          builder={() => (
+            <div className="write-off">
+              <span className="write-off-big">{ticket.food_name ?? ''}</span>
+              <span className="write-off-big">￥{priceText(ticket.price)}</span>
+              <button type="button" className="write-off-verify" onClick={() => void verify()}>
+                核验
+              </button>
+            </div>
+          )}
+        />
+      }
+    />
+  );
+}
