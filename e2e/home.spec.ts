@@ -57,10 +57,9 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   // No wrap-around: a further swipe keeps the second page.
   await swipeGrid(page, 'left');
   await expectOnScreen(gridPage(page, 2).getByRole('button', { name: '潮汐查询' }));
-  await showGridPage(page, 1);
 
   // A feature that is not built yet opens nothing.
-  await gridPage(page, 1).getByRole('button', { name: '航海商品' }).click();
+  await gridPage(page, 2).getByRole('button', { name: '证书办理' }).click();
   await page.waitForTimeout(400);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
