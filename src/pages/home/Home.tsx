@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/TolvaLoadFailed';
@@ -20,12 +20,14 @@ import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
 import { fetchHomeModel, finishHomeLoad } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
-import { HomeSections } from './sections/HomeSections';
 import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
 import { HomeService } from './views/HomeService';
 import './Home.css';
+
+// The sections' cards load after the frame, so the first screen comes up at once.
+const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
 
 type LoadState = 'loading' | 'failed' | 'shown';
 
@@ -126,7 +128,9 @@ export default function Home() {
                   />
                 </div>
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
-                <HomeSections courses={courses} jobs={data?.job ?? []} />
+                <Suspense fallback={null}>
+                  <HomeSections courses={courses} jobs={data?.job ?? []} />
+                </Suspense>
               </PullToRefresh>
             </div>
             <AppFloatBox>

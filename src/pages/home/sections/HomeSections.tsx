@@ -6,7 +6,7 @@ import { HospitalRecommend } from './HospitalRecommend';
 import { HotCourse } from './HotCourse';
 
 /** The sections under the grid; the course section only with two classes or more. */
-export function HomeSections({
+export default function HomeSections({
   courses,
   jobs,
 }: {

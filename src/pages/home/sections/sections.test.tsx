@@ -12,7 +12,7 @@ import { Routers } from '../../../routers/routers';
 import { renderPage } from '../../../test/render_page';
 import { toastStore } from '../../../utils/toast';
 import { HospitalRecommend } from './HospitalRecommend';
-import { HomeSections } from './HomeSections';
+import HomeSections from './HomeSections';
 import { HotCourse } from './HotCourse';
 
 vi.mock('../../../utils/image_cache/shared_image_cache', () => ({
