@@ -69,7 +69,10 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
   const column = page.locator('.home');
   await expect(gridPage(page, 1)).toBeVisible();
   for (const entry of WEB_ENTRIES) {
-    await column.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Scrolled as far as the grid stays whole on screen (the sections follow below it).
+    await column.evaluate((element) =>
+      element.querySelector('.home-nav-grid')?.scrollIntoView({ block: 'end' }),
+    );
     const scrollTop = await column.evaluate((element) => element.scrollTop);
     expect(scrollTop).toBeGreaterThan(0);
     if (entry.page === 2) await showGridPage(page, 2);

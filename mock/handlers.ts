@@ -27,6 +27,7 @@ import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
+import { zhengshuHandlers } from './main/zhengshu';
 import { studentHandlers } from './main/student';
 import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
@@ -40,6 +41,7 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
+  ...zhengshuHandlers,
   ...eduHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,

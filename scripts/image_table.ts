@@ -105,6 +105,7 @@ export const images: Record<string, ImageSpec> = {
   tab4: { kind: 'tile', icon: 'stethoscope', background: '#2a9d8f', size: 60 },
   tab2: { kind: 'tile', icon: 'briefcase', background: '#5fb3e8', size: 60 },
   tab5: { kind: 'tile', icon: 'device-laptop', background: '#6d597a', size: 60 },
+  tab6: { kind: 'tile', icon: 'file-search', background: '#e9a23b', size: 60 },
   // The home grid's icons and the all-functions page's.
   news: { kind: 'tile', icon: 'news', background: '#1f6fb2', size: 60 },
   logo_ship_rule: { kind: 'tile', icon: 'gavel', background: '#355070', size: 60 },
@@ -502,6 +503,24 @@ export const demoImages: Record<string, ImageSpec> = {
     icon: 'ship',
     title: '远洋船员高薪招聘',
     subtitle: '大副 · 二管轮 · 水手',
+  },
+  'hospital-logo': {
+    kind: 'art',
+    width: 160,
+    height: 160,
+    from: '#2a9d8f',
+    to: '#1f6fb2',
+    icon: 'stethoscope',
+    title: '体检',
+  },
+  'transact-logo': {
+    kind: 'art',
+    width: 160,
+    height: 160,
+    from: '#e76b58',
+    to: '#e9a23b',
+    icon: 'certificate',
+    title: '办证',
   },
   'kefu-avatar': {
     kind: 'art',

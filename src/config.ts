@@ -74,4 +74,9 @@ export const config = {
   },
   /** The 13-character text mixed into shop signatures and signed codes. */
   signingText: setting(import.meta.env.VITE_SIGNING_TEXT, 'quorvane-demo'),
+  /** The full name of the company that operates certificate handling, under its products. */
+  transactOperatorName: setting(
+    import.meta.env.VITE_TRANSACT_OPERATOR_NAME,
+    '武汉远航船员服务有限公司',
+  ),
 } as const;

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_URL?: string;
   readonly VITE_GEOCODING_KEY?: string;
   readonly VITE_SIGNING_TEXT?: string;
+  readonly VITE_TRANSACT_OPERATOR_NAME?: string;
   readonly VITE_TRAINING_COMPANY_NAME?: string;
   readonly VITE_TRAINING_COMPANY_FULL_NAME?: string;
 }

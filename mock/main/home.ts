@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { demoPicture } from '../demo_assets';
+import { demoMedia, demoPicture } from '../demo_assets';
 import { trainItems } from '../fixtures/classes';
 import { jobCards } from '../fixtures/jobs';
 import { demoSlice } from '../state';
@@ -38,7 +38,7 @@ export const homeAnswer = demoSlice('homeAnswer', () => ({
 /** The customer-service contacts of "/home/mix", and whether the service is busy. */
 export const customerService = demoSlice('customerService', () => ({
   intro: {
-    yiDianTong: 'https://m.quorvane.demo/video/app-intro.mp4',
+    yiDianTong: demoMedia('clip-bridge.webm'),
     kefu: 'quorvane-kefu01',
     serviceMobile: '027-8765 4321',
     serviceAvator: demoPicture('kefu-avatar'),

@@ -35,6 +35,10 @@ export const fetchBespokeList = (params: BespokeListQuery) =>
 export const fetchBespokeSearchConfig = () =>
   apiCatch(dio().request('/mec-ins/search-config', { model: BespokeListSearchModel }));
 
+/** The hospitals the home page recommends, a page at a time. */
+export const fetchHospitalTop = (params: { page: number }) =>
+  apiCatch(dio().request('/mec-ins/top', { params, model: HospitalListModel }));
+
 /** `regionId` 0 is the whole country. */
 export const fetchHospitalList = (params: { pageSize: number; page: number; regionId: number }) =>
   apiCatch(dio().request('/mec-ins/search', { params, model: HospitalListModel }));

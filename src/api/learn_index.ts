@@ -35,9 +35,10 @@ export const fetchNewsDetail = (params: { id: string }) =>
 export const fetchStudyFilter = () =>
   apiCatch(dio().request('/course/config', { model: StudyFilterModel }));
 
-export type StudyListQuery = { page: number; pageSize: number } & (
-  { c: number; d: number } | { keyword: string }
-);
+/** A page of a filter or a keyword, or (the home page's) the first few of every course. */
+export type StudyListQuery =
+  | ({ page: number; pageSize: number } & ({ c: number; d: number } | { keyword: string }))
+  | { pageSize: number };
 
 export const fetchStudyList = (params: StudyListQuery) =>
   apiCatch(dio().request('/course/search', { params, model: StudyListModel }));

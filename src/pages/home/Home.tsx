@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/TolvaLoadFailed';
@@ -7,6 +7,7 @@ import { TolvaLoading } from '../../components/TolvaLoading';
 import { TolvaSwiper } from '../../components/TolvaSwiper';
 import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
 import { HomeModel } from '../../models/home/home';
+import type { TrainItemData } from '../../models/train/train_list';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { showDialog } from '../../routers/show_dialog';
@@ -25,12 +26,16 @@ import { HomeNavGrid } from './views/HomeNavGrid';
 import { HomeService } from './views/HomeService';
 import './Home.css';
 
+// The sections' cards load after the frame, so the first screen comes up at once.
+const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
+
 type LoadState = 'loading' | 'failed' | 'shown';
 
 /** Tab 0 of the main page: the home data, the shop login, the logout and offline reactions. */
 export default function Home() {
   const navigator = useNavigator();
   const [data, setData] = useState<HomeModel>();
+  const [courses, setCourses] = useState<readonly TrainItemData[]>([]);
   const [state, setState] = useState<LoadState>('loading');
   const mounted = useRef(true);
 
@@ -39,6 +44,7 @@ export default function Home() {
       const model = await fetchHomeModel();
       if (!mounted.current) return;
       setData(model);
+      setCourses(model.elearning);
       await finishHomeLoad();
       if (mounted.current) setState('shown');
       void newVersionUpdate();
@@ -107,6 +113,7 @@ export default function Home() {
             <div className="home">
               <PullToRefresh
                 onRefresh={async () => {
+                  setCourses([]);
                   await new Promise((resolve) => setTimeout(resolve, 1000));
                   await init();
                 }}
@@ -121,6 +128,9 @@ export default function Home() {
                   />
                 </div>
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
+                <Suspense fallback={null}>
+                  <HomeSections courses={courses} jobs={data?.job ?? []} />
+                </Suspense>
               </PullToRefresh>
             </div>
             <AppFloatBox>

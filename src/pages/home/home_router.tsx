@@ -6,6 +6,8 @@ import { firstParam } from '../../routers/route_params';
 const MainPage = /* @__PURE__ */ lazy(() => import('./MainPage'));
 const HomePublishJob = /* @__PURE__ */ lazy(() => import('./views/job_form/HomePublishJob'));
 const EditPublishJob = /* @__PURE__ */ lazy(() => import('./views/job_form/EditPublishJob'));
+const TolvaSearch = /* @__PURE__ */ lazy(() => import('./views/TolvaSearch'));
+const AppIntroPage = /* @__PURE__ */ lazy(() => import('./views/AppIntroPage'));
 
 export const HomeRouter: IRouter = {
   name: 'HomeRouter',
@@ -21,6 +23,14 @@ export const HomeRouter: IRouter = {
     router.define(
       '/home/edit/Job',
       pageHandler((params) => <EditPublishJob id={firstParam(params, 'id') ?? ''} />),
+    );
+    router.define(
+      '/home/search',
+      pageHandler(() => <TolvaSearch />),
+    );
+    router.define(
+      '/home/app-intro',
+      pageHandler(() => <AppIntroPage />),
     );
   },
 };
