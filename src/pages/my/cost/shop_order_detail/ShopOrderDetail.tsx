@@ -7,11 +7,11 @@ import { buttonOrg } from '../../../../components/button_org';
 import { ShopOrderDataModel, type ShopOrderItemsModel } from '../../../../models/cost/shop_order';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
-import { loadLocalImage } from '../../../../utils/load_local_image';
 import { showAlert } from '../../../../utils/show_alert';
 import { Toast, ToastPosition } from '../../../../utils/toast';
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { runUserAction } from '../../../../utils/user_message';
+import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
   detailHeader,
@@ -50,15 +50,7 @@ export default function ShopOrderDetail({ id }: { id: string }) {
     const header = detailHeader(order.pay_status);
     return (
       <div className="shop-order-detail">
-        <div className="shop-order-detail-header">
-          <div>
-            <div style={GlobalTextStyle.s17WhiteBold}>{header?.title}</div>
-            <div className="shop-order-detail-subtitle" style={GlobalTextStyle.s12White}>
-              {header?.subtitle}
-            </div>
-          </div>
-          {loadLocalImage('order_wait', { width: 'calc(60 * var(--rpx))' })}
-        </div>
+        <OrderDetailHeader title={header?.title} subtitle={header?.subtitle} />
         <section className="shop-order-detail-block" aria-label="商品">
           {(order.items ?? []).map((line, index) => (
             <div key={line.id ?? index} className="shop-order-detail-line">
@@ -93,10 +85,7 @@ export default function ShopOrderDetail({ id }: { id: string }) {
           </div>
         </section>
         <section className="shop-order-detail-block">
-          <h2 className="shop-order-detail-title" style={GlobalTextStyle.s14Bold}>
-            <span className="shop-order-detail-bar" aria-hidden="true" />
-            订单信息
-          </h2>
+          <OrderSectionTitle text="订单信息" />
           {orderInfoRows(order).map(([label, value]) => tolvaTransactItem(label, value))}
         </section>
       </div>
