@@ -1,16 +1,9 @@
-import type { Request } from '@playwright/test';
 import { expectAccessible, openSignedIn, registerThroughApi } from './app_helpers';
 import { expect, test } from './fixtures';
-import { grid, openGoodsPage, sheet } from './goods_helpers';
+import { formField, grid, openGoodsPage, sheet } from './goods_helpers';
 
 function decodedGoods(value: string): unknown {
   return JSON.parse(Buffer.from(value, 'base64').toString('utf8'));
-}
-
-/** One field of a multipart form request. */
-function formField(request: Request, name: string): string {
-  const body = request.postDataBuffer()!.toString('utf8');
-  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)![1];
 }
 
 test('the goods grid, a search, the detail and the buy sheet up to the shop pay page', async ({

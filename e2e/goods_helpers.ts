@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** From the home grid's "航海商品" to the goods page. */
@@ -19,4 +19,10 @@ export async function openBuySheet(page: Page, title: RegExp) {
   await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(sheet(page)).toBeVisible();
+}
+
+/** One field of a multipart form request. */
+export function formField(request: Request, name: string): string {
+  const body = request.postDataBuffer()!.toString('utf8');
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)![1];
 }

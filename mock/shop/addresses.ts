@@ -22,7 +22,7 @@ export interface DemoAddress {
   is_default: '1' | '0';
 }
 
-const DEMO_CREW_UID = 10001;
+export const DEMO_CREW_UID = 10001;
 
 function seedAddresses(): DemoAddress[] {
   return [

@@ -1,8 +1,9 @@
-import { formatCents } from '../../src/utils/money';
+import { centsOf, formatCents } from '../../src/utils/money';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 import { shopUid } from './addresses';
+import { seedShopOrders } from './order_seeds';
 
 /** One goods line of a demo shop order; amounts in cents. */
 export interface DemoShopLine {
@@ -34,7 +35,9 @@ export interface DemoShopOrder {
 }
 
 export const shopOrders = demoSlice('shopOrders', () => ({
-  orders: [] as DemoShopOrder[],
+  orders: seedShopOrders(),
+  /** The lines whose refund request waits for review. */
+  pendingRefunds: new Set<string>(),
   nextOrder: 7001,
   nextLine: 9001,
 }));
@@ -135,7 +138,58 @@ export function shopOrderRecord(order: DemoShopOrder): Record<string, unknown> {
   };
 }
 
+export const REFUND_PENDING = '该商品已申请退款，请等待审核';
+
+/** The caller's orders, newest first, those with a goods title holding `keywords` when given. */
+function ordersOf(uid: number | undefined, keywords: string | undefined): DemoShopOrder[] {
+  return shopOrders
+    .get()
+    .orders.filter((order) => order.uid === uid)
+    .filter((order) => !keywords || order.lines.some((line) => line.title.includes(keywords)))
+    .sort((a, b) => b.addedAt - a.addedAt);
+}
+
+function pageOf<T>(items: T[], fields: Record<string, string | undefined>): T[] {
+  const page = Number(fields.page);
+  const size = Number(fields.page_size);
+  if (!(page >= 1) || !(size >= 1)) return items;
+  return items.slice((page - 1) * size, page * size);
+}
+
+/** Refuses what a refund of `cents` on `lineId` may not be; undefined when it may. */
+function refundRefusal(
+  order: DemoShopOrder | undefined,
+  lineId: string,
+  cents: number | undefined,
+) {
+  if (!order) return NO_SUCH_SHOP_ORDER;
+  if (order.status !== '3' || !['1', '3'].includes(order.pay_status)) return '该订单不可申请退款';
+  const line = order.lines.find((candidate) => candidate.id === lineId);
+  if (!line) return '订单商品不存在';
+  if (shopOrders.get().pendingRefunds.has(line.id)) return REFUND_PENDING;
+  if (cents === undefined || cents <= 0 || cents > lineTotal(line) - line.refunded)
+    return '退款金额超出可退金额';
+  return undefined;
+}
+
 export const shopOrderRoutes: Record<string, ShopRoute> = {
+  'order/index': signedInRoute(({ fields, session }) => {
+    const orders = ordersOf(shopUid(session), fields.keywords);
+    const size = Number(fields.page_size) || orders.length || 1;
+    return shopOk({
+      total: orders.length,
+      page_total: Math.ceil(orders.length / size),
+      data: pageOf(orders, fields).map(shopOrderRecord),
+    });
+  }),
+  'orderaftersale/create': signedInRoute(({ fields, session }) => {
+    const order = ownShopOrder(shopUid(session), fields.order_id ?? '');
+    const lineId = fields.order_detail_id ?? '';
+    const refusal = refundRefusal(order, lineId, centsOf(fields.price));
+    if (refusal) return shopFail(refusal);
+    shopOrders.get().pendingRefunds.add(lineId);
+    return shopOk(null, '申请成功');
+  }),
   'order/detail': signedInRoute(({ fields, session }) => {
     const order = ownShopOrder(shopUid(session), fields.id ?? '');
     return order ? shopOk({ data: shopOrderRecord(order) }) : shopFail(NO_SUCH_SHOP_ORDER);

@@ -32,6 +32,7 @@ import {
 } from '../models/student/food';
 import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { apiCatch } from './api_catch';
+import { MyGoodsListModel } from '../models/goods/my_goods_list';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
@@ -43,6 +44,7 @@ BaseEntityJsonConvert.register(
   WxKefuGetModel,
   HomeModel,
   OrderInfoModel,
+  MyGoodsListModel,
   PreOrderModel,
   PayOrderModel,
   cmbPayResultModel,
@@ -235,6 +237,10 @@ export const getPayFoodInfoApi = (params: { orderno: string }) =>
 /** The caller's training orders: a page of them, or every match of `wd`. */
 export const fetchOrderTrain = (params: Params) =>
   apiCatch(dio().request('/order/order-edu-new', { params, model: listOf(MyTrainListModel) }));
+
+/** A page of the user's main-backend orders of one goods type (50: goods). */
+export const fetchOrderList = (params: { page: number; pageSize: number; type: number }) =>
+  apiCatch(dio().request('/order/order-list', { params, model: MyGoodsListModel }));
 
 export const orderDelete = (params: { orderNo: string }) =>
   apiCatch(dio().request('/order/order-user-del', { method: 'post', params }));

@@ -6,7 +6,7 @@ import { config } from '../config';
 import { ShopAddModel } from '../models/cost/shop_add';
 import { ShopAliPayModel } from '../models/cost/shop_alipay';
 import { ShopBuyModel } from '../models/cost/shop_buy';
-import { ShopOrderDetailModel } from '../models/cost/shop_order';
+import { ShopOrderDetailModel, ShopOrderModel } from '../models/cost/shop_order';
 import { ShopWeixinPayModel } from '../models/cost/shop_weixin_pay';
 import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
 import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
@@ -32,6 +32,7 @@ ShopJsonConvert.register(
   ShopWeixinPayModel,
   ShopAliPayModel,
   ShopOrderDetailModel,
+  ShopOrderModel,
   ShopGoodsListModel,
   ShopGoodsDetailModel,
   ShopUserAddressListModel,
@@ -86,3 +87,12 @@ export const fetchShopAliPay = (params: { ids: readonly number[]; payment_id: 1 
 /** One of the user's shop orders. */
 export const fetchShopOrderDetail = (params: { id: string }) =>
   shopApiCatch(shopRequest(shopRouteUrl('order/detail'), { ...params }, ShopOrderDetailModel));
+
+/** A page of the user's shop orders (`page`, `page_size`), or those whose goods match `keywords`. */
+export const fetchShopOrder = (
+  params: { page: number; page_size: number } | { keywords: string },
+) => shopApiCatch(shopRequest(shopRouteUrl('order/index'), { ...params }, ShopOrderModel));
+
+/** Asks for the refund of one goods line; `price` is the amount asked for. */
+export const fetchShopRefund = (params: ShopParams) =>
+  shopApiCatch(shopRequest(shopRouteUrl('orderaftersale/create'), params));

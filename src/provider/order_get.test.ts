@@ -1,3 +1,4 @@
+import { MyGoodsListModelItems } from '../models/goods/my_goods_list';
 import type { MyTrainCardData } from '../models/my/train_list';
 import { forgetUserMemory } from '../utils/forget_user';
 import { UserFoodListItemsModel } from '../models/student/food';
@@ -15,6 +16,8 @@ const card = (orderSno: string): MyTrainCardData => ({
   openDay: '',
 });
 const rows = (...numbers: string[]) => numbers.map(card);
+const goodsOrders = (...numbers: string[]) =>
+  numbers.map((orderSno) => MyGoodsListModelItems.create({ orderSno }));
 const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
 
 afterEach(() => OrderGetRegistry.reset());
@@ -45,13 +48,13 @@ describe('OrderGet', () => {
 
   it('removes the right order after the list was loaded again in another order', () => {
     const holder = OrderGetRegistry.put().getState();
-    holder.replace('goodsOrderList', rows('A', 'B', 'C'));
+    holder.replace('goodsOrderList', goodsOrders('A', 'B', 'C'));
     // A card shown for "B" at index 1; meanwhile the page reloaded.
     OrderGetRegistry.put()
       .getState()
-      .replace('goodsOrderList', rows('C', 'A', 'B'));
+      .replace('goodsOrderList', goodsOrders('C', 'A', 'B'));
     OrderGetRegistry.put().getState().remove('goodsOrderList', 'B');
-    expect(OrderGetRegistry.put().getState().goodsOrderList).toEqual(rows('C', 'A'));
+    expect(OrderGetRegistry.put().getState().goodsOrderList).toEqual(goodsOrders('C', 'A'));
   });
 
   it('keys rows without an order number by their id', () => {

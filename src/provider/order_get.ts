@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { MyGoodsListModelItems } from '../models/goods/my_goods_list';
 import type { MyTrainCardData } from '../models/my/train_list';
 import type { UserFoodListItemsModel } from '../models/student/food';
 
@@ -12,7 +13,6 @@ export interface PendingOrderRow {
   readonly id?: number | string | null;
 }
 
-export type MyGoodsListModelItems = PendingOrderRow;
 export type MyTransactModel = PendingOrderRow;
 
 export interface OrderLists {

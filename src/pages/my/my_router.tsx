@@ -32,6 +32,13 @@ const MyAuthStatus = /* @__PURE__ */ lazy(() => import('./auth/MyAuthStatus'));
 const SettingBusiness = /* @__PURE__ */ lazy(() => import('./setting/SettingBusiness'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 const CostMain = /* @__PURE__ */ lazy(() => import('./cost/CostMain'));
+const ShopOrder = /* @__PURE__ */ lazy(() => import('./cost/shop_order/ShopOrder'));
+const ShopOrderDetail = /* @__PURE__ */ lazy(
+  () => import('./cost/shop_order_detail/ShopOrderDetail'),
+);
+const ShopOrderSearch = /* @__PURE__ */ lazy(
+  () => import('./cost/shop_order_search/ShopOrderSearch'),
+);
 const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
 const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
 const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
@@ -90,6 +97,12 @@ const ROWS: Row[] = [
   ],
   ['/my/setting/business', () => <SettingBusiness />],
   ['/my/cost/cost', (params) => <CostMain id={firstParam(params, 'id') ?? ''} />],
+  ['/my/cost/shop_order', () => <ShopOrder />],
+  [
+    '/my/cost/shop_order_detail',
+    (params) => <ShopOrderDetail id={firstParam(params, 'id') ?? ''} />,
+  ],
+  ['/my/cost/shop_order_search', () => <ShopOrderSearch />],
   ['/my/stduentCard', () => <MyStudentCard />],
   [
     '/my/studentGraduation',

@@ -10,10 +10,10 @@ import { routeWithQuery } from '../../../../routers/route_query';
 import { Routers } from '../../../../routers/routers';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
 import { debugPrint } from '../../../../utils/debug';
-import { loadLocalImage } from '../../../../utils/load_local_image';
 import { readRemark } from '../../../../utils/remark_text';
 import { serverNow } from '../../../../utils/server_clock';
 import { TolvaOrderTimeout } from '../../../../widgets/card/TolvaOrderTimeout';
+import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
   canEditOrder,
@@ -34,15 +34,6 @@ interface Loaded {
   /** The server's clock of the answer, in seconds: the lock is judged by it. */
   serverSeconds: number;
   canEdit: boolean;
-}
-
-function SectionTitle({ text }: { text: string }) {
-  return (
-    <h2 className="my-train-detail-title" style={GlobalTextStyle.s14Bold}>
-      <span className="my-train-detail-bar" aria-hidden="true" />
-      {text}
-    </h2>
-  );
 }
 
 /** "订单详情": one training order's state, class, booked lines, trainee and actions. */
@@ -83,15 +74,7 @@ export default function MyTrainDetail({ id }: { id: string }) {
     return (
       <div className="my-train-detail">
         <div className="my-train-detail-scroll">
-          <div className="my-train-detail-header">
-            <div>
-              <div style={GlobalTextStyle.s17WhiteBold}>{header?.title}</div>
-              <div className="my-train-detail-subtitle" style={GlobalTextStyle.s12White}>
-                {header?.subtitle}
-              </div>
-            </div>
-            {loadLocalImage('order_wait', { width: 'calc(60 * var(--rpx))' })}
-          </div>
+          <OrderDetailHeader title={header?.title} subtitle={header?.subtitle} />
           <section className="my-train-detail-block">
             <div className="my-train-detail-class">
               <span className="my-train-detail-banner">
@@ -116,7 +99,7 @@ export default function MyTrainDetail({ id }: { id: string }) {
             <>
               {tolvaDivide()}
               <section className="my-train-detail-goods">
-                <SectionTitle text="详细信息" />
+                <OrderSectionTitle text="详细信息" />
                 {parseGoodsLines(order.goods_info).map((line, index) => (
                   <div key={index} className="my-train-detail-goods-line">
                     {goodsLineRows(line).map(([label, value]) => tolvaTransactItem(label, value))}
@@ -126,7 +109,7 @@ export default function MyTrainDetail({ id }: { id: string }) {
             </>
           )}
           <section className="my-train-detail-block my-train-detail-info">
-            <SectionTitle text="订单信息" />
+            <OrderSectionTitle text="订单信息" />
             {orderInfoRows(order, remark).map(([label, value]) => tolvaTransactItem(label, value))}
           </section>
         </div>
