@@ -5,6 +5,7 @@ import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
+import { transactHandlers } from './main/transact';
 import { examPaperHandlers } from './main/exam_paper';
 import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
@@ -39,6 +40,7 @@ export const handlers = [
   ...passportHandlers,
   ...homeHandlers,
   ...eduHandlers,
+  ...transactHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,
   ...jobOfferHandlers,

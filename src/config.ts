@@ -72,6 +72,11 @@ export const config = {
       'Bellwick船员培训中心有限公司',
     ),
   },
+  /** The company that operates the certificate-handling service, named on its cards. */
+  transactOperatorName: setting(
+    import.meta.env.VITE_TRANSACT_OPERATOR_NAME,
+    'Bellwick海事服务有限公司',
+  ),
   /** The 13-character text mixed into shop signatures and signed codes. */
   signingText: setting(import.meta.env.VITE_SIGNING_TEXT, 'quorvane-demo'),
 } as const;
