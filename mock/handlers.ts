@@ -6,6 +6,7 @@ import { circletHandlers } from './main/circlet';
 import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
+import { transactHandlers } from './main/transact';
 import { examPaperHandlers } from './main/exam_paper';
 import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
@@ -27,7 +28,6 @@ import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
 import { questionExamHandlers } from './main/question_exam';
 import { videoHandlers } from './main/video';
-import { zhengshuHandlers } from './main/zhengshu';
 import { studentHandlers } from './main/student';
 import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
@@ -41,8 +41,8 @@ export const handlers = [
   ...healthHandlers,
   ...passportHandlers,
   ...homeHandlers,
-  ...zhengshuHandlers,
   ...eduHandlers,
+  ...transactHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,
   ...jobOfferHandlers,

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_TRANSACT_OPERATOR_NAME?: string;
   readonly VITE_TRAINING_COMPANY_NAME?: string;
   readonly VITE_TRAINING_COMPANY_FULL_NAME?: string;
+  readonly VITE_TRANSACT_OPERATOR_NAME?: string;
 }
 
 interface ImportMeta {

@@ -21,7 +21,6 @@ import { TrainDetailModel } from '../models/train/train_detail';
 import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
 import { RoastDetailModel } from '../models/roast/roast_detail';
 import { RoastMsgModel } from '../models/roast/roast_msg';
-import { TransactListModel } from '../models/transact/transact_list';
 import {
   FoodOrderModel,
   FoodVerListModel,
@@ -56,7 +55,6 @@ BaseEntityJsonConvert.register(
   TrainListModel,
   TrainSearchConfigModel,
   TrainDetailModel,
-  TransactListModel,
   MyTellSignModel,
   StudentCardListModel,
   StudentCardDiplomaModel,
@@ -165,11 +163,6 @@ export const fetchTrainList = (params: Params) =>
 
 export const fetchTrainDetail = (params: Params) =>
   apiCatch(dio().request('/edu/class', { params, model: TrainDetailModel }));
-
-// /zhengshu
-
-export const fetchTransactList = (params: Params) =>
-  apiCatch(dio().request('/zhengshu/search', { params, model: TransactListModel }));
 
 // /feedback
 

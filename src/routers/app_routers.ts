@@ -18,6 +18,7 @@ import { RoastRouter } from '../pages/roast/roast_router';
 import { SiteNavRouter } from '../pages/site_nav/site_nav_router';
 import { StudyRouter } from '../pages/study/study_router';
 import { TrainRouter } from '../pages/train/train_router';
+import { TransactRouter } from '../pages/transact/transact_router';
 import { UpdateRouter } from '../pages/update/update_router';
 import { VideoRouter } from '../pages/video/video_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
@@ -35,7 +36,7 @@ export function appRouters(): IRouter[] {
     SiteNavRouter,
     TrainRouter,
     JobRouter,
-    pendingRouter('TransactRouter'),
+    TransactRouter,
     BespokeRouter,
     StudyRouter,
     MyRouter,

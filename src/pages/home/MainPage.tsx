@@ -7,15 +7,15 @@ import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
-const PendingTabPage = /* @__PURE__ */ lazy(() => import('./PendingTabPage'));
 const JobPage = /* @__PURE__ */ lazy(() => import('../job/JobPage'));
 const MyPage = /* @__PURE__ */ lazy(() => import('../my/MyPage'));
 const TrainPage = /* @__PURE__ */ lazy(() => import('../train/TrainPage'));
+const TransactPage = /* @__PURE__ */ lazy(() => import('../transact/TransactPage'));
 
 /** The five tab pages, created once. */
 const PAGES: readonly ReactNode[] = [
   <Home key="home" />,
-  <PendingTabPage key="transact" title="证书办理" />,
+  <TransactPage key="transact" showBack={false} />,
   <TrainPage key="train" showBack={false} />,
   <JobPage key="job" />,
   <MyPage key="my" />,

@@ -1,6 +1,6 @@
-import { fetchTransactList } from '../../../api/index';
+import { fetchTransactList } from '../../../api/transact_index';
 import { isComponyPrice } from '../../../utils/compony_price';
-import { TransactCard } from '../views/cards/TransactCard';
+import { TransactCard } from '../../../widgets/card/TransactCard';
 import { SectionFuture } from './SectionFuture';
 import { TabRows } from './TabsMore';
 
@@ -17,7 +17,7 @@ export function TabTransact() {
       {(products) => (
         <TabRows route="/transact">
           {products.map(({ item, companyPrice }) => (
-            <TransactCard key={item.id} item={item} companyPrice={companyPrice} showCompany />
+            <TransactCard key={item.id} item={item} componyPrice={companyPrice} showOperator />
           ))}
         </TabRows>
       )}

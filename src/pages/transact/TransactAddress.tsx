@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { TolvaClick } from '../../components/TolvaClick';
+import { TolvaTextInputItem } from '../../components/TolvaTextInputItem';
+import { tolvaDivide } from '../../components/tolva_views';
+import { TolvaStateRegistry } from '../../provider/tolva_state';
+import { useNavigator } from '../../routers/navigator_context';
+import { GlobalTextStyle } from '../../style/global_text_style';
+import { BoxKey, boxStore } from '../../utils/box_store';
+import { digitsOnly } from '../../utils/input_formatters';
+import { showAlert } from '../../utils/show_alert';
+import { showRegionPicker } from '../../utils/show_region_picker';
+import { Toast, ToastPosition } from '../../utils/toast';
+import { addressProblem } from '../goods/address/address_form';
+import {
+  EMPTY_DELIVERY_ADDRESS,
+  openedAddress,
+  regionText,
+  type DeliveryAddress,
+} from './transact_address';
+import './transact_pages.css';
+
+const MOBILE_FORMATTERS = [digitsOnly];
+
+/** "收件地址": where the finished documents are sent; all six texts are kept on "保存". */
+export default function TransactAddress() {
+  const navigator = useNavigator();
+  const [state] = useState(() => TolvaStateRegistry.put());
+  const [form, setForm] = useState<DeliveryAddress>(() =>
+    openedAddress(state.getState(), boxStore.read(BoxKey.transactText)),
+  );
+  const set = (key: keyof DeliveryAddress) => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+  const region = regionText(form);
+
+  const pickRegion = async () => {
+    const choice = await showRegionPicker(navigator, { table: 'china', current: form });
+    if (!choice?.area.id) return;
+    setForm((current) => ({
+      ...current,
+      province: choice.province.name,
+      city: choice.city.name,
+      area: choice.area.name,
+    }));
+  };
+
+  const save = () => {
+    const problem = addressProblem({
+      name: form.name,
+      tel: form.mobile,
+      region,
+      address: form.address,
+    });
+    if (problem) return Toast.show(problem, { position: ToastPosition.center });
+    state.getState().setAddress(form);
+    navigator.pop();
+  };
+
+  const clear = () =>
+    void showAlert(navigator, '清除', '你确定清除收件信息吗？', () => {
+      state.getState().setAddress(EMPTY_DELIVERY_ADDRESS);
+      setForm(EMPTY_DELIVERY_ADDRESS);
+    });
+
+  return (
+    <TolvaBaseScaffold
+      title="收件地址"
+      actions={
+        <button
+          type="button"
+          className="transact-page-action"
+          style={GlobalTextStyle.s14Price}
+          onClick={clear}
+        >
+          清除
+        </button>
+      }
+      body={
+        <div className="transact-address">
+          {tolvaDivide()}
+          <TolvaTextInputItem
+            label="姓名"
+            hint="请输入您的姓名"
+            value={form.name}
+            onChange={set('name')}
+            maxLength={10}
+          />
+          <TolvaTextInputItem
+            label="手机号"
+            hint="请输入您的手机号"
+            value={form.mobile}
+            onChange={set('mobile')}
+            inputFormatters={MOBILE_FORMATTERS}
+            maxLength={11}
+          />
+          <TolvaClick className="transact-address-region" onTap={() => void pickRegion()}>
+            <span style={GlobalTextStyle.s14}>所在地区</span>
+            <span style={region === '' ? GlobalTextStyle.s14Minor : GlobalTextStyle.s14}>
+              {region === '' ? '省市区' : region}
+            </span>
+          </TolvaClick>
+          <TolvaTextInputItem
+            label="详细地址"
+            hint="街道，楼牌号等"
+            value={form.address}
+            onChange={set('address')}
+            maxLength={100}
+          />
+          <button
+            type="button"
+            className="transact-address-save"
+            style={GlobalTextStyle.s14White}
+            onClick={save}
+          >
+            保存
+          </button>
+        </div>
+      }
+    />
+  );
+}
