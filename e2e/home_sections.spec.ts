@@ -35,7 +35,7 @@ test('crew: the sections in order, their cards, links and the four tabs', async 
     /^船员首选/,
   ]);
   await expect(section(page, '船员培训').locator('.train-card')).toHaveCount(4);
-  await expect(section(page, '船员体检').locator('.home-card')).toHaveCount(4);
+  await expect(section(page, '船员体检').locator('.bespoke-card')).toHaveCount(4);
   await expect(crewCards(page)).toHaveCount(6);
   await expect(crewTab(page, '求职招聘')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
