@@ -44,10 +44,12 @@ function answerTop(response: () => Response) {
 
 describe('HospitalRecommend', () => {
   it('shows the top hospitals; "查看更多" opens the medical examinations', async () => {
-    answerTop(() => ok({ total: 22, items: demoHospitals().slice(0, 4) }));
+    const top = demoHospitals().slice(0, 4);
+    answerTop(() => ok({ total: 22, items: top }));
     const { navigator } = renderPage(<HospitalRecommend />);
-    expect(await screen.findByRole('button', { name: /武汉市第一医院海员体检中心/ })).toBeVisible();
-    expect(screen.getAllByRole('button', { name: /医院/ })).toHaveLength(4);
+    for (const { mecName } of top) {
+      expect(await screen.findByRole('button', { name: new RegExp(mecName) })).toBeVisible();
+    }
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '查看更多' })));
     expect(navigator.liveEntries.map((entry) => entry.spec.name)).toEqual(['page', '/bespoke']);
   });
@@ -69,7 +71,8 @@ describe('HospitalRecommend', () => {
     const failed = await screen.findByText('服务不可用，请稍候再试！');
     answerTop(() => ok({ total: 1, items: demoHospitals().slice(0, 1) }));
     await act(async () => fireEvent.click(failed));
-    expect(await screen.findByRole('button', { name: /武汉市第一医院/ })).toBeVisible();
+    const [first] = demoHospitals();
+    expect(await screen.findByRole('button', { name: new RegExp(first.mecName) })).toBeVisible();
     expect(asked()).toBe(1);
     expect(toasts()).toEqual([]);
   });
