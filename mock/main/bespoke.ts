@@ -233,7 +233,8 @@ export const bespokeHandlers = [
     const hospitals = [...bespoke.get().hospitals].sort(
       (a, b) => Number(b.isHot) - Number(a.isHot),
     );
-    return ok(hospitalPage(hospitals, await readFields(request)));
+    // The home page asks only for a page; the backend recommends four at a time.
+    return ok(hospitalPage(hospitals, { pageSize: '4', ...(await readFields(request)) }));
   }),
 
   http.get(mainUrl('/mec-ins/detail'), async ({ request }) => {
