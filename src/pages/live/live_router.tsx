@@ -1,0 +1,18 @@
+import { lazy, type ReactNode } from 'react';
+import type { IRouter } from '../../interface/i_router';
+import { pageHandler } from '../../routers/path_router';
+import type { RouteParams } from '../../routers/route_params';
+
+const LivePage = /* @__PURE__ */ lazy(() => import('./LivePage'));
+
+/** The accommodation pages, in registration order; its paths have no leading slash. */
+const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
+  ['live/page', () => <LivePage />],
+];
+
+export const LiveRouter: IRouter = {
+  name: 'LiveRouter',
+  initRouter(router) {
+    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
+  },
+};
