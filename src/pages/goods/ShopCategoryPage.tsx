@@ -44,11 +44,11 @@ export function ShopCategoryPage({ title, category, actions, card }: ShopCategor
       body={
         <PublicFutureBuilder
           {...future}
-          builder={() =>
-            goods.length === 0 ? (
-              <TolvaNotData text="暂无数据" />
-            ) : (
-              <TolvaPullToRefresh onRefresh={refresh}>
+          builder={() => (
+            <TolvaPullToRefresh onRefresh={refresh}>
+              {goods.length === 0 ? (
+                <TolvaNotData text="暂无数据" />
+              ) : (
                 <ul className="goods-grid" aria-label="商品列表">
                   {goods.map((item, index) => (
                     <li key={item.id ?? index} className="goods-grid-cell">
@@ -56,9 +56,9 @@ export function ShopCategoryPage({ title, category, actions, card }: ShopCategor
                     </li>
                   ))}
                 </ul>
-              </TolvaPullToRefresh>
-            )
-          }
+              )}
+            </TolvaPullToRefresh>
+          )}
         />
       }
     />

@@ -1,13 +1,15 @@
 import { lazy, type ReactNode } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import { pageHandler } from '../../routers/path_router';
-import type { RouteParams } from '../../routers/route_params';
+import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const LivePage = /* @__PURE__ */ lazy(() => import('./LivePage'));
+const LiveGoodsDetail = /* @__PURE__ */ lazy(() => import('./LiveGoodsDetail'));
 
 /** The accommodation pages, in registration order; its paths have no leading slash. */
 const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
   ['live/page', () => <LivePage />],
+  ['live/detail', (params) => <LiveGoodsDetail id={firstParam(params, 'id') ?? ''} />],
 ];
 
 export const LiveRouter: IRouter = {
