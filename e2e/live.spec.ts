@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, seedPreferences } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn, pickInSheet, seedPreferences } from './app_helpers';
 import { expect, test } from './fixtures';
+import { boxEntries } from './box_helpers';
 import { pullDown } from './gestures';
 
 const CREW_UID = 10001;
@@ -70,4 +71,37 @@ test('a room booked from the student card: search, pull, the stay and the pay pa
   await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
   const goods = JSON.parse(Buffer.from(formField(await preview, 'goods_data'), 'base64').toString());
   expect(goods).toEqual([{ goods_id: '57', stock: 2 }]);
+});
+
+test('a room upgrade: the stay, a room type, the surcharge and the pay page', async ({ page }) => {
+  await seedPreferences(page, { USER_ID: CREW_UID });
+  const shopLogin = page.waitForResponse((response) => response.url().includes('tolva/login'));
+  await openSignedIn(page, CREW);
+  // The home page signs in to the shop; its token must be kept before the page is reloaded.
+  await shopLogin;
+  await expect.poll(async () => Object.keys(await boxEntries(page))).toContain('shop_token');
+  // No screen of the app opens the upgrade page.
+  await page.goto('/?devRoute=live/update');
+  await expect(page.getByRole('heading', { name: '住宿升级' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '可升级天数' })).toHaveValue('8');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '请选择升级的房型' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: /升级房型/ }).click();
+  await expect(page.getByRole('heading', { name: '住房型选择' })).toBeVisible();
+  await pickInSheet(page, '标准间(补价30/天)');
+  await expect(page.getByRole('button', { name: /升级房型/ })).toContainText('标准间(补价30/天)');
+  await expect(page.getByText('￥240')).toBeVisible();
+
+  const preview = page.waitForRequest((request) => request.url().includes('tolva/index'));
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  const request = await preview;
+  const goods = JSON.parse(Buffer.from(formField(request, 'goods_data'), 'base64').toString());
+  expect(goods).toEqual([{ goods_id: 139, stock: 240 }]);
+  // The order carries the room type as its note.
+  const created = page.waitForRequest((sent) => sent.url().includes('tolva/add'));
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  expect(formField(await created, 'user_note')).toBe('标准间');
 });

@@ -87,6 +87,8 @@ function seedGoods(): DemoGoods[] {
     ]),
     room(59, '培训基地 四人间', '45.00', 'class-3', ['上下铺四床位，公共卫浴，每层配洗衣房。']),
     room(60, '培训基地 家庭房', '238.80', 'banner-1', ['一大一小两张床，可供家属探访同住。']),
+    // The room upgrade's surcharge, bought one unit per yuan; listed in no category.
+    { ...item(139, '住宿升级补差价', '1.00', 'class-1', ['按所选房型每日补价计算。'], '100000'), cid: 0 },
     deposit(2101, '宿舍押金', '100.00', '500'),
     deposit(2102, '饭卡押金', '50.50', '500'),
     deposit(2103, '教材押金', '80.00', '300'),

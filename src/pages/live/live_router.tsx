@@ -4,11 +4,13 @@ import { pageHandler } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const LivePage = /* @__PURE__ */ lazy(() => import('./LivePage'));
+const LiveUpdate = /* @__PURE__ */ lazy(() => import('./LiveUpdate'));
 const LiveGoodsDetail = /* @__PURE__ */ lazy(() => import('./LiveGoodsDetail'));
 
 /** The accommodation pages, in registration order; its paths have no leading slash. */
 const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
   ['live/page', () => <LivePage />],
+  ['live/update', () => <LiveUpdate />],
   ['live/detail', (params) => <LiveGoodsDetail id={firstParam(params, 'id') ?? ''} />],
 ];
 
