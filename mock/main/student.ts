@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { KnownIds } from '../../src/data/known_ids';
 import { mainUrl } from '../urls';
 import { demoSlice } from '../state';
 import { userOf } from './accounts';
@@ -145,7 +146,40 @@ function isOwnUpload(url: string): boolean {
   );
 }
 
+/** The crew member's current enrolment: a class of the training base with a three-day stay. */
+function enrolmentOf(card: DemoStudentCard) {
+  const current = card.kemu[0];
+  return {
+    id: 88001,
+    orderno: current.orderno,
+    name: card.name,
+    sfz: card.sfz,
+    mobile: card.mobile,
+    type: 1,
+    order_remark: '',
+    status: 1,
+    goods_id: current.goods_id,
+    goods_name: current.class_name,
+    opentime: current.opentime,
+    class_id: current.class_id,
+    class_name: '2026年第3期',
+    school_id: KnownIds.trainingBaseSchool,
+    school_name: '舟山船员培训基地',
+    day: 3,
+  };
+}
+
 export const studentHandlers = [
+  // Only the signed-in user's own mobile finds an enrolment.
+  http.get(
+    mainUrl('/passport/xsz'),
+    signedIn((user, fields) => {
+      const card = cardOf(user.uid);
+      if (!card || fields.mobile !== user.mobile) return fail('未查询到报名信息');
+      return ok(enrolmentOf(card));
+    }),
+  ),
+
   http.get(
     mainUrl('/passport/xue-sheng-zheng'),
     signedIn((user) => {

@@ -78,11 +78,27 @@ function seedGoods(): DemoGoods[] {
       '含止血带、烧伤敷料、消毒用品等 30 余件。',
     ]),
     item(3112, '航海防风冲锋衣', '358.00', 'goods-jacket', ['三层压胶防水，可拆卸内胆。'], '0'),
+    room(57, '培训基地 标准双人间（含早）', '120.5', 'class-1', [
+      '两张 1.2 米单人床，独立卫浴，24 小时热水。',
+      '步行 3 分钟到实操训练场，含每日早餐一份。',
+    ]),
+    room(58, '培训基地 单人间', '168.00', 'class-2', [
+      '一张 1.5 米床，书桌与衣柜，适合备考学员。',
+    ]),
+    room(59, '培训基地 四人间', '45.00', 'class-3', ['上下铺四床位，公共卫浴，每层配洗衣房。']),
+    room(60, '培训基地 家庭房', '238.80', 'banner-1', ['一大一小两张床，可供家属探访同住。']),
+    // The room upgrade's surcharge, bought one unit per yuan; listed in no category.
+    { ...item(139, '住宿升级补差价', '1.00', 'class-1', ['按所选房型每日补价计算。'], '100000'), cid: 0 },
     deposit(2101, '宿舍押金', '100.00', '500'),
     deposit(2102, '饭卡押金', '50.50', '500'),
     deposit(2103, '教材押金', '80.00', '300'),
     deposit(2104, '实操装备押金', '200.00', '0'),
   ];
+}
+
+/** A room of the training base: a goods of the accommodation category, priced per night. */
+function room(id: number, title: string, price: string, picture: string, about: string[]) {
+  return { ...item(id, title, price, picture, about, '30'), cid: KnownIds.liveCategory };
 }
 
 /** A deposit of the training base: a goods of its own category. */

@@ -2,6 +2,7 @@ import { shopAddressRoutes } from './addresses';
 import { shopBuyRoutes } from './buy';
 import { shopHandler } from './dispatch';
 import { shopGoodsRoutes } from './goods';
+import { shopLiveUpdateRoutes } from './live_update';
 import { shopLoginRoutes } from './login';
 import { shopOrderRoutes } from './orders';
 
@@ -12,6 +13,7 @@ export const shopRoutes = {
   ...shopAddressRoutes,
   ...shopBuyRoutes,
   ...shopOrderRoutes,
+  ...shopLiveUpdateRoutes,
 };
 
 export const shopHandlers = [shopHandler(shopRoutes)];

@@ -30,6 +30,7 @@ import {
   UserFoodListModel,
 } from '../models/student/food';
 import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
+import { XszMobileModel } from '../models/student/xsz_mobile';
 import { apiCatch } from './api_catch';
 import { MyGoodsListModel } from '../models/goods/my_goods_list';
 import { DioUtils } from './dio_utils';
@@ -65,6 +66,7 @@ BaseEntityJsonConvert.register(
   MyInformationFilling,
   PhotoModel,
   FoodVerListModel,
+  XszMobileModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
@@ -122,6 +124,10 @@ export const roastImgAdd = (form: ImageUploadForm) =>
 
 export const myStudentCard = () =>
   apiCatch(dio().request('/passport/xue-sheng-zheng', { model: StudentCardListModel }));
+
+/** The enrolment of the trainee with this mobile; a refusal is the caller's to handle. */
+export const fetchXszMobile = (params: { mobile: string }) =>
+  apiCatch(dio().request('/passport/xsz', { params, model: XszMobileModel }), { tip: false });
 
 /** Sets the head photo: one `url` field per stored address, none without a list. */
 export const myStudentImageUpload = (params: { url?: readonly string[] | null }) =>

@@ -10,6 +10,7 @@ import { ShopOrderDetailModel, ShopOrderModel } from '../models/cost/shop_order'
 import { ShopWeixinPayModel } from '../models/cost/shop_weixin_pay';
 import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
 import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
+import { ShopLiveUpdateModel } from '../models/cost/shop_live_update';
 import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_detail';
 import { ShopUserAddressListModel } from '../models/cost/shop_useraddress_list';
 import { shopApiCatch } from './shop/shop_api_catch';
@@ -37,6 +38,7 @@ ShopJsonConvert.register(
   ShopGoodsDetailModel,
   ShopUserAddressListModel,
   ShopUseraddressDetailModel,
+  ShopLiveUpdateModel,
 );
 
 /** The goods of one category (`cid`). */
@@ -50,6 +52,10 @@ export const fetchShopGoodSearch = (params: { wd: string; cid: number }) =>
 /** One goods item with its description. */
 export const fetchShopGoodDeatil = (params: { goods_id: string }) =>
   shopApiCatch(shopRequest(shopRouteUrl('goods/detail'), { ...params }, ShopGoodsDetailModel));
+
+/** The stay of the trainee with this mobile and the room types it can be upgraded to. */
+export const fetchShopLiveUpdate = (params: { mobile: string }) =>
+  shopApiCatch(shopRequest(shopRouteUrl('tolva/liveUpdate'), { ...params }, ShopLiveUpdateModel));
 
 /** One delivery address of the shop user; id 0 asks for the preselected one. */
 export const fetchShopAddressDetail = (params: { id: number }) =>

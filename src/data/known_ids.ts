@@ -6,4 +6,6 @@ export const KnownIds = {
   generalDeskClass: 630,
   /** The shop category of the training base's deposits. */
   depositCategory: 911,
+  /** The shop category of the training base's rooms. */
+  liveCategory: 913,
 } as const;

@@ -8,6 +8,7 @@ import { GoodsRouter } from '../pages/goods/goods_router';
 import { GuideRouter } from '../pages/guide/guide_router';
 import { HomeRouter } from '../pages/home/home_router';
 import { JobRouter } from '../pages/job/job_router';
+import { LiveRouter } from '../pages/live/live_router';
 import { LoginRouter } from '../pages/login/login_router';
 import { MyRouter } from '../pages/my/my_router';
 import { NewsRouter } from '../pages/news/news_router';
@@ -53,7 +54,7 @@ export function appRouters(): IRouter[] {
     RoastRouter,
     QuestionRouter,
     GoodsRouter,
-    pendingRouter('LiveRouter'),
+    LiveRouter,
     pendingRouter('AttendanceRouter'),
   ];
   if (__DEV_TOOLS__) routers.push(DevRouter);

@@ -11,8 +11,8 @@ function storedText(key: BoxKey): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The mobile the shop signs with: stored, or fetched from the main backend once and stored. */
-async function signingMobile(): Promise<string> {
+/** The mobile the shop signs with (and the shop pages send): stored, or fetched from the main backend once and stored. */
+export async function signingMobile(): Promise<string> {
   const stored = storedText(BoxKey.mobile);
   if (stored) return stored;
   const mobile = (await fetchUserInfo()).data?.mobile;

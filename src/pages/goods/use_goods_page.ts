@@ -15,10 +15,10 @@ export const GOODS_CATEGORY = 912;
 type GoodsAnswer = ShopEntity<ShopGoodsListModel>;
 
 /**
- * The goods page's list: the whole category, or the goods of the last search. Loads and
+ * A shop category's list: the whole category, or the goods of the last search. Loads and
  * searches may overlap; only the answer to the latest request replaces the list.
  */
-export function useGoodsPage() {
+export function useGoodsPage(category: number) {
   const navigator = useNavigator();
   const [goods, setGoods] = useState<shopGoodsListDataModel[]>([]);
   const latest = useRef(0);
@@ -34,8 +34,8 @@ export function useGoodsPage() {
   }, []);
 
   const getGoodsCard = useCallback(
-    () => replaceWith(() => fetchShopGoodList({ cid: GOODS_CATEGORY })),
-    [replaceWith],
+    () => replaceWith(() => fetchShopGoodList({ cid: category })),
+    [replaceWith, category],
   );
 
   const future = usePublicFuture(async () => {
@@ -52,7 +52,7 @@ export function useGoodsPage() {
 
   const search = (wd: string) =>
     void withLoading(navigator, () =>
-      replaceWith(() => fetchShopGoodSearch({ wd, cid: GOODS_CATEGORY })),
+      replaceWith(() => fetchShopGoodSearch({ wd, cid: category })),
     ).catch((error: unknown) => {
       debugPrint('error', error);
       Toast.show(SERVICE_UNAVAILABLE_TEXT);

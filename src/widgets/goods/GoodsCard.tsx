@@ -8,13 +8,20 @@ import { Routers } from '../../routers/routers';
 import { rpx } from '../../style/design_size';
 import './GoodsCard.css';
 
+export interface GoodsCardProps {
+  goods: shopGoodsListDataModel;
+  /** The detail page the card opens with the goods' `id`. */
+  detailPath?: string;
+  className?: string;
+}
+
 /** One cell of the goods grid: picture, name and price; a tap opens the goods detail. */
-export function GoodsCard({ goods }: { goods: shopGoodsListDataModel }) {
+export function GoodsCard({ goods, detailPath = 'goods/detail', className }: GoodsCardProps) {
   const navigator = useNavigator();
   const open = () =>
-    void Routers.jump(navigator, routeWithQuery('goods/detail', [['id', goods.id ?? '']]));
+    void Routers.jump(navigator, routeWithQuery(detailPath, [['id', goods.id ?? '']]));
   return (
-    <TolvaClick className="goods-card" onTap={open}>
+    <TolvaClick className={className ? `goods-card ${className}` : 'goods-card'} onTap={open}>
       <TolvaCacheImage
         src={goods.images}
         width="100%"

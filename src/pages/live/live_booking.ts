@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { routeWithQuery } from '../../routers/route_query';
+import { ShopGoodsEncode } from '../../utils/shop_goods_encode';
+import { goodsTotal } from '../goods/goods_total';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A stay's dates: local midnights; the end day is not a night of the stay. */
+export interface StayRange {
+  start: Date;
+  end: Date;
+}
+
+/** `days` nights from today's local midnight. */
+export function stayFromToday(days: number, now: Date = new Date()): StayRange {
+  const start = dayjs(now).startOf('day').toDate();
+  return { start, end: new Date(start.getTime() + days * DAY_MS) };
+}
+
+/** Whole 24-hour days from start to end: 1 to 4 September is 3. */
+export function stayDays({ start, end }: StayRange): number {
+  return Math.floor((end.getTime() - start.getTime()) / DAY_MS);
+}
+
+/** The stay's amount with two decimals: the nightly price times the days. */
+export const stayAmount = (price: string | null, days: number) => goodsTotal(price, days);
+
+export const stayDateText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+/** Whole seconds since the epoch. */
+export const epochSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
+
+export interface Booking {
+  goodsId: string;
+  range: StayRange;
+  /** The enrolment's class; left out without one, so the pay page's own default applies. */
+  classId: number | null | undefined;
+}
+
+/** The shop pay page for one room booked for the stay's days. */
+export function bookingRoute({ goodsId, range, classId }: Booking): string {
+  return routeWithQuery('/shop_pay', [
+    ['goods_data', ShopGoodsEncode([{ goods_id: goodsId, stock: stayDays(range) }])],
+    ['start_time', epochSeconds(range.start)],
+    ['end_time', epochSeconds(range.end)],
+    ...(classId == null ? [] : [['class_id', classId] as const]),
+  ]);
+}
