@@ -12,5 +12,5 @@ export const kitFilterSections: KitSection[] = [
   { title: 'TolvaDropdownFilter', Demo: DropdownFilterDemo },
   { title: 'writeRemark / readRemark', Demo: RemarkTextDemo },
   { title: 'showLoading 句柄', Demo: LoadingHandleDemo },
-  { title: 'TolvaPasteBox / ApplicantFields / tolvaTransactItem', Demo: ApplicantDemo },
+  { title: 'TolvaPasteBox / ApplicantFields', Demo: ApplicantDemo },
 ];
