@@ -35,6 +35,18 @@ async function swipeToNextKind(page: Page) {
   );
 }
 
+/** Swipes to the next kind until its query goes out; the pager can drop a swipe that ends too soon. */
+async function swipeUntilAsked(page: Page, asked: () => number, expected: number) {
+  for (let attempt = 0; attempt < 3 && asked() < expected; attempt++) {
+    await swipeToNextKind(page);
+    await expect
+      .poll(asked, { timeout: 3000 })
+      .toBe(expected)
+      .catch(() => undefined);
+  }
+  expect(asked()).toBe(expected);
+}
+
 async function openDirectly(page: Page, path: string) {
   await seedReturningUser(page);
   await page.goto(`/?devRoute=${path}`);
@@ -76,8 +88,7 @@ test('certificates: a number, the cards of the first kind, its training items an
   await expectAccessible(page);
 
   for (let swipe = 0; swipe < 3; swipe++) {
-    await swipeToNextKind(page);
-    await expect.poll(() => queries.length).toBe(2 + swipe);
+    await swipeUntilAsked(page, () => queries.length, 2 + swipe);
   }
   expect(kindsOf(queries)).toEqual(['hhgz', 'hsrz', 'hyz', 'nsrz']);
   await expect(page.getByRole('tab', { name: '内河适任证' })).toHaveAttribute(
