@@ -22,6 +22,7 @@ import { largeAnswerHandlers } from './main/large_answer';
 import { newsHandlers } from './main/news';
 import { orderHandlers } from './main/order';
 import { trainOrderHandlers } from './main/train_orders';
+import { transactOrderHandlers } from './main/transact_orders';
 import { orderExportHandlers } from './main/order_export';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
@@ -58,6 +59,7 @@ export const handlers = [
   ...examPaperHandlers,
   ...orderHandlers,
   ...trainOrderHandlers,
+  ...transactOrderHandlers,
   ...payHandlers,
   ...invoiceHandlers,
   ...circletHandlers,

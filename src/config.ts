@@ -74,6 +74,8 @@ export const config = {
   },
   /** The 13-character text mixed into shop signatures and signed codes. */
   signingText: setting(import.meta.env.VITE_SIGNING_TEXT, 'quorvane-demo'),
+  /** The maritime portal's fallback login password that the application form's hint names. */
+  portalFallbackPassword: setting(import.meta.env.VITE_PORTAL_FALLBACK_PASSWORD, '123456'),
   /** The full name of the company that operates certificate handling, under its products. */
   transactOperatorName: setting(
     import.meta.env.VITE_TRANSACT_OPERATOR_NAME,

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_KEY?: string;
   readonly VITE_SIGNING_TEXT?: string;
   readonly VITE_TRANSACT_OPERATOR_NAME?: string;
+  readonly VITE_PORTAL_FALLBACK_PASSWORD?: string;
   readonly VITE_TRAINING_COMPANY_NAME?: string;
   readonly VITE_TRAINING_COMPANY_FULL_NAME?: string;
   readonly VITE_TRANSACT_OPERATOR_NAME?: string;

@@ -13,7 +13,7 @@ import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { BOTH_WAYS_DIRECT, registerGoodsType, type PricedGoods } from './goods_catalogue';
 import { pageOf } from './news';
-import { MEDICAL_GOODS_TYPE, orders, type DemoOrder } from './order';
+import { MEDICAL_GOODS_TYPE, orders, shownTime, type DemoOrder } from './order';
 import { signedIn } from './signed_in';
 
 /** The examination hospitals and their packages; tests may change them. */
@@ -143,11 +143,6 @@ function priceBooking(
 }
 
 registerGoodsType(MEDICAL_GOODS_TYPE, priceBooking);
-
-/** The order's time as the server shows it, on China's clock. */
-function shownTime(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
-}
 
 /** A booking as "/mec-ins/myins" answers it: the order with its package and hospital. */
 function bookingJson(order: DemoOrder) {

@@ -10,7 +10,9 @@ import {
   type PricedGoods,
 } from './goods_catalogue';
 import { signedIn } from './signed_in';
+import { readRemark } from '../../src/utils/remark_text';
 import { seedTrainingOrders } from '../fixtures/training_orders';
+import { seedTransactOrders } from '../fixtures/transact_orders';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -94,6 +96,7 @@ function seedOrders(): Map<string, DemoOrder> {
       orderStatus,
     })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
+    ...seedTransactOrders(CREW_UID, now, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
@@ -140,6 +143,21 @@ export function ownOrder(user: DemoUser, orderSno: string | undefined): DemoOrde
 
 export const NO_SUCH_ORDER = '订单不存在';
 
+/** The order's time as the server shows it, on China's clock. */
+export function shownTime(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/**
+ * The remark as answers carry it: the applicant's portal password is kept for the agency and
+ * never sent back.
+ */
+export function answeredRemark(remark: string): string {
+  if (!readRemark(remark).has('password')) return remark;
+  const entries = Object.entries(JSON.parse(remark) as Record<string, unknown>);
+  return JSON.stringify(Object.fromEntries(entries.filter(([key]) => key !== 'password')));
+}
+
 function orderInfoJson(order: DemoOrder) {
   return {
     orderId: order.orderId,
@@ -152,7 +170,7 @@ function orderInfoJson(order: DemoOrder) {
     goodsType: order.goodsType,
     price: order.price,
     skuName: order.skuName,
-    remark: order.remark,
+    remark: answeredRemark(order.remark),
     pay_type: 0,
     goods_info: JSON.stringify(order.training?.lines ?? []),
     schoolName: order.schoolName,
@@ -170,7 +188,8 @@ function trainingGood(order: DemoOrder, openDay: string) {
 }
 
 function preOrderJson(order: DemoOrder) {
-  const { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark } = order;
+  const { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName } = order;
+  const remark = answeredRemark(order.remark);
   return { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark };
 }
 

@@ -9,17 +9,19 @@ import {
   TransactDetailModel,
   TransactListModel,
 } from '../models/transact/transact';
+import { MyTransactDetailModel, MyTransactModel } from '../models/transact/my_transact';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert, JsonConvertList } from './model_registry';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 
 BaseEntityJsonConvert.register(
   TransactListModel,
   TransactDetailModel,
   TransactCityModel,
   TransactComponyDetailModel,
+  MyTransactDetailModel,
 );
-JsonConvertList.register(TransactCityComponyModel);
+JsonConvertList.register(TransactCityComponyModel, MyTransactModel);
 
 const dio = () => DioUtils.instance;
 
@@ -37,6 +39,11 @@ export const fetchTransactDetail = (params: { id: string }) =>
   apiCatch(dio().request('/zhengshu/get', { params, model: TransactDetailModel }));
 
 export const zhengShuComponyDetail = (params: { page: 1; pageSize: 99; companyId: string }) =>
-  apiCatch(
-    dio().request('/zhengshu/company-goods', { params, model: TransactComponyDetailModel }),
-  );
+  apiCatch(dio().request('/zhengshu/company-goods', { params, model: TransactComponyDetailModel }));
+
+/** The caller's certificate-handling orders, all at once. */
+export const fetchMyTransactList = () =>
+  apiCatch(dio().request('/order/order-zhengshu-list', { model: listOf(MyTransactModel) }));
+
+export const fetchMyTransactDetail = (params: { orderSno: string }) =>
+  apiCatch(dio().request('/order/order-zhengshu-detail', { params, model: MyTransactDetailModel }));

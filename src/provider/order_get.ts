@@ -3,17 +3,13 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { MyGoodsListModelItems } from '../models/goods/my_goods_list';
 import type { MyTrainCardData } from '../models/my/train_list';
 import type { UserFoodListItemsModel } from '../models/student/food';
+import type { MyTransactModel } from '../models/transact/my_transact';
 
-/**
- * A row of a list whose owner is not built yet: only its key is known. Each owner replaces its
- * list's placeholder with its own record.
- */
+/** What every order row carries to be found by: its number, or the record's id. */
 export interface PendingOrderRow {
   readonly orderSno?: string | null;
   readonly id?: number | string | null;
 }
-
-export type MyTransactModel = PendingOrderRow;
 
 export interface OrderLists {
   trainList: readonly MyTrainCardData[];

@@ -5,16 +5,18 @@ import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const TransactPage = /* @__PURE__ */ lazy(() => import('./TransactPage'));
 const TransactDetail = /* @__PURE__ */ lazy(() => import('./TransactDetail'));
+const TransactForm = /* @__PURE__ */ lazy(() => import('./form/TransactForm'));
 const TransactListPage = /* @__PURE__ */ lazy(() => import('./TransactListPage'));
 const TransactSearchPage = /* @__PURE__ */ lazy(() => import('./TransactSearchPage'));
 const TransactAddress = /* @__PURE__ */ lazy(() => import('./TransactAddress'));
 
 type Row = [path: string, build: (params: RouteParams) => ReactNode];
 
-/** Certificate handling's pages in registration order; the form and agreement follow. */
+/** Certificate handling's pages in registration order; the agreement page follows. */
 const ROWS: Row[] = [
   ['/transact', () => <TransactPage showBack />],
   ['/transact/detail', (params) => <TransactDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/transact/form', (params) => <TransactForm id={firstParam(params, 'id') ?? ''} />],
   ['/transact/list', (params) => <TransactListPage id={firstParam(params, 'id') ?? ''} />],
   ['/transact/search', () => <TransactSearchPage />],
   ['/transact/transact_address', () => <TransactAddress />],

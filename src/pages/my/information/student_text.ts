@@ -2,7 +2,8 @@ import { GlobalData } from '../../../data/global_data';
 import type { Tag } from '../../../models/common/tag';
 import type { MyInformationFilling } from '../../../models/records/my_information_filling';
 import type { TolvaState } from '../../../provider/tolva_state';
-import { BoxKey, boxStore, type JsonValue } from '../../../utils/box_store';
+import { boxDraft } from '../../../utils/box_draft';
+import { BoxKey } from '../../../utils/box_store';
 
 /** The nine texts of the form, in the order it fills them. */
 export const INFORMATION_TEXT_KEYS = [
@@ -24,35 +25,32 @@ export type StudentText = Partial<Record<InformationTextKey, string>> & { isSwim
 
 type DraftKey = InformationTextKey | 'isSwim';
 
-function readDraft(): Record<string, JsonValue> {
-  const stored = boxStore.read(BoxKey.studentText);
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
-}
+const studentDraft = boxDraft(BoxKey.studentText);
 
 /** The draft as the form reads it; entries of the wrong kind count as absent. */
 export function readStudentText(): StudentText {
-  const stored = readDraft();
-  const draft: StudentText = {};
+  const stored = studentDraft.read();
+  const texts: StudentText = {};
   for (const key of INFORMATION_TEXT_KEYS) {
     const value = stored[key];
-    if (typeof value === 'string') draft[key] = value;
+    if (typeof value === 'string') texts[key] = value;
   }
-  if (typeof stored.isSwim === 'number') draft.isSwim = stored.isSwim;
-  return draft;
+  if (typeof stored.isSwim === 'number') texts.isSwim = stored.isSwim;
+  return texts;
 }
 
 /** The empty draft, written only when there is none yet. */
 export function ensureStudentText(): Promise<void> {
-  return boxStore.writeIfAbsent(BoxKey.studentText, {});
+  return studentDraft.ensure();
 }
 
 /** Sets one entry of the draft; the other entries stay. */
 export function StudentTextSave(key: DraftKey, value: string | number): Promise<void> {
-  return boxStore.write(BoxKey.studentText, { ...readDraft(), [key]: value });
+  return studentDraft.save(key, value);
 }
 
 export function removeStudentText(): Promise<void> {
-  return boxStore.remove(BoxKey.studentText);
+  return studentDraft.remove();
 }
 
 /**

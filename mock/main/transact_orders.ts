@@ -1,0 +1,96 @@
+import { http } from 'msw';
+import { componyPriceOf } from '../../src/utils/compony_price';
+import { transactGoods } from '../fixtures/transact_orders';
+import type { DemoTransactPart } from './goods_catalogue';
+import { registerGoodsType, type GoodsResolver } from './goods_catalogue';
+import type { DemoUser } from './accounts';
+import { fail, ok } from './envelope';
+import {
+  answeredRemark,
+  NO_SUCH_ORDER,
+  orders,
+  ownOrder,
+  shownTime,
+  type DemoOrder,
+} from './order';
+import { signedIn } from './signed_in';
+import { mainUrl } from '../urls';
+import { transactCatalogue } from './transact';
+
+const CERTIFICATE = 20;
+
+type TransactOrder = DemoOrder & { transact: DemoTransactPart };
+
+function isTransact(order: DemoOrder): order is TransactOrder {
+  return order.goodsType === CERTIFICATE && order.transact !== undefined;
+}
+
+/** Verified companies pay the company price, everyone else the normal one. */
+const priceTransact: GoodsResolver = ({ goodId }, user: DemoUser) => {
+  const product = transactCatalogue.get().products.find((entry) => String(entry.goodId) === goodId);
+  if (!product) return { refused: '该证书服务不存在' };
+  const companyPrice = componyPriceOf({
+    identity: String(user.identity),
+    identityStatus: String(user.identityStatus),
+    isZj: String(user.iszj),
+  });
+  return transactGoods(product, companyPrice ? product.disPrice : product.price);
+};
+
+registerGoodsType(CERTIFICATE, priceTransact);
+
+/** An order with its product as the list carries it; `disPrice` is what the order costs. */
+function transactOrderJson(order: TransactOrder) {
+  const product = transactCatalogue
+    .get()
+    .products.find((entry) => entry.id === order.transact.productId);
+  return {
+    id: order.transact.productId,
+    name: order.name,
+    price: product?.price ?? order.price,
+    disPrice: order.price,
+    headImgUrl: '',
+    logo: order.banner,
+    createdAt: shownTime(order.createdTime),
+    attendNum: product?.attendNum ?? 0,
+    goodId: order.goodId,
+    contactAddress: '',
+    contactMobile: product?.contactMobile ?? '',
+    orderId: order.orderId,
+    userId: order.userId,
+    orderSno: order.orderSno,
+    skuId: order.skuId,
+    goodsType: order.goodsType,
+    skuName: order.skuName,
+    remark: answeredRemark(order.remark),
+    company_id: order.transact.companyId,
+    orderStatus: order.orderStatus,
+    agreementStatus: order.transact.agreementStatus,
+    createdTime: order.createdTime,
+  };
+}
+
+export const transactOrderHandlers = [
+  /** The caller's certificate orders, newest first. */
+  http.get(
+    mainUrl('/order/order-zhengshu-list'),
+    signedIn((user) =>
+      ok(
+        [...orders.get().byNumber.values()]
+          .filter((order) => order.userId === user.uid)
+          .filter(isTransact)
+          .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId)
+          .map(transactOrderJson),
+      ),
+    ),
+  ),
+
+  /** Only the caller's own order exists for them. */
+  http.get(
+    mainUrl('/order/order-zhengshu-detail'),
+    signedIn((user, { orderSno }) => {
+      const order = ownOrder(user, orderSno);
+      return order && isTransact(order) ? ok(transactOrderJson(order)) : fail(NO_SUCH_ORDER);
+    }),
+  ),
+];
