@@ -9,7 +9,7 @@ import {
 import { OrderGetRegistry } from '../../src/provider/order_get';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { deleteTrainOrder } from '../../src/widgets/card/my_train_delete';
+import { deleteTrainOrder } from '../../src/widgets/card/order_delete';
 import { myTrainCardData } from '../../src/models/my/train_list';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 

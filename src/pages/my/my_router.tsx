@@ -4,6 +4,8 @@ import { pageHandler, type TransitionType } from '../../routers/path_router';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 
 const MyPage = /* @__PURE__ */ lazy(() => import('./MyPage'));
+const MyTransact = /* @__PURE__ */ lazy(() => import('./transact/MyTransact'));
+const MyTransactDetail = /* @__PURE__ */ lazy(() => import('./transact/MyTransactDetail'));
 const MyTrain = /* @__PURE__ */ lazy(() => import('./views/train/MyTrain'));
 const MyTrainSearchPage = /* @__PURE__ */ lazy(
   () => import('./views/train_search/MyTrainSearchPage'),
@@ -67,8 +69,10 @@ type Row = [path: string, build: (params: RouteParams) => ReactNode, transition?
 /** The personal area's table, in registration order; other features' rows arrive with them. */
 const ROWS: Row[] = [
   ['/my', () => <MyPage />],
+  ['/my/transact', () => <MyTransact />],
   ['/my/train', () => <MyTrain />],
   ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/transact/detail', (params) => <MyTransactDetail id={text(params, 'id')} />],
   ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
   ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
   ['/my/study', () => <MyStudy />],

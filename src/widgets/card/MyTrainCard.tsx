@@ -7,7 +7,7 @@ import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { showAlert } from '../../utils/show_alert';
-import { deleteTrainOrder } from './my_train_delete';
+import { deleteTrainOrder } from './order_delete';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
 import './MyTrainCard.css';

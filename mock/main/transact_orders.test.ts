@@ -1,0 +1,76 @@
+import { fetchLogin, fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/api/index';
+import { fetchMyTransactDetail, fetchMyTransactList } from '../../src/api/transact_index';
+import { readRemark } from '../../src/utils/remark_text';
+import { SpUtils } from '../../src/utils/sp_utils';
+import { DEMO_COMPANY, DEMO_CREW } from './accounts';
+
+async function signIn(account: { mobile: string; password: string }, identity: '1' | '2') {
+  const login = await fetchLogin({ ...account, identity });
+  await SpUtils.save('TOKEN', login.data!.accessToken);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+const REMARK =
+  '{"name":"李建国","mobile":"13912345678","identity":"37020219900101123X","password":"Pw654321",' +
+  '"receive_name":"李建国","receive_mobile":"13912345678","address":"山东省青岛市市南区香港中路66号",' +
+  '"sign_url":"https://oss.quorvane.demo/a.png","agree_no":"DB1","people_live":"","compony_id":"3"}';
+
+describe('the demo certificate orders', () => {
+  it('creates the caller’s unpaid order of the product’s agency, never answering the password', async () => {
+    await signIn(DEMO_CREW, '1');
+    // Product 3 (goods 2003) is served by agency 3 and costs 300 for crew.
+    const created = await fetchPreOrder({ goodsType: 20, goodId: 2003, remark: REMARK });
+    expect(created.data).toMatchObject({ goodsType: 20, price: '300' });
+    const orderSno = created.data!.orderSno!;
+    const answers = [
+      created.data!.remark,
+      (await fetchOrderInfo({ orderSno })).data!.remark,
+      (await fetchMyTransactList()).data!.find((order) => order.orderSno === orderSno)!.remark,
+      (await fetchMyTransactDetail({ orderSno })).data!.remark,
+    ];
+    for (const remark of answers) {
+      expect(readRemark(remark).has('password')).toBe(false);
+      expect(readRemark(remark).text('address')).toBe('山东省青岛市市南区香港中路66号');
+    }
+    const listed = (await fetchMyTransactList()).data![0];
+    expect(listed).toMatchObject({
+      orderSno,
+      orderStatus: 0,
+      agreementStatus: 1,
+      company_id: 3,
+      price: '300',
+      disPrice: '300',
+    });
+    expect(Math.abs(listed.createdTime! - Date.now() / 1000)).toBeLessThan(5);
+  });
+
+  it('a verified company is charged the company price', async () => {
+    await signIn(DEMO_COMPANY, '2');
+    const created = await fetchPreOrder({ goodsType: 20, goodId: 2003, remark: REMARK });
+    expect(created.data?.price).toBe('260');
+    expect((await fetchPreOrder({ goodsType: 20, goodId: 1, remark: REMARK })).code).toBe(400);
+  });
+
+  it('lists only the caller’s orders and deletes only their unpaid ones', async () => {
+    await signIn(DEMO_CREW, '1');
+    const seeded = (await fetchMyTransactList()).data!;
+    expect(seeded.map((order) => order.orderStatus).sort()).toEqual([0, 8]);
+    const unpaid = seeded.find((order) => order.orderStatus === 0)!;
+    const paid = seeded.find((order) => order.orderStatus === 8)!;
+
+    await signIn(DEMO_COMPANY, '2');
+    expect((await fetchMyTransactList()).data).toEqual([]);
+    expect((await fetchMyTransactDetail({ orderSno: unpaid.orderSno! })).code).toBe(400);
+    expect((await orderDelete({ orderNo: unpaid.orderSno! })).code).toBe(400);
+
+    await signIn(DEMO_CREW, '1');
+    expect((await orderDelete({ orderNo: paid.orderSno! })).code).toBe(400);
+    expect((await orderDelete({ orderNo: unpaid.orderSno! })).code).toBe(200);
+    expect((await fetchMyTransactList()).data!.map((order) => order.orderSno)).toEqual([
+      paid.orderSno,
+    ]);
+  });
+});

@@ -1,0 +1,114 @@
+import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaClick } from '../../components/TolvaClick';
+import { LabelDirection, TolvaLitterLabel } from '../../components/TolvaLitterLabel';
+import { buttonOrg } from '../../components/button_org';
+import type { MyTransactModel } from '../../models/transact/my_transact';
+import { useNavigator } from '../../routers/navigator_context';
+import { routeWithQuery } from '../../routers/route_query';
+import { Routers } from '../../routers/routers';
+import { TolvaColors } from '../../style/colors';
+import { GlobalTextStyle } from '../../style/global_text_style';
+import { debugPrint } from '../../utils/debug';
+import { showAlert } from '../../utils/show_alert';
+import { deleteTransactOrder } from './order_delete';
+import { TolvaOrderTimeout } from './TolvaOrderTimeout';
+import { servedText } from './transact_price';
+import { cardFooter, orderStatusText } from './transact_order_rules';
+import { resignTransactOrder } from './transact_order_resign';
+import { TransactPrice } from './TransactPrice';
+import './TransactOrderCard.css';
+
+type OrderPrices = Pick<MyTransactModel, 'price' | 'disPrice'>;
+
+/** The price as order pages show it: what the order costs, then the normal price struck. */
+export function TransactOrderPrice({ order }: { order: OrderPrices }) {
+  return (
+    <TransactPrice
+      product={{ price: order.price ?? '', disPrice: order.disPrice ?? '' }}
+      componyPrice
+      style={GlobalTextStyle.s18PriceBold}
+    />
+  );
+}
+
+/** "优惠", the prices and the people served. */
+export function TransactOrderPriceRow({
+  order,
+}: {
+  order: OrderPrices & Pick<MyTransactModel, 'attendNum'>;
+}) {
+  return (
+    <span className="transact-order-prices">
+      <TolvaLitterLabel color={TolvaColors.brand} text="优惠" direction={LabelDirection.left} />
+      <TransactOrderPrice order={order} />
+      <span style={GlobalTextStyle.s12Minor}>{servedText(order.attendNum ?? 0)}</span>
+    </span>
+  );
+}
+
+/** The product's logo at the right of an order. */
+export function TransactOrderLogo({ order }: { order: Pick<MyTransactModel, 'name' | 'logo'> }) {
+  return (
+    <span className="transact-order-logo">
+      <TolvaCacheImage src={order.logo ?? ''} fit="fill" alt={`${order.name ?? ''}图标`} />
+    </span>
+  );
+}
+
+/** One certificate order: number and status, the product, and what its state offers. */
+export function TransactOrderCard({ item }: { item: MyTransactModel }) {
+  const navigator = useNavigator();
+  const orderSno = item.orderSno ?? '';
+  const footer = cardFooter(item);
+  const openDetail = () =>
+    void Routers.jump(navigator, routeWithQuery('/my/transact/detail', [['id', orderSno]]));
+  const askDelete = () =>
+    void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
+      void deleteTransactOrder(orderSno);
+    });
+  const resign = () => void resignTransactOrder(navigator, item).catch(debugPrint);
+
+  return (
+    <div className="transact-order-card" role="group" aria-label={`订单${orderSno}`}>
+      <TolvaClick className="transact-order-card-main" onTap={openDetail}>
+        <span className="transact-order-card-head">
+          <span style={GlobalTextStyle.s12}>{`订单号:   ${orderSno}`}</span>
+          <span style={GlobalTextStyle.s12Blue}>{orderStatusText(item.orderStatus)}</span>
+        </span>
+        <span className="transact-order-card-line" aria-hidden="true" />
+        <span className="transact-order-card-product">
+          <span className="transact-order-card-facts">
+            <span className="transact-order-card-name" style={GlobalTextStyle.s14Bold}>
+              {item.name ?? ''}
+            </span>
+            <TransactOrderPriceRow order={item} />
+          </span>
+          <TransactOrderLogo order={item} />
+        </span>
+      </TolvaClick>
+      <span className="transact-order-card-line" aria-hidden="true" />
+      {footer.kind === 'paid' ? (
+        <div className="transact-order-card-foot">
+          <span style={GlobalTextStyle.s12Price}>{`实付：${item.disPrice ?? ''}`}</span>
+          {footer.resign && (
+            <button type="button" className="transact-order-card-button" onClick={resign}>
+              {buttonOrg('重签协议')}
+            </button>
+          )}
+        </div>
+      ) : (
+        <div className="transact-order-card-foot">
+          <span className="transact-order-card-foot-left">
+            <span style={GlobalTextStyle.s12Price}>{`￥${item.price ?? ''}`}</span>
+            <TolvaOrderTimeout createdTime={item.createdTime ?? 0} />
+          </span>
+          {footer.deletable && (
+            <button type="button" className="transact-order-card-button" onClick={askDelete}>
+              {buttonOrg('删除订单')}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
