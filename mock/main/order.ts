@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import type { DemoUser } from './accounts';
+import { storedTokenUid, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   BOTH_WAYS_DIRECT,
@@ -217,3 +217,11 @@ export const orderHandlers = [
     }),
   ),
 ];
+
+/** Test hooks of the orders. */
+export const orderControls = {
+  /** An unpaid order of the signed-in user, as an ordering page would create it; gives its number. */
+  createOrder(order: DemoOrderRequest): string {
+    return createDemoOrder(order, storedTokenUid()).orderSno;
+  },
+};
