@@ -87,7 +87,14 @@ function seedGoods(): DemoGoods[] {
     room(60, '培训基地 家庭房', '238.80', 'banner-1', ['一大一小两张床，可供家属探访同住。']),
     // The room upgrade's surcharge, bought one unit per yuan; listed in no category.
     {
-      ...item(139, '住宿升级补差价', '1.00', 'class-1', ['按所选房型每日补价计算。'], '100000'),
+      ...item(
+        KnownIds.roomUpgradeGoods,
+        '住宿升级补差价',
+        '1.00',
+        'class-1',
+        ['按所选房型每日补价计算。'],
+        '100000',
+      ),
       cid: 0,
     },
     deposit(2101, '宿舍押金', '100.00', '500'),
