@@ -6,7 +6,7 @@ import { registerGoodsType, type GoodsResolver } from './goods_catalogue';
 import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
-  answeredRemark,
+  orderRecordJson,
   NO_SUCH_ORDER,
   orders,
   ownOrder,
@@ -45,6 +45,7 @@ function transactOrderJson(order: TransactOrder) {
     .get()
     .products.find((entry) => entry.id === order.transact.productId);
   return {
+    ...orderRecordJson(order),
     id: order.transact.productId,
     name: order.name,
     price: product?.price ?? order.price,
@@ -53,20 +54,10 @@ function transactOrderJson(order: TransactOrder) {
     logo: order.banner,
     createdAt: shownTime(order.createdTime),
     attendNum: product?.attendNum ?? 0,
-    goodId: order.goodId,
     contactAddress: '',
     contactMobile: product?.contactMobile ?? '',
-    orderId: order.orderId,
-    userId: order.userId,
-    orderSno: order.orderSno,
-    skuId: order.skuId,
-    goodsType: order.goodsType,
-    skuName: order.skuName,
-    remark: answeredRemark(order.remark),
     company_id: order.transact.companyId,
-    orderStatus: order.orderStatus,
     agreementStatus: order.transact.agreementStatus,
-    createdTime: order.createdTime,
   };
 }
 
