@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
+import { signStroke } from './gestures';
 
 // The information form opens the sign pages; until it exists they are opened by their route, over
 // a bare page, for the demo crew member's first course.
@@ -66,14 +67,7 @@ async function watchSentFiles(page: Page): Promise<() => Promise<SentFile[]>> {
 }
 
 async function sign(page: Page) {
-  const pad = page.getByRole('img', { name: '承诺人签字区' });
-  await pad.scrollIntoViewIfNeeded();
-  const { x, y, width, height } = (await pad.boundingBox())!;
-  await page.mouse.move(x + width * 0.2, y + height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(x + width * 0.5, y + height * 0.3, { steps: 8 });
-  await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
-  await page.mouse.up();
+  await signStroke(page, page.getByRole('img', { name: '承诺人签字区' }));
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });

@@ -1,4 +1,5 @@
 import { defineModel, field, type ModelOf } from '../model';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -37,17 +38,7 @@ export type MyTransactModel = ModelOf<typeof MyTransactModel>;
 
 /** One certificate-handling order in detail. */
 export const MyTransactDetailModel = defineModel('MyTransactDetailModel', {
-  orderId: int(),
-  userId: int(),
-  orderSno: text(),
-  skuId: int(),
-  goodId: int(),
-  createdTime: int(),
-  orderStatus: int(),
-  goodsType: int(),
-  price: text(),
-  skuName: text(),
-  remark: text(),
+  ...mainOrderFields,
   id: int(),
   name: text(),
   disPrice: text(),

@@ -31,26 +31,28 @@ export function TransactOrderPrice({ order }: { order: OrderPrices }) {
   );
 }
 
-/** "优惠", the prices and the people served. */
-export function TransactOrderPriceRow({
+/** A certificate order's product: its name, "优惠" with the prices and the people served, its logo. */
+export function TransactOrderProduct({
   order,
 }: {
-  order: OrderPrices & Pick<MyTransactModel, 'attendNum'>;
+  order: Pick<MyTransactModel, 'name' | 'price' | 'disPrice' | 'attendNum' | 'logo'>;
 }) {
+  const name = order.name ?? '';
   return (
-    <span className="transact-order-prices">
-      <TolvaLitterLabel color={TolvaColors.brand} text="优惠" direction={LabelDirection.left} />
-      <TransactOrderPrice order={order} />
-      <span style={GlobalTextStyle.s12Minor}>{servedText(order.attendNum ?? 0)}</span>
-    </span>
-  );
-}
-
-/** The product's logo at the right of an order. */
-export function TransactOrderLogo({ order }: { order: Pick<MyTransactModel, 'name' | 'logo'> }) {
-  return (
-    <span className="transact-order-logo">
-      <TolvaCacheImage src={order.logo ?? ''} fit="fill" alt={`${order.name ?? ''}图标`} />
+    <span className="transact-order-product">
+      <span className="transact-order-product-facts">
+        <span className="transact-order-product-name" style={GlobalTextStyle.s14Bold}>
+          {name}
+        </span>
+        <span className="transact-order-product-prices">
+          <TolvaLitterLabel color={TolvaColors.brand} text="优惠" direction={LabelDirection.left} />
+          <TransactOrderPrice order={order} />
+          <span style={GlobalTextStyle.s12Minor}>{servedText(order.attendNum ?? 0)}</span>
+        </span>
+      </span>
+      <span className="transact-order-product-logo">
+        <TolvaCacheImage src={order.logo ?? ''} fit="fill" alt={`${name}图标`} />
+      </span>
     </span>
   );
 }
@@ -76,15 +78,7 @@ export function TransactOrderCard({ item }: { item: MyTransactModel }) {
           <span style={GlobalTextStyle.s12Blue}>{orderStatusText(item.orderStatus)}</span>
         </span>
         <span className="transact-order-card-line" aria-hidden="true" />
-        <span className="transact-order-card-product">
-          <span className="transact-order-card-facts">
-            <span className="transact-order-card-name" style={GlobalTextStyle.s14Bold}>
-              {item.name ?? ''}
-            </span>
-            <TransactOrderPriceRow order={item} />
-          </span>
-          <TransactOrderLogo order={item} />
-        </span>
+        <TransactOrderProduct order={item} />
       </TolvaClick>
       <span className="transact-order-card-line" aria-hidden="true" />
       {footer.kind === 'paid' ? (

@@ -8,7 +8,7 @@ import { MyTransactDetailModel } from '../../../models/transact/my_transact';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { readRemark } from '../../../utils/remark_text';
 import { hqName } from '../../../widgets/card/transact_order_rules';
-import { TransactOrderLogo, TransactOrderPriceRow } from '../../../widgets/card/TransactOrderCard';
+import { TransactOrderProduct } from '../../../widgets/card/TransactOrderCard';
 import { OrderDetailHeader, OrderSectionTitle } from '../../../widgets/OrderDetailHeader';
 import { tolvaTransactItem } from '../../../widgets/TolvaTransactItem';
 import './my_transact.css';
@@ -40,13 +40,7 @@ export default function MyTransactDetail({ id }: { id: string }) {
           <div style={GlobalTextStyle.s14}>{remark.text('address')}</div>
         </section>
         <section className="my-transact-detail-block" aria-label="证书服务">
-          <div className="my-transact-detail-product">
-            <span className="my-transact-detail-facts">
-              <span style={GlobalTextStyle.s14Bold}>{order.name ?? ''}</span>
-              <TransactOrderPriceRow order={order} />
-            </span>
-            <TransactOrderLogo order={order} />
-          </div>
+          <TransactOrderProduct order={order} />
           <div className="my-transact-detail-total">
             <span style={GlobalTextStyle.s14}>小计：</span>
             <span style={GlobalTextStyle.s18PriceBold}>{order.disPrice ?? ''}</span>
