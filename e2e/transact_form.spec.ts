@@ -133,6 +133,7 @@ test('my certificate orders: an unpaid one counts down and is deleted, a paid on
   const applicant = top(page).getByRole('region', { name: '办理人' });
   await expect(applicant).toContainText('王海涛');
   await expect(applicant).toContainText('37020219880612351X');
+  await expect(applicant).toContainText('沿海航区');
   await expect(top(page)).not.toContainText('Hy2026pw');
   await expectAccessible(page);
   await top(page)
