@@ -6,6 +6,7 @@ import { weChatStandIn } from '../src/platform/wechat/web';
 import { accounts } from './main/accounts';
 import { updatePlan, type UpdatePlan } from './main/app_version';
 import { faceCheck } from './main/face_check';
+import { geocoderPlan, type GeocoderPlan } from './geocoder';
 import { customerService, homeAnswer } from './main/home';
 import { createDemoOrder, type DemoOrderRequest } from './main/order';
 import { studentCards, type DemoStudentCard } from './main/student';
@@ -46,6 +47,8 @@ export interface DemoControls {
   setWeChatInstalled(installed: boolean): Promise<void>;
   /** The next face check finds this many faces (0 or several: the shot is refused). */
   faceCheckFindsOnce(faces: number): Promise<void>;
+  /** How the map service's reverse geocoder answers from now on. */
+  planGeocoder(plan: GeocoderPlan): Promise<void>;
 }
 
 /** The signed-in user's id, from the stored token. */
@@ -136,6 +139,10 @@ export async function startDemoBackend(): Promise<void> {
     },
     async faceCheckFindsOnce(faces) {
       faceCheck.get().nextFaces = faces;
+      await set(STATE_KEY, snapshotDemoState(), store);
+    },
+    async planGeocoder(plan) {
+      geocoderPlan.get().plan = plan;
       await set(STATE_KEY, snapshotDemoState(), store);
     },
   };

@@ -1,0 +1,145 @@
+import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { classNames } from '../../utils/class_names';
+import type { TodayPunches } from './attendance_punch';
+import { useAttendance } from './use_attendance';
+import { AttendanceIcon, type AttendanceIconName } from './views/AttendanceIcon';
+import './Attendance.css';
+
+// The personal details are fixed sample texts until a roster serves them.
+const PERSON: [label: string, value: string][] = [
+  ['姓名', '林海生'],
+  ['班级', 'Z04'],
+  ['课程', 'Z01'],
+  ['考勤天数', '5天'],
+];
+
+function PersonalCard() {
+  return (
+    <section className="attendance-card" aria-labelledby="attendance-person">
+      <h2 id="attendance-person" className="attendance-card-title">
+        <AttendanceIcon name="person" />
+        个人信息
+      </h2>
+      <dl className="attendance-person">
+        {PERSON.map(([label, value]) => (
+          <div key={label} className="attendance-person-cell">
+            <dt>{label}: </dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+function TodayCard({ today }: { today: TodayPunches }) {
+  const columns: [icon: AttendanceIconName, value: string, label: string][] = [
+    ['arrive', today.first, '首次打卡'],
+    ['recent', today.last, '最近打卡'],
+    ['clock', today.hours, '时长'],
+  ];
+  return (
+    <section className="attendance-card" aria-labelledby="attendance-today">
+      <div className="attendance-card-head">
+        <h2 id="attendance-today" className="attendance-card-title">
+          今日打卡
+        </h2>
+        <span className="attendance-chip">已打卡 {today.count} 次</span>
+      </div>
+      <div className="attendance-today">
+        {columns.map(([icon, value, label]) => (
+          <div key={label} className="attendance-today-column">
+            <AttendanceIcon name={icon} />
+            <strong className="attendance-today-value">{value}</strong>
+            <span className="attendance-today-label">{label}</span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function statusTone(status: string, busy: boolean): string {
+  if (busy) return 'attendance-status-busy';
+  return status.includes('成功') ? 'attendance-status-success' : 'attendance-status-plain';
+}
+
+function MessageCard({ status, busy }: { status: string; busy: boolean }) {
+  return (
+    <section className="attendance-card" aria-labelledby="attendance-message">
+      <h2 id="attendance-message" className="attendance-card-title">
+        <AttendanceIcon name="info" />
+        提示信息
+      </h2>
+      <p className={classNames('attendance-status', statusTone(status, busy))} aria-live="polite">
+        {status}
+      </p>
+    </section>
+  );
+}
+
+function CheckInButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="attendance-check-in"
+      disabled={busy}
+      aria-label="开始打卡"
+      aria-busy={busy}
+      onClick={onPress}
+    >
+      {busy ? (
+        <span className="attendance-check-in-spinner" aria-hidden="true" />
+      ) : (
+        <>
+          <AttendanceIcon name="camera" />
+          开始打卡
+        </>
+      )}
+    </button>
+  );
+}
+
+function SuccessBar() {
+  return (
+    <div className="attendance-success-bar" role="status">
+      <AttendanceIcon name="tick" />
+      打卡成功
+    </div>
+  );
+}
+
+/** "渔船考勤打卡": the day's punches with the phone's position and its address. */
+export default function Attendance() {
+  const { status, busy, today, successBar, startAttendance, showStatistics } = useAttendance();
+  return (
+    <TolvaBaseScaffold
+      title="渔船考勤打卡"
+      appBarColor="#1976D2"
+      iconColor="#FFFFFF"
+      overlayStyle="light"
+      backgroundColor="#FFFFFF"
+      body={
+        <div className="attendance">
+          <div className="attendance-column">
+            <PersonalCard />
+            <TodayCard today={today} />
+            <MessageCard status={status} busy={busy} />
+            <CheckInButton busy={busy} onPress={startAttendance} />
+          </div>
+          {successBar && <SuccessBar />}
+          <nav className="attendance-bar" aria-label="考勤">
+            <button type="button" className="attendance-bar-item">
+              <AttendanceIcon name="person" />
+              我的
+            </button>
+            <button type="button" className="attendance-bar-item" onClick={showStatistics}>
+              <AttendanceIcon name="barChart" />
+              统计
+            </button>
+          </nav>
+        </div>
+      }
+    />
+  );
+}
