@@ -1,4 +1,5 @@
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
+import { GlobalTextStyle } from '../../style/global_text_style';
 import { classNames } from '../../utils/class_names';
 import type { TodayPunches } from './attendance_punch';
 import { useAttendance } from './use_attendance';
@@ -114,7 +115,11 @@ export default function Attendance() {
   const { status, busy, today, successBar, startAttendance, showStatistics } = useAttendance();
   return (
     <TolvaBaseScaffold
-      title="渔船考勤打卡"
+      title={
+        <h1 className="attendance-title" style={GlobalTextStyle.s17WhiteBold}>
+          渔船考勤打卡
+        </h1>
+      }
       appBarColor="#1976D2"
       iconColor="#FFFFFF"
       overlayStyle="light"
