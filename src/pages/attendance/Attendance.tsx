@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { classNames } from '../../utils/class_names';
@@ -6,7 +7,7 @@ import { useAttendance } from './use_attendance';
 import { AttendanceIcon, type AttendanceIconName } from './views/AttendanceIcon';
 import './Attendance.css';
 
-// The personal details are fixed sample texts until a roster serves them.
+// Fixed sample texts: nothing serves the person's details to this page.
 const PERSON: [label: string, value: string][] = [
   ['姓名', '林海生'],
   ['班级', 'Z04'],
@@ -14,13 +15,36 @@ const PERSON: [label: string, value: string][] = [
   ['考勤天数', '5天'],
 ];
 
+function AttendanceCard({
+  id,
+  title,
+  icon,
+  aside,
+  children,
+}: {
+  id: string;
+  title: string;
+  icon?: AttendanceIconName;
+  aside?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <section className="attendance-card" aria-labelledby={id}>
+      <div className="attendance-card-head">
+        <h2 id={id} className="attendance-card-title">
+          {icon && <AttendanceIcon name={icon} />}
+          {title}
+        </h2>
+        {aside}
+      </div>
+      {children}
+    </section>
+  );
+}
+
 function PersonalCard() {
   return (
-    <section className="attendance-card" aria-labelledby="attendance-person">
-      <h2 id="attendance-person" className="attendance-card-title">
-        <AttendanceIcon name="person" />
-        个人信息
-      </h2>
+    <AttendanceCard id="attendance-person" title="个人信息" icon="person">
       <dl className="attendance-person">
         {PERSON.map(([label, value]) => (
           <div key={label} className="attendance-person-cell">
@@ -29,7 +53,7 @@ function PersonalCard() {
           </div>
         ))}
       </dl>
-    </section>
+    </AttendanceCard>
   );
 }
 
@@ -40,13 +64,11 @@ function TodayCard({ today }: { today: TodayPunches }) {
     ['clock', today.hours, '时长'],
   ];
   return (
-    <section className="attendance-card" aria-labelledby="attendance-today">
-      <div className="attendance-card-head">
-        <h2 id="attendance-today" className="attendance-card-title">
-          今日打卡
-        </h2>
-        <span className="attendance-chip">已打卡 {today.count} 次</span>
-      </div>
+    <AttendanceCard
+      id="attendance-today"
+      title="今日打卡"
+      aside={<span className="attendance-chip">已打卡 {today.count} 次</span>}
+    >
       <div className="attendance-today">
         {columns.map(([icon, value, label]) => (
           <div key={label} className="attendance-today-column">
@@ -56,7 +78,7 @@ function TodayCard({ today }: { today: TodayPunches }) {
           </div>
         ))}
       </div>
-    </section>
+    </AttendanceCard>
   );
 }
 
@@ -67,15 +89,11 @@ function statusTone(status: string, busy: boolean): string {
 
 function MessageCard({ status, busy }: { status: string; busy: boolean }) {
   return (
-    <section className="attendance-card" aria-labelledby="attendance-message">
-      <h2 id="attendance-message" className="attendance-card-title">
-        <AttendanceIcon name="info" />
-        提示信息
-      </h2>
+    <AttendanceCard id="attendance-message" title="提示信息" icon="info">
       <p className={classNames('attendance-status', statusTone(status, busy))} aria-live="polite">
         {status}
       </p>
-    </section>
+    </AttendanceCard>
   );
 }
 

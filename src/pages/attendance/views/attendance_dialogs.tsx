@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { useNavigator } from '../../../routers/navigator_context';
 import { showDialog } from '../../../routers/show_dialog';
+import { showAlert } from '../../../utils/show_alert';
 import { AttendanceIcon } from './AttendanceIcon';
 import './attendance_dialogs.css';
 
@@ -47,23 +48,17 @@ export function showPermissionPrompt(context: NavigatorHandle): Promise<boolean 
   });
 }
 
-function SettingsQuestion({
-  title,
-  text,
-  icon,
-  onSettings,
-}: {
-  title: string;
-  text: string;
-  icon: boolean;
-  onSettings: () => void;
-}) {
+const PERMANENTLY_DENIED_TITLE = '无法获取位置权限';
+
+function PermanentlyDenied({ onSettings }: { onSettings: () => void }) {
   const navigator = useNavigator();
   return (
     <div className="attendance-dialog">
-      {icon && <AttendanceIcon name="locationOff" className="attendance-dialog-icon-off" />}
-      <h2 className="attendance-dialog-title">{title}</h2>
-      <p className="attendance-dialog-text">{text}</p>
+      <AttendanceIcon name="locationOff" className="attendance-dialog-icon-off" />
+      <h2 className="attendance-dialog-title">{PERMANENTLY_DENIED_TITLE}</h2>
+      <p className="attendance-dialog-text">
+        您已永久拒绝位置权限，无法进行打卡。请前往系统设置中开启位置权限。
+      </p>
       <div className="attendance-dialog-actions">
         <button type="button" className="attendance-dialog-plain" onClick={() => navigator.pop()}>
           取消
@@ -83,40 +78,28 @@ function SettingsQuestion({
   );
 }
 
-const PERMANENTLY_DENIED_TITLE = '无法获取位置权限';
-
 /** After a refusal for good at the system's question or at the page's start. */
 export function showPermanentlyDeniedDialog(
   context: NavigatorHandle,
   onSettings: () => void,
 ): Promise<unknown> {
-  return showDialog(
-    context,
-    <SettingsQuestion
-      title={PERMANENTLY_DENIED_TITLE}
-      text="您已永久拒绝位置权限，无法进行打卡。请前往系统设置中开启位置权限。"
-      icon
-      onSettings={onSettings}
-    />,
-    { name: 'location-denied', label: PERMANENTLY_DENIED_TITLE, barrierDismissible: false },
-  );
+  return showDialog(context, <PermanentlyDenied onSettings={onSettings} />, {
+    name: 'location-denied',
+    label: PERMANENTLY_DENIED_TITLE,
+    barrierDismissible: false,
+  });
 }
-
-const SETTINGS_TITLE = '需要位置权限';
 
 /** The check-in button's question when the permission was refused for good; a tap outside closes it. */
 export function showSettingsDialog(
   context: NavigatorHandle,
   onSettings: () => void,
 ): Promise<unknown> {
-  return showDialog(
+  return showAlert(
     context,
-    <SettingsQuestion
-      title={SETTINGS_TITLE}
-      text="您已永久拒绝位置权限，无法进行打卡。是否前往设置开启？"
-      icon={false}
-      onSettings={onSettings}
-    />,
-    { name: 'location-settings', label: SETTINGS_TITLE },
+    '需要位置权限',
+    '您已永久拒绝位置权限，无法进行打卡。是否前往设置开启？',
+    onSettings,
+    { confirmText: '去设置' },
   );
 }
