@@ -14,7 +14,7 @@ import {
   showSettingsDialog,
 } from './views/attendance_dialogs';
 
-export const SUCCESS_BAR_MS = 2000;
+const SUCCESS_BAR_MS = 2000;
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
