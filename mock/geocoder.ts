@@ -7,6 +7,13 @@ export type GeocoderPlan = 'address' | 'refused' | 'unreachable';
 
 export const geocoderPlan = demoSlice('geocoderPlan', () => ({ plan: 'address' as GeocoderPlan }));
 
+export const geocoderControls = {
+  /** How the map service's reverse geocoder answers from now on. */
+  planGeocoder(plan: GeocoderPlan): void {
+    geocoderPlan.get().plan = plan;
+  },
+};
+
 interface Place {
   lon: number;
   lat: number;
