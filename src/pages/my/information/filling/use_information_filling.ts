@@ -9,7 +9,7 @@ import { GlobalData } from '../../../../data/global_data';
 import type { Tag } from '../../../../models/common/tag';
 import { getBytes } from '../../../../platform/http_bytes';
 import { TolvaStateRegistry } from '../../../../provider/tolva_state';
-import { useNavigator, useOwnEntry } from '../../../../routers/navigator_context';
+import { useNavigator, useOwnEntry, usePageSignal } from '../../../../routers/navigator_context';
 import { Routers } from '../../../../routers/routers';
 import { debugPrint } from '../../../../utils/debug';
 import { getPhotosPermission } from '../../../../utils/permission';
@@ -69,7 +69,16 @@ export function useInformationFilling(route: InformationRoute) {
   const guarded = useGuardedAction();
   // The sign pages opened from here set their states on this holder; it ends with the form.
   const [signStore] = useState(() => TolvaStateRegistry.put());
-  useEffect(() => () => TolvaStateRegistry.delete(), []);
+  const pageSignal = usePageSignal();
+  useEffect(() => {
+    // Ended as the form closes, not once it has faded out: a form opened meanwhile starts afresh.
+    const end = () => {
+      if (TolvaStateRegistry.find() === signStore) TolvaStateRegistry.delete();
+    };
+    if (pageSignal.aborted) end();
+    else pageSignal.addEventListener('abort', end, { once: true });
+    return () => pageSignal.removeEventListener('abort', end);
+  }, [pageSignal, signStore]);
   const signSafe = useStore(signStore, (state) => state.signSafe);
   const signLive = useStore(signStore, (state) => state.signLive);
   const signTell = useStore(signStore, (state) => state.signTell);
