@@ -25,6 +25,11 @@ async function takePicture(preview: CameraPreview): Promise<File | undefined> {
   }
 }
 
+/** The black strip along the bottom of the camera pages. */
+export function CameraBottomBar() {
+  return <div className="live-camera-bottom" aria-hidden="true" />;
+}
+
 export interface LiveCameraProps {
   /** The camera shown first: 0 the rear one, 1 the front one. */
   firstIndex: number;
@@ -117,7 +122,7 @@ export function LiveCamera({ firstIndex, onShot }: LiveCameraProps) {
               />
             </div>
           )}
-          <div className="live-camera-bottom" aria-hidden="true" />
+          <CameraBottomBar />
         </div>
       }
     />
