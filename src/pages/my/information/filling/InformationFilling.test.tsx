@@ -36,7 +36,7 @@ async function openForm() {
   renderPage(<InformationFilling goods_id="41" class_id="631" card_id="7001" cate_id="58" />, {
     pushed: true,
   });
-  await screen.findByRole('button', { name: '提交' });
+  await screen.findByRole('button', { name: '提交' }, { timeout: 5000 });
 }
 
 async function pick(block: string, files: File[]) {

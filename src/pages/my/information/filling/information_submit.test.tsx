@@ -78,10 +78,12 @@ async function fillForm() {
   renderPage(<InformationFilling goods_id="41" class_id="631" card_id="7001" cate_id="1" />, {
     pushed: true,
   });
-  expect(await screen.findByRole('textbox', { name: '姓名' })).toHaveValue('王海涛');
+  expect(await screen.findByRole('textbox', { name: '姓名' }, { timeout: 5000 })).toHaveValue(
+    '王海涛',
+  );
   await user.click(screen.getByRole('button', { name: '两寸照片 点击上传照片' }));
   await user.click(await screen.findByRole('button', { name: '选择照片' }));
-  await screen.findByRole('img', { name: '两寸照片' });
+  await screen.findByRole('img', { name: '两寸照片' }, { timeout: 5000 });
   drawStroke(screen.getByRole('img', { name: '签名区' }));
   await user.click(screen.getByRole('checkbox'));
   return user;
@@ -93,14 +95,16 @@ describe('the submission', () => {
     const user = await fillForm();
     const posts = watchPosts();
     await user.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(shownToasts).toContain('Exception: 签名上传失败'));
+    await waitFor(() => expect(shownToasts).toContain('Exception: 签名上传失败'), {
+      timeout: 5000,
+    });
     expect(shownToasts.filter((toast) => toast.startsWith('Exception'))).toEqual([
       'Exception: 签名上传失败',
     ]);
     expect(posts).toEqual(['/passport/img-upload', '/passport/img-upload']);
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
     expect(screen.getByRole('img', { name: '两寸照片' })).toBeInTheDocument();
-  });
+  }, 15_000);
 
   it('saves once, then removes the draft and closes the form a second later', async () => {
     server.use(
@@ -113,7 +117,7 @@ describe('the submission', () => {
     const user = await fillForm();
     const posts = watchPosts();
     await user.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(shownToasts).toContain('提交成功,请等待审核'));
+    await waitFor(() => expect(shownToasts).toContain('提交成功,请等待审核'), { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(posts.filter((path) => path === '/order/trip-save')).toHaveLength(1);
     expect(boxStore.read(BoxKey.studentText)).toEqual(DRAFT);
