@@ -177,3 +177,35 @@ test('a trainee fills in the information of a chef course and sends it for revie
     page.getByRole('listitem').filter({ hasText: COURSE }).getByText('等待审核', { exact: true }),
   ).toBeVisible();
 });
+
+test('a rejected record comes back with its reason, its photo and its signed documents', async ({
+  page,
+}) => {
+  const photoRequests: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/headimg/')) photoRequests.push(request.headers());
+  });
+  await seedPreferences(page, { USER_ID: 10001 });
+  await openSignedIn(page, CREW);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: '精通急救培训（Z05）' })
+    .getByRole('button', { name: '未通过,请重新填报' })
+    .click();
+  await expect(page.getByRole('alert')).toHaveText(
+    '审核失败原因：两寸照片背景不是白色，请重新上传；',
+  );
+  await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('王海涛');
+  await expect(page.getByRole('button', { name: /是否会游泳/ })).toHaveText('是');
+  await expect(page.getByRole('img', { name: '两寸照片' })).toBeVisible();
+  expect(photoRequests).not.toHaveLength(0);
+  expect(photoRequests.every((headers) => !('authorization' in headers))).toBe(true);
+  await expect(page.getByRole('button', { name: '学生个人承诺书 已签名' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Bellwick船员培训学员告知书 已签名' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: '考生承诺书 去签名' })).toBeVisible();
+  await expectAccessible(page);
+});

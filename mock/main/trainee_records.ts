@@ -85,7 +85,11 @@ export const traineeRecords = demoSlice('traineeRecords', () => ({
     // Rejected: the form shows why and takes the corrections.
     [
       `${CREW_UID}:634:44`,
-      passedRecord(634, 44, { status: 3, msg: '两寸照片背景不是白色，请重新上传' }),
+      passedRecord(634, 44, {
+        status: 3,
+        msg: '两寸照片背景不是白色，请重新上传',
+        tripPhoto: objectStorageUrl('/headimg/zz.jpg'),
+      }),
     ],
   ]),
   nextId: 1000,
