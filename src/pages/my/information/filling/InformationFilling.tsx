@@ -148,7 +148,7 @@ export default function InformationFilling(route: InformationRoute) {
         ))}
       </FillingCard>
       <FillingCard>
-        <SignatureCard pad={form.pad} onChange={form.setPadEmpty} />
+        <SignatureCard pad={form.pad} />
       </FillingCard>
       <FillingCard>
         <TolvaCheckboxListTile

@@ -89,7 +89,6 @@ export function useInformationFilling(route: InformationRoute) {
   const [acknowledged, setAcknowledged] = useState(false);
   const [photos, setPhotos] = useState(NO_PHOTOS);
   const pad = useRef<TolvaSignaturePadHandle>(null);
-  const [padEmpty, setPadEmpty] = useState(true);
   const saved = useRef(false);
 
   const load = useCallback(async () => {
@@ -225,8 +224,6 @@ export function useInformationFilling(route: InformationRoute) {
     signs: { signSafe, signLive, signTell },
     openSign: (path: string) => void openSign(path),
     pad,
-    padEmpty,
-    setPadEmpty,
     submit: () => void submit(),
   };
 }

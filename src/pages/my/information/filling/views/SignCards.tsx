@@ -32,14 +32,11 @@ export function SignStatusCard({
   );
 }
 
-/** The final signature: a pad 200 high with its hint while empty, and "清除签名" under it. */
-export function SignatureCard({
-  pad,
-  onChange,
-}: {
-  pad: RefObject<TolvaSignaturePadHandle | null>;
-  onChange: (isEmpty: boolean) => void;
-}) {
+/**
+ * The final signature: a pad 200 high with its hint while empty (the pad redraws itself on every
+ * stroke), and "清除签名" under it.
+ */
+export function SignatureCard({ pad }: { pad: RefObject<TolvaSignaturePadHandle | null> }) {
   return (
     <div className="filling-signature">
       <h3 className="filling-signature-heading">确认信息无误，请签字</h3>
@@ -49,7 +46,6 @@ export function SignatureCard({
           height={200}
           penWidth={2}
           placeholder="点击此处签名"
-          onChange={onChange}
           label="签名区"
         />
       </div>
