@@ -53,7 +53,7 @@ const names = (block: string) =>
     .map((image) => image.getAttribute('alt'));
 
 describe('InformationFilling', () => {
-  it('keeps digits only in the phone, at most eleven, and digits with a capital X in the ID number', async () => {
+  it('keeps digits only in the phone, at most eleven, and digits with X in the ID number, a typed x made capital', async () => {
     await openForm();
     const phone = screen.getByRole('textbox', { name: '电话' });
     await userEvent.type(phone, '12a3');
@@ -63,7 +63,7 @@ describe('InformationFilling', () => {
     expect(phone).toHaveValue('13800000001');
     const id = screen.getByRole('textbox', { name: '身份证' });
     await userEvent.type(id, '3302x3X');
-    expect(id).toHaveValue('33023X');
+    expect(id).toHaveValue('3302X3X');
   });
 
   it('removes a service-book photo from its own list only', async () => {

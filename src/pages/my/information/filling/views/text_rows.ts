@@ -1,6 +1,6 @@
 import {
-  allowOnly,
   digitsOnly,
+  idCardFormatter,
   type TextInputFormatter,
 } from '../../../../../utils/input_formatters';
 import type { InformationTextKey } from '../../student_text';
@@ -14,9 +14,6 @@ export interface TextRow {
   formatters?: readonly TextInputFormatter[];
 }
 
-/** ID numbers take digits and a capital X only. */
-const idCharacters = allowOnly(/[0-9X]/);
-
 export const PERSONAL_ROWS: readonly TextRow[] = [
   { key: 'name', label: '姓名', hint: '请输入姓名', maxLength: 10 },
   { key: 'phone', label: '电话', hint: '请输入联系电话', maxLength: 11, formatters: [digitsOnly] },
@@ -26,7 +23,7 @@ export const PERSONAL_ROWS: readonly TextRow[] = [
     label: '身份证',
     hint: '请输入身份证号',
     maxLength: 18,
-    formatters: [idCharacters],
+    formatters: [idCardFormatter],
   },
   { key: 'emergencyAddress', label: '联系地址', hint: '请输入联系地址', maxLength: 120 },
   { key: 'education', label: '文化程度', hint: '请输入文化程度', maxLength: 10 },
