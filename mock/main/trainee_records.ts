@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { categoryNeeds } from '../../src/pages/my/information/information_checks';
 import { demoSlice } from '../state';
 import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';
@@ -81,7 +82,15 @@ export const traineeRecords = demoSlice('traineeRecords', () => ({
       `${CREW_UID}:633:${DEMO_FINISHED_GOODS}`,
       passedRecord(633, DEMO_FINISHED_GOODS, { checkInPhoto: signedSheet('exam') }),
     ],
-    [`${CREW_UID}:634:44`, passedRecord(634, 44, {})],
+    // Rejected: the form shows why and takes the corrections.
+    [
+      `${CREW_UID}:634:44`,
+      passedRecord(634, 44, {
+        status: 3,
+        msg: '两寸照片背景不是白色，请重新上传',
+        tripPhoto: objectStorageUrl('/headimg/zz.jpg'),
+      }),
+    ],
   ]),
   nextId: 1000,
 }));
@@ -106,6 +115,19 @@ function pictureProblem(fields: Fields): string | undefined {
   const single = PICTURE_KEYS.filter((key) => key in fields && !isOwnUpload(fields[key]));
   const lists = PICTURE_LIST_KEYS.filter((key) => key in fields && pictureListProblem(fields[key]));
   return single.length + lists.length > 0 ? '图片无效，请重新上传' : undefined;
+}
+
+/** What a form save lacks among the pictures its course's category asks for. */
+function missingPicture(fields: Fields, cateId: number): string | undefined {
+  const needs = categoryNeeds(String(cateId));
+  const required: [key: string, needed: boolean, message: string][] = [
+    ['signPhoto', true, '请签名'],
+    ['tripPhoto', true, '请上传两寸照片'],
+    ['serviceBook', needs.serviceBook, '请上传服务簿'],
+    ['entryAndExit', needs.entryExit, '请上传出入境证明'],
+    ['chefHealth', needs.chef, '请上传厨师健康证'],
+  ];
+  return required.find(([key, needed]) => needed && !fields[key])?.[2];
 }
 
 function pledgeHtml(title: string, points: readonly string[]): string {
@@ -168,7 +190,11 @@ export const traineeRecordHandlers = [
     signedIn((user, fields) => {
       const enrolment = enrolmentOf(user.uid, fields);
       if (!enrolment) return fail(NOT_ENROLLED);
-      const refused = pictureProblem(fields);
+      // The information form names the card; the sign pages save one picture each.
+      const isForm = 'card_id' in fields;
+      if (isForm && fields.card_id !== String(enrolment.card_id)) return fail(NOT_ENROLLED);
+      const refused =
+        pictureProblem(fields) ?? (isForm && missingPicture(fields, enrolment.cate_id));
       if (refused) return fail(refused);
       if ('isSwim' in fields && fields.isSwim !== '1' && fields.isSwim !== '2')
         return fail('请选择是否会游泳');
@@ -186,6 +212,12 @@ export const traineeRecordHandlers = [
       for (const pictureKey of [...PICTURE_KEYS, ...PICTURE_LIST_KEYS])
         if (pictureKey in fields) saved[pictureKey] = fields[pictureKey];
       if ('isSwim' in fields) saved.isSwim = Number(fields.isSwim);
+      if (isForm) {
+        saved.status = 1;
+        saved.msg = '';
+        // The course waits for the base's review.
+        enrolment.trip_status = '1';
+      }
       state.byKey.set(key, saved);
       return ok(null, '提交成功');
     }),

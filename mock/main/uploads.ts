@@ -5,6 +5,8 @@ import { mainUrl } from '../urls';
 export interface StoredUpload {
   key: string;
   url: string;
+  /** The name the file was sent under, kept as a label only. */
+  name: string;
   bytes: Uint8Array<ArrayBuffer>;
   type: string;
 }
@@ -27,15 +29,16 @@ export const uploads = demoSlice('uploads', () => ({
  * The type is the bytes' own, else the one the name suggests.
  */
 export function storeUpload(name: string, bytes: Uint8Array): StoredUpload {
-  return storePicture(bytes, pictureTypeOf(bytes) ?? typeByName(name));
+  return storePicture(bytes, pictureTypeOf(bytes) ?? typeByName(name), name);
 }
 
-function storePicture(bytes: Uint8Array, type: string): StoredUpload {
+function storePicture(bytes: Uint8Array, type: string, name: string): StoredUpload {
   const state = uploads.get();
   const key = `upload/${Date.now().toString(36)}${state.next++}`;
   const stored = {
     key,
     url: mainUrl(`/uploads/${encodeURIComponent(key)}`),
+    name,
     bytes: new Uint8Array(bytes),
     type,
   };
@@ -51,12 +54,12 @@ export type PicturesStored = { urls: string[] } | { refused: string };
 /** Stores every part, in part order, or none when one of them is no picture. */
 export async function storePictures(parts: readonly File[]): Promise<PicturesStored> {
   if (parts.length === 0) return { refused: NO_PICTURE };
-  const pictures: { bytes: Uint8Array; type: PictureType }[] = [];
+  const pictures: { bytes: Uint8Array; type: PictureType; name: string }[] = [];
   for (const part of parts) {
     const bytes = new Uint8Array(await part.arrayBuffer());
     const type = pictureTypeOf(bytes);
     if (!type) return { refused: NOT_A_PICTURE };
-    pictures.push({ bytes, type });
+    pictures.push({ bytes, type, name: part.name });
   }
-  return { urls: pictures.map(({ bytes, type }) => storePicture(bytes, type).url) };
+  return { urls: pictures.map(({ bytes, type, name }) => storePicture(bytes, type, name).url) };
 }

@@ -10,6 +10,8 @@ export interface TolvaTextAreaProps {
   hint?: string;
   /** At most this many characters, with the counter "n/max" under the field. */
   maxLength?: number;
+  /** False leaves the counter out; the limit still holds. */
+  counter?: boolean;
   /** Grows with its text up to this many lines, then scrolls. */
   maxLines: number;
   /** The lines it shows while nearly empty. */
@@ -28,6 +30,7 @@ export function TolvaTextArea({
   onChange,
   hint,
   maxLength,
+  counter = true,
   maxLines,
   minLines = 1,
   autoFocus = false,
@@ -80,7 +83,7 @@ export function TolvaTextArea({
           commit(event.currentTarget.value);
         }}
       />
-      {maxLength !== undefined && (
+      {counter && maxLength !== undefined && (
         <span className="tolva-text-area-counter" style={GlobalTextStyle.s12Minor}>
           {characterCount(value)}/{maxLength}
         </span>

@@ -69,13 +69,16 @@ export function useBackHandler(handler: () => void, enabled = true): void {
  */
 export function usePageSignal(): AbortSignal {
   const navigator = useNavigator();
-  const entry = useEntry();
+  // By key: the entry's object is replaced whenever its phase changes (a page settling after its
+  // fade-in), and that must not count as closing.
+  const key = useEntry()?.key;
   const [controller] = useState(() => new AbortController());
   useEffect(() => {
     const closed = () => {
-      const current = navigator.entries.find((candidate) => candidate.key === entry?.key);
+      const current = navigator.entries.find((candidate) => candidate.key === key);
       return (
-        entry !== null && (!current || current.phase === 'leaving' || current.phase === 'removed')
+        key !== undefined &&
+        (!current || current.phase === 'leaving' || current.phase === 'removed')
       );
     };
     const check = () => {
@@ -87,7 +90,7 @@ export function usePageSignal(): AbortSignal {
       stop();
       controller.abort();
     };
-  }, [navigator, entry, controller]);
+  }, [navigator, key, controller]);
   return controller.signal;
 }
 

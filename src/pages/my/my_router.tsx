@@ -54,6 +54,9 @@ const MyStudentGraduation = /* @__PURE__ */ lazy(
 );
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
 const PhotoGraph = /* @__PURE__ */ lazy(() => import('./photo/PhotoGraph'));
+const InformationFilling = /* @__PURE__ */ lazy(
+  () => import('./information/filling/InformationFilling'),
+);
 const InformationShow = /* @__PURE__ */ lazy(() => import('./information/show/InformationShow'));
 const CheckQuestion = /* @__PURE__ */ lazy(() => import('./check/CheckQuestion'));
 const MySafeSign = /* @__PURE__ */ lazy(() => import('./sign/MySafeSign'));
@@ -129,6 +132,17 @@ const ROWS: Row[] = [
   ],
   ['/my/photo/take', () => <PhotoTake />],
   ['/my/photo/photoGraph', () => <PhotoGraph />],
+  [
+    '/my/information/filling',
+    (params) => (
+      <InformationFilling
+        goods_id={text(params, 'goods_id')}
+        class_id={text(params, 'class_id')}
+        card_id={text(params, 'card_id')}
+        cate_id={text(params, 'cate_id')}
+      />
+    ),
+  ],
   [
     '/my/information/show',
     (params) => (

@@ -1,3 +1,4 @@
+import { showChoiceSheet } from '../../../components/ChoiceSheet';
 import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/TolvaNotData';
@@ -13,7 +14,6 @@ import { openStudentCamera } from './open_student_camera';
 import { courseKeys, type TripStatusAction } from './student_card';
 import { useMyStudentCard } from './use_my_student_card';
 import { FoodCodeSheet } from './views/FoodCodeSheet';
-import { HeadPhotoSheet } from './views/HeadPhotoSheet';
 import { StudentCourseCard } from './views/StudentCourseCard';
 import { StudentIdentityCard } from './views/StudentIdentityCard';
 import { StudentSurveyCard } from './views/StudentSurveyCard';
@@ -38,7 +38,7 @@ export default function MyStudentCard() {
   };
 
   const changePhoto = async () => {
-    const choice = await showModalBottomSheet(navigator, <HeadPhotoSheet />);
+    const choice = await showChoiceSheet(navigator, [{ label: '拍照', value: 'camera' }]);
     if (choice !== 'camera') return;
     if ((await openStudentCamera(navigator)) === 'reload') reload();
   };

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { useMemo } from 'react';
 import { myStudentImageUpload, roastImgAdd } from '../../../../api/index';
+import { CameraBottomBar } from '../../../../components/LiveCamera';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../../components/TolvaLoadFailed';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -55,7 +56,7 @@ export default function MyStudentImage({ file, cameraIndex }: MyStudentImageProp
           <button type="button" className="student-upload" onClick={() => void upload()}>
             上传
           </button>
-          <div className="student-camera-bottom" aria-hidden="true" />
+          <CameraBottomBar />
         </div>
       }
     />

@@ -1,0 +1,211 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { CREW, expectAccessible, openSignedIn, seedPreferences } from './app_helpers';
+import { expect, test } from './fixtures';
+import { fieldsOf, postsTo, signOn, watchSentFiles } from './form_helpers';
+
+const PICTURE = path.resolve('public/demo/oss/ht/jkcns.png');
+const COURSE = '海船船员基本安全培训（Z01）';
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const form = (page: Page) => page.locator('.nav-page').filter({ has: page.getByText('信息填报') });
+
+async function openForm(page: Page) {
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: COURSE })
+    .getByRole('button', { name: '点击填报' })
+    .click();
+  await expect(page.getByRole('heading', { name: '信息填报' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
+}
+
+/** Opens the source sheet of a block and picks `files` from the gallery. */
+async function fromGallery(page: Page, block: string, files: string[]) {
+  await page.getByRole('button', { name: block }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles(files);
+}
+
+const TEXTS: [label: string, value: string][] = [
+  ['姓名', '王海涛'],
+  ['职务', '水手'],
+  ['身份证', '33020319900307123X'],
+  ['联系地址', '浙江省宁波市海曙区中山西路88号'],
+  ['文化程度', '大专'],
+  ['紧急联系人', '李梅'],
+  ['紧急联系人电话', '13900000009'],
+];
+
+async function signDocument(page: Page, title: string, copies: boolean) {
+  await page.getByRole('button', { name: `${title} 去签名` }).click();
+  await signOn(page, '承诺人签字区');
+  await page.getByRole('button', { name: '提交' }).last().click();
+  if (copies) {
+    await page.getByRole('button', { name: '一键抄录' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+  }
+  await expect(page.getByRole('button', { name: `${title} 已签名` })).toBeVisible();
+}
+
+test('a trainee fills in the information of a chef course and sends it for review', async ({
+  page,
+}) => {
+  const sentFiles = await watchSentFiles(page);
+  await seedPreferences(page, { USER_ID: 10001 });
+  await openSignedIn(page, CREW);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await openForm(page);
+  await expect(
+    page.getByText('厨师班级需要上传陆地厨师证(服务生不需要)，服务簿，餐饮健康证。'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请勾选已知晓')).toBeVisible();
+
+  const phone = page.getByRole('textbox', { name: '电话', exact: true });
+  await phone.pressSequentially('12a3');
+  await expect(phone).toHaveValue('123');
+  await phone.fill('13800000001');
+  await phone.press('End');
+  await phone.pressSequentially('5');
+  await expect(phone).toHaveValue('13800000001');
+  for (const [label, value] of TEXTS) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+  }
+  await page.getByRole('textbox', { name: '本人简历' }).fill('2016年起在远洋散货船任水手。');
+  await page.getByRole('button', { name: /是否会游泳/ }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expectAccessible(page);
+
+  // Leaving keeps the draft; the next opening fills the form from it.
+  await page.getByRole('button', { name: '返回' }).click();
+  await openForm(page);
+  await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('王海涛');
+  await expect(page.getByRole('textbox', { name: '电话', exact: true })).toHaveValue('13800000001');
+  await expect(page.getByRole('textbox', { name: '本人简历' })).toHaveValue(
+    '2016年起在远洋散货船任水手。',
+  );
+
+  const checks = postsTo(page, '/passport/zheng-jian');
+  await fromGallery(page, '两寸照片 点击上传照片', [PICTURE]);
+  await expect(page.getByRole('img', { name: '两寸照片' })).toBeVisible();
+  expect(checks).toHaveLength(1);
+
+  // Once more by the camera: the front one, mirrored on screen only.
+  await page.getByRole('button', { name: '删除两寸照片' }).click();
+  await page.getByRole('button', { name: '两寸照片 点击上传照片' }).click();
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  const shot = page.getByRole('img', { name: '拍摄的照片' });
+  await expect(shot).toBeVisible();
+  await expect(page.getByText('照片预览')).toBeVisible();
+  await expect(shot).toHaveClass(/is-mirrored/);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('img', { name: '两寸照片' })).toBeVisible();
+  expect(checks).toHaveLength(2);
+
+  await fromGallery(page, '陆地厨师证（学厨师必填，学服务生不用填） 点击上传照片', [PICTURE]);
+  await fromGallery(page, '餐饮健康证 点击上传照片', [PICTURE]);
+  await fromGallery(page, '服务簿(最少一张，最多六张) 添加照片', [PICTURE, PICTURE]);
+  const serviceBook = page.getByRole('list', { name: '服务簿(最少一张，最多六张)' });
+  await expect(serviceBook.getByRole('img')).toHaveCount(2);
+
+  await signDocument(page, '学生个人承诺书', false);
+  await signDocument(page, '考生承诺书', false);
+  await signDocument(page, 'Bellwick船员培训学员告知书', true);
+
+  await signOn(page, '签名区');
+  await page.getByText('本人已知晓，出勤率不足总课时的90%，则取消本次考试资格。').click();
+  await expectAccessible(page);
+
+  const uploads = postsTo(page, '/passport/img-upload');
+  const saves = postsTo(page, '/order/trip-save');
+  const before = (await sentFiles()).length;
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功,请等待审核')).toBeVisible();
+  expect(uploads).toHaveLength(5);
+  expect(saves).toHaveLength(1);
+  const saved = fieldsOf(saves[0]);
+  expect(saved.map(([key]) => key)).toEqual([
+    'class_id',
+    'goods_id',
+    'card_id',
+    'name',
+    'phone',
+    'sfz',
+    'job',
+    'education',
+    'emergencyName',
+    'emergencyPhone',
+    'emergencyAddress',
+    'resume',
+    'isSwim',
+    'signPhoto',
+    'tripPhoto',
+    'landchef',
+    'chefHealth',
+    'serviceBook',
+  ]);
+  expect(Object.fromEntries(saved)).toMatchObject({
+    class_id: '631',
+    goods_id: '41',
+    card_id: '7001',
+    phone: '13800000001',
+    isSwim: '1',
+  });
+  expect(JSON.parse(Object.fromEntries(saved).serviceBook)).toHaveLength(2);
+  const sent = (await sentFiles()).slice(before);
+  expect(sent.map(({ field, name }) => [field, name.replace(/\d+/, '<stamp>')])).toEqual(
+    expect.arrayContaining([
+      ['files', 'image_<stamp>.jpg'],
+      ['files', 'image_<stamp>_1.jpg'],
+      ['files', 'image_<stamp>_2.jpg'],
+      ['files', 'image_<stamp>_3.jpg'],
+      ['files[]', expect.stringMatching(/\.jpg$/)],
+    ]),
+  );
+
+  // Back on the card, the course waits for its review.
+  await expect(form(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '我的学生证' })).toBeVisible();
+  await expect(
+    page.getByRole('listitem').filter({ hasText: COURSE }).getByText('等待审核', { exact: true }),
+  ).toBeVisible();
+});
+
+test('a rejected record comes back with its reason, its photo and its signed documents', async ({
+  page,
+}) => {
+  const photoRequests: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/headimg/')) photoRequests.push(request.headers());
+  });
+  await seedPreferences(page, { USER_ID: 10001 });
+  await openSignedIn(page, CREW);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: '精通急救培训（Z05）' })
+    .getByRole('button', { name: '未通过,请重新填报' })
+    .click();
+  await expect(page.getByRole('alert')).toHaveText(
+    '审核失败原因：两寸照片背景不是白色，请重新上传；',
+  );
+  await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('王海涛');
+  await expect(page.getByRole('button', { name: /是否会游泳/ })).toHaveText('是');
+  await expect(page.getByRole('img', { name: '两寸照片' })).toBeVisible();
+  expect(photoRequests).not.toHaveLength(0);
+  expect(photoRequests.every((headers) => !('authorization' in headers))).toBe(true);
+  await expect(page.getByRole('button', { name: '学生个人承诺书 已签名' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Bellwick船员培训学员告知书 已签名' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: '考生承诺书 去签名' })).toBeVisible();
+  await expectAccessible(page);
+});
