@@ -164,8 +164,7 @@ const REMARK_KEYS = [
   'compony_id',
 ];
 
-// The agreement page "/transact/agreement" is not registered yet.
-test.fixme('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
+test('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
   page,
 }) => {
   const consoleLines: string[] = [];

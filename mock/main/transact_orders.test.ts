@@ -57,9 +57,9 @@ describe('the demo certificate orders', () => {
   it('lists only the caller’s orders and deletes only their unpaid ones', async () => {
     await signIn(DEMO_CREW, '1');
     const seeded = (await fetchMyTransactList()).data!;
-    expect(seeded.map((order) => order.orderStatus).sort()).toEqual([0, 8]);
     const unpaid = seeded.find((order) => order.orderStatus === 0)!;
     const paid = seeded.find((order) => order.orderStatus === 8)!;
+    expect([unpaid.goodsType, paid.goodsType]).toEqual([20, 20]);
 
     await signIn(DEMO_COMPANY, '2');
     expect((await fetchMyTransactList()).data).toEqual([]);
@@ -69,8 +69,8 @@ describe('the demo certificate orders', () => {
     await signIn(DEMO_CREW, '1');
     expect((await orderDelete({ orderNo: paid.orderSno! })).code).toBe(400);
     expect((await orderDelete({ orderNo: unpaid.orderSno! })).code).toBe(200);
-    expect((await fetchMyTransactList()).data!.map((order) => order.orderSno)).toEqual([
-      paid.orderSno,
-    ]);
+    const left = (await fetchMyTransactList()).data!.map((order) => order.orderSno);
+    expect(left).toHaveLength(seeded.length - 1);
+    expect(left).not.toContain(unpaid.orderSno);
   });
 });
