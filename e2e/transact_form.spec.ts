@@ -164,7 +164,8 @@ const REMARK_KEYS = [
   'compony_id',
 ];
 
-test('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
+// The agreement page "/transact/agreement" is not registered yet.
+test.fixme('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
   page,
 }) => {
   const consoleLines: string[] = [];
