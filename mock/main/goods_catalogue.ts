@@ -1,6 +1,7 @@
 import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
 import type { DemoTrainingPart } from '../fixtures/training_orders';
+import type { DemoTransactPart } from '../fixtures/transact_orders';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
 export interface PaySwitches {
@@ -22,6 +23,8 @@ export interface PricedGoods {
   pay: PaySwitches;
   /** A training order's class and booked lines. */
   training?: DemoTrainingPart;
+  /** A certificate order's agency and its signed agreement. */
+  transact?: DemoTransactPart;
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */
