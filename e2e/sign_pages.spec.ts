@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import type { Page } from '@playwright/test';
+import { expectAccessible, fieldsOf, openSignedIn, postsTo, watchSentFiles } from './app_helpers';
+import { signOnPad } from './gestures';
 import { expect, test } from './fixtures';
 
 // The information form opens the sign pages; until it exists they are opened by their route, over
@@ -11,69 +12,6 @@ async function openOverAPage(page: Page, route: string) {
   const stack = `/dev/stack?next=${encodeURIComponent(route)}`;
   await page.goto(`/?devRoute=${encodeURIComponent(stack)}`);
   await page.getByRole('button', { name: '下一页' }).click();
-}
-
-function postsTo(page: Page, path: string): Request[] {
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path)
-      posts.push(request);
-  });
-  return posts;
-}
-
-/** The names of a multipart form's parts, and the texts of its text parts. */
-function fieldsOf(request: Request): [string, string][] {
-  const body = (request.postDataBuffer() ?? Buffer.alloc(0)).toString('utf8');
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((match) => [
-    match[1],
-    match[2],
-  ]);
-}
-
-interface SentFile {
-  field: string;
-  name: string;
-  type: string;
-  magic: string;
-}
-
-/** Records the files of every multipart form the page sends (the worker's copy hides them). */
-async function watchSentFiles(page: Page): Promise<() => Promise<SentFile[]>> {
-  await page.addInitScript(() => {
-    const sent: Promise<SentFile>[] = [];
-    Object.assign(window, { sentFiles: sent });
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (body) {
-      if (body instanceof FormData) {
-        for (const [field, value] of body.entries()) {
-          if (!(value instanceof File)) continue;
-          sent.push(
-            value
-              .slice(1, 4)
-              .text()
-              .then((magic) => ({ field, name: value.name, type: value.type, magic })),
-          );
-        }
-      }
-      send.call(this, body);
-    };
-  });
-  return () =>
-    page.evaluate(() =>
-      Promise.all((window as unknown as { sentFiles: Promise<SentFile>[] }).sentFiles),
-    );
-}
-
-async function sign(page: Page) {
-  const pad = page.getByRole('img', { name: '承诺人签字区' });
-  await pad.scrollIntoViewIfNeeded();
-  const { x, y, width, height } = (await pad.boundingBox())!;
-  await page.mouse.move(x + width * 0.2, y + height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(x + width * 0.5, y + height * 0.3, { steps: 8 });
-  await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
-  await page.mouse.up();
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -91,7 +29,7 @@ test('the crew notice: copied wrongly, then by one tap, uploaded once and saved,
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请签名!')).toBeVisible();
-  await sign(page);
+  await signOnPad(page, '承诺人签字区');
   await page.getByRole('button', { name: '提交' }).click();
   const field = page.getByRole('textbox', { name: '抄写内容' });
   await expect(field).toBeVisible();
@@ -125,7 +63,7 @@ test('the student pledge saves its picture as safePhoto', async ({ page }) => {
   await expect(page.getByText(/签订日期：\d+年\d+月\d+日/)).toBeVisible();
   await expectAccessible(page);
   const saves = postsTo(page, '/order/trip-save');
-  await sign(page);
+  await signOnPad(page, '承诺人签字区');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功,请等待审核')).toBeVisible();
   await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
