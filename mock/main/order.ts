@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import type { DemoUser } from './accounts';
+import { storedTokenUid, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   BOTH_WAYS_DIRECT,
@@ -142,19 +142,28 @@ export function ownOrder(user: DemoUser, orderSno: string | undefined): DemoOrde
 
 export const NO_SUCH_ORDER = '订单不存在';
 
+/** The keys every order record of the main backend starts with, in its order. */
+export function orderRecordJson(order: DemoOrder) {
+  const { orderId, userId, orderSno, skuId, goodId, createdTime, orderStatus, goodsType } = order;
+  const { price, skuName, remark } = order;
+  return {
+    orderId,
+    userId,
+    orderSno,
+    skuId,
+    goodId,
+    createdTime,
+    orderStatus,
+    goodsType,
+    price,
+    skuName,
+    remark,
+  };
+}
+
 function orderInfoJson(order: DemoOrder) {
   return {
-    orderId: order.orderId,
-    userId: order.userId,
-    orderSno: order.orderSno,
-    skuId: order.skuId,
-    goodId: order.goodId,
-    createdTime: order.createdTime,
-    orderStatus: order.orderStatus,
-    goodsType: order.goodsType,
-    price: order.price,
-    skuName: order.skuName,
-    remark: order.remark,
+    ...orderRecordJson(order),
     pay_type: 0,
     goods_info: JSON.stringify(order.training?.lines ?? []),
     schoolName: order.schoolName,
@@ -219,3 +228,11 @@ export const orderHandlers = [
     }),
   ),
 ];
+
+/** Test hooks of the orders. */
+export const orderControls = {
+  /** An unpaid order of the signed-in user, as an ordering page would create it; gives its number. */
+  createOrder(order: DemoOrderRequest): string {
+    return createDemoOrder(order, storedTokenUid()).orderSno;
+  },
+};

@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type FieldSpec, type ModelOf } from '../model';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -28,17 +29,7 @@ export type MyGoodsListModelGoods = ModelOf<typeof MyGoodsListModelGoods>;
 /** One goods order of the main backend; `orderStatus` 0 unpaid, 8 paid. */
 export const MyGoodsListModelItems = withPartsWhenPresent(
   defineModel('MyGoodsListModelItems', {
-    orderId: int(),
-    userId: int(),
-    orderSno: text(),
-    skuId: int(),
-    goodId: int(),
-    createdTime: int(),
-    orderStatus: int(),
-    goodsType: int(),
-    price: text(),
-    skuName: text(),
-    remark: text(),
+    ...mainOrderFields,
     pay_type: int(),
     goods_info: text(),
     user_del: int(),

@@ -1,5 +1,6 @@
 import { readRemark } from '../../utils/remark_text';
 import { defineModel, field, type ModelOf } from '../model';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -24,17 +25,7 @@ const trainListModel = defineModel('MyTrainListModel', {
   singedUpNum: int(),
   trainingIntro: text(),
   validNum: int(),
-  orderId: int(),
-  userId: int(),
-  orderSno: text(),
-  skuId: int(),
-  goodId: int(),
-  createdTime: int(),
-  orderStatus: int(),
-  goodsType: int(),
-  price: text(),
-  skuName: text(),
-  remark: text(),
+  ...mainOrderFields,
   banner: text(),
   schoolName: text(),
   classImg: text(),

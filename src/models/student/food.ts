@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -92,19 +93,7 @@ export const UserFoodListModel = defineModel('UserFoodListModel', {
 export type UserFoodListModel = ModelOf<typeof UserFoodListModel>;
 
 /** The order that upgrades a ticket, for the pay page. */
-export const FoodOrderModel = defineModel('FoodOrderModel', {
-  orderId: int(),
-  userId: int(),
-  orderSno: text(),
-  skuId: int(),
-  goodId: int(),
-  createdTime: int(),
-  orderStatus: int(),
-  goodsType: int(),
-  price: text(),
-  skuName: text(),
-  remark: text(),
-});
+export const FoodOrderModel = defineModel('FoodOrderModel', mainOrderFields);
 export type FoodOrderModel = ModelOf<typeof FoodOrderModel>;
 
 /** One write-off of the canteen's scanner. */

@@ -17,6 +17,7 @@ import {
   type DeliveryAddress,
 } from './transact_address';
 import './transact_pages.css';
+import { TolvaTextAction } from '../../components/TolvaTextAction';
 
 /** "收件地址": where the finished documents are sent; all six texts are kept on "保存". */
 export default function TransactAddress() {
@@ -62,14 +63,9 @@ export default function TransactAddress() {
     <TolvaBaseScaffold
       title="收件地址"
       actions={
-        <button
-          type="button"
-          className="transact-page-action"
-          style={GlobalTextStyle.s14Price}
-          onClick={clear}
-        >
+        <TolvaTextAction onClick={clear} style={GlobalTextStyle.s14Price}>
           清除
-        </button>
+        </TolvaTextAction>
       }
       body={
         <div className="transact-address">

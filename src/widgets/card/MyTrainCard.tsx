@@ -1,4 +1,3 @@
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import { TolvaClick } from '../../components/TolvaClick';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
 import type { MyTrainCardData } from '../../models/my/train_list';
@@ -10,6 +9,7 @@ import { showAlert } from '../../utils/show_alert';
 import { deleteTrainOrder } from './my_train_delete';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
+import { OrderGoodsLine, OrderGoodsRow } from '../OrderGoodsRow';
 import './MyTrainCard.css';
 
 /** One training order: number and status, the class, the trainee, and for an unpaid one its window. */
@@ -37,26 +37,13 @@ export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
           <span style={status.style}>{status.text}</span>
         </span>
         <span className="my-train-card-line" />
-        <span className="my-train-card-class">
-          <span className="my-train-card-image">
-            <TolvaCacheImage src={item.classImg} fit="fill" alt={`${item.className}图片`} />
-          </span>
-          <span className="my-train-card-facts">
-            <span className="my-train-card-text" style={GlobalTextStyle.s14Bold}>
-              {item.className}
-            </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
-              姓名：{item.traineeName}
-            </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
-              开班日期：{item.openDay}
-            </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
-              {item.schoolName}
-            </span>
-            <span style={GlobalTextStyle.s14Price}>￥{item.price}</span>
-          </span>
-        </span>
+        <OrderGoodsRow image={item.classImg} alt={`${item.className}图片`} width={125} height={100}>
+          <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{item.className}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>姓名：{item.traineeName}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>开班日期：{item.openDay}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>{item.schoolName}</OrderGoodsLine>
+          <span style={GlobalTextStyle.s14Price}>￥{item.price}</span>
+        </OrderGoodsRow>
       </TolvaClick>
       <span className="my-train-card-line" />
       <div className="my-train-card-foot">

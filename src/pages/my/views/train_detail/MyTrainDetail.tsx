@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { fetchOrderInfo } from '../../../../api/index';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
-import { TolvaCacheImage } from '../../../../components/TolvaCacheImage';
 import { tolvaDivide } from '../../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../../models/order/order_info';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -25,6 +24,7 @@ import {
   parseGoodsLines,
 } from './train_detail_rules';
 import './MyTrainDetail.css';
+import { OrderGoodsLine, OrderGoodsRow } from '../../../../widgets/OrderGoodsRow';
 
 /** The edit page closes with this value once the order was changed. */
 const CHANGED = 1;
@@ -76,20 +76,18 @@ export default function MyTrainDetail({ id }: { id: string }) {
         <div className="my-train-detail-scroll">
           <OrderDetailHeader title={header?.title} subtitle={header?.subtitle} />
           <section className="my-train-detail-block">
-            <div className="my-train-detail-class">
-              <span className="my-train-detail-banner">
-                <TolvaCacheImage src={order.banner} fit="fill" alt={`${order.name ?? ''}图片`} />
-              </span>
-              <span className="my-train-detail-facts">
-                <span className="my-train-detail-line" style={GlobalTextStyle.s14Bold}>
-                  {order.name ?? ''}
-                </span>
-                <span className="my-train-detail-line" style={GlobalTextStyle.s12Minor}>
-                  {order.schoolName ?? ''}
-                </span>
-                <span style={GlobalTextStyle.s14Price}>{price}</span>
-              </span>
-            </div>
+            <OrderGoodsRow
+              image={order.banner}
+              alt={`${order.name ?? ''}图片`}
+              width={125}
+              height={70}
+            >
+              <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{order.name ?? ''}</OrderGoodsLine>
+              <OrderGoodsLine style={GlobalTextStyle.s12Minor}>
+                {order.schoolName ?? ''}
+              </OrderGoodsLine>
+              <span style={GlobalTextStyle.s14Price}>{price}</span>
+            </OrderGoodsRow>
             <div className="my-train-detail-total">
               <span style={GlobalTextStyle.s14}>小计：</span>
               <span style={GlobalTextStyle.s17PriceBold}>{price}</span>
