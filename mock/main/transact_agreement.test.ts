@@ -4,7 +4,9 @@ import { fetchLogin } from '../../src/api/index';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_API_BASE_URL } from '../../src/config';
 import { findUserByMobile } from './accounts';
-import { ownOrder } from './order';
+import { createOrder, ownOrder } from './order';
+import { BOTH_WAYS_DIRECT } from './goods_catalogue';
+import { writeRemark } from '../../src/utils/remark_text';
 import { storeUpload } from './uploads';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
@@ -71,6 +73,29 @@ describe('the demo agency agreement', () => {
     const answer = await editAgreeMent({ orderno: RESIGN_ORDER_SNO, agreementImg: url });
     expect(answer.code).toBe(200);
     expect(resignOrder().transact).toMatchObject({ agreementStatus: 0, agreementImg: url });
+  });
+
+  it("takes an applied order's agreement number and agency from its remark", async () => {
+    const crew = findUserByMobile('13800000001')!;
+    const goods = { goodId: 2016, skuId: 0, skuName: '青岛海员证换发', price: '200.00' };
+    const order = createOrder(
+      crew,
+      20,
+      { ...goods, name: goods.skuName, schoolName: '', banner: '', pay: BOTH_WAYS_DIRECT },
+      writeRemark([
+        ['agree_no', 'DBXY202612260007'],
+        ['compony_id', '2'],
+      ]),
+    );
+    expect((await getAgreeMent({ orderNo: order.orderSno })).data?.no).toBe('DBXY202612260007');
+    const url = storeUpload('a.png', PNG).url;
+    expect((await editAgreeMent({ orderno: order.orderSno, agreementImg: url })).code).toBe(200);
+    expect(order.transact).toEqual({
+      companyId: 2,
+      agreementStatus: 0,
+      agreementNo: 'DBXY202612260007',
+      agreementImg: url,
+    });
   });
 
   it('serves the agency seals with CORS', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { TRANSACT_GOODS_TYPE } from '../fixtures/transact_orders';
+import { TRANSACT_GOODS_TYPE, type DemoTransactPart } from '../fixtures/transact_orders';
+import { readRemark } from '../../src/utils/remark_text';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
@@ -50,7 +51,19 @@ function newAgreementNo(): string {
 /** The caller's own certificate order; any other order does not exist for them. */
 function ownTransactOrder(user: DemoUser, orderNo: string | undefined): DemoOrder | undefined {
   const order = ownOrder(user, orderNo);
-  return order?.goodsType === TRANSACT_GOODS_TYPE && order.transact ? order : undefined;
+  return order?.goodsType === TRANSACT_GOODS_TYPE ? order : undefined;
+}
+
+/** The order's agreement; an order as the application form placed it has what its remark says. */
+function agreementOf(order: DemoOrder): DemoTransactPart {
+  if (order.transact) return order.transact;
+  const remark = readRemark(order.remark);
+  return {
+    companyId: Number(remark.text('compony_id')) || 0,
+    agreementStatus: 0,
+    agreementNo: remark.text('agree_no'),
+    agreementImg: remark.text('sign_url'),
+  };
 }
 
 function escapeXml(text: string): string {
@@ -80,7 +93,7 @@ export const transactAgreementHandlers = [
       if (orderNo === '') return ok({ xy: AGREEMENT_HTML, no: newAgreementNo() });
       const order = ownTransactOrder(user, orderNo);
       if (!order) return fail(NO_SUCH_ORDER);
-      return ok({ xy: AGREEMENT_HTML, no: order.transact!.agreementNo });
+      return ok({ xy: AGREEMENT_HTML, no: agreementOf(order).agreementNo });
     }),
   ),
 
@@ -91,7 +104,7 @@ export const transactAgreementHandlers = [
       const order = ownTransactOrder(user, orderno);
       if (!order) return fail(NO_SUCH_ORDER);
       if (!isStoredUpload(agreementImg)) return fail('协议图片无效，请重新签名');
-      order.transact = { ...order.transact!, agreementStatus: 0, agreementImg };
+      order.transact = { ...agreementOf(order), agreementStatus: 0, agreementImg };
       return ok({ xy: null, no: order.transact.agreementNo }, '修改成功');
     }),
   ),
