@@ -12,6 +12,7 @@ import { examPaperHandlers } from './main/exam_paper';
 import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
 import { foodHandlers } from './main/food';
+import { geocoderHandlers } from './geocoder';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -72,6 +73,7 @@ export const handlers = [
   ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,
+  ...geocoderHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];
