@@ -33,9 +33,8 @@ export async function pullDown(page: Page, list: Locator) {
   await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
 }
 
-/** Signs the pad named `name` with a stroke of mouse moves across it. */
-export async function signOnPad(page: Page, name: string) {
-  const pad = page.getByRole('img', { name });
+/** One pen stroke across a signature pad, a curve through its middle. */
+export async function signStroke(page: Page, pad: Locator) {
   await pad.scrollIntoViewIfNeeded();
   const { x, y, width, height } = (await pad.boundingBox())!;
   await page.mouse.move(x + width * 0.2, y + height * 0.5);

@@ -8,10 +8,10 @@ import {
   watchSentFiles,
 } from './app_helpers';
 import { expect, test } from './fixtures';
-import { signOnPad } from './gestures';
+import { signStroke } from './gestures';
 
 /** The demo crew member's paid certificate order that the agency sent back for signing again. */
-const RESIGN_ORDER = '202612200930150061';
+const RESIGN_ORDER = '202612200930150062';
 
 // "我的办证" opens the agreement for its order; until that page is here the agreement is opened
 // by its route, over a bare page, with what the order card hands over.
@@ -42,7 +42,7 @@ test('the crew member signs the agreement of a paid order again', async ({ page 
   await expect(toast(page, '请签名!')).toBeVisible();
   expect(uploads).toHaveLength(0);
 
-  await signOnPad(page, '乙方签字区');
+  await signStroke(page, page.getByRole('img', { name: '乙方签字区' }));
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '正在生成图片上传...')).toBeVisible();
   await expect(toast(page, '修改成功')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
 import type { DemoTrainingPart } from '../fixtures/training_orders';
-import type { DemoTransactPart } from '../fixtures/transact_orders';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
 export interface PaySwitches {
@@ -23,8 +22,15 @@ export interface PricedGoods {
   pay: PaySwitches;
   /** A training order's class and booked lines. */
   training?: DemoTrainingPart;
-  /** A certificate order's agency and its signed agreement. */
+  /** A certificate-handling order's product, agency and agreement. */
   transact?: DemoTransactPart;
+}
+
+export interface DemoTransactPart {
+  productId: number;
+  companyId: number;
+  /** 1 signed with the application; 2 the agency asks for a new signature. */
+  agreementStatus: number;
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */

@@ -11,7 +11,7 @@ import {
 } from './goods_catalogue';
 import { signedIn } from './signed_in';
 import { seedTrainingOrders } from '../fixtures/training_orders';
-import { seedTransactAgreementOrders } from '../fixtures/transact_orders';
+import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -95,7 +95,7 @@ function seedOrders(): Map<string, DemoOrder> {
       orderStatus,
     })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
-    ...seedTransactAgreementOrders(CREW_UID, now),
+    ...seedTransactResignOrder(CREW_UID, now),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }

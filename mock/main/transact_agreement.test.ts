@@ -1,4 +1,4 @@
-import { RESIGN_ORDER_SNO } from '../fixtures/transact_orders';
+import { RESIGN_AGREEMENT_NO, RESIGN_ORDER_SNO } from '../fixtures/transact_resign_order';
 import { editAgreeMent, getAgreeMent } from '../../src/api/transact_index';
 import { fetchLogin } from '../../src/api/index';
 import { SpUtils } from '../../src/utils/sp_utils';
@@ -7,6 +7,7 @@ import { findUserByMobile } from './accounts';
 import { createOrder, ownOrder } from './order';
 import { BOTH_WAYS_DIRECT } from './goods_catalogue';
 import { writeRemark } from '../../src/utils/remark_text';
+import { transactAgreements } from './transact_agreement';
 import { storeUpload } from './uploads';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
@@ -33,7 +34,7 @@ describe('the demo agency agreement', () => {
     expect(first.data?.no).toMatch(/^DBXY\d{12}$/);
     expect(second.data?.no).not.toBe(first.data?.no);
     expect(first.data?.xy).toContain('第1条 服务内容');
-    expect(order.data?.no).toBe('DBXY202612200001');
+    expect(order.data?.no).toBe(RESIGN_AGREEMENT_NO);
   });
 
   it('seeds a paid certificate order of the crew member whose agreement is to be signed again', () => {
@@ -72,30 +73,20 @@ describe('the demo agency agreement', () => {
     const url = storeUpload('a.png', PNG).url;
     const answer = await editAgreeMent({ orderno: RESIGN_ORDER_SNO, agreementImg: url });
     expect(answer.code).toBe(200);
-    expect(resignOrder().transact).toMatchObject({ agreementStatus: 0, agreementImg: url });
+    expect(resignOrder().transact?.agreementStatus).toBe(0);
+    expect(transactAgreements.get().signedAgain.get(RESIGN_ORDER_SNO)).toBe(url);
   });
 
-  it("takes an applied order's agreement number and agency from its remark", async () => {
+  it("reads an applied order's agreement number from its remark", async () => {
     const crew = findUserByMobile('13800000001')!;
     const goods = { goodId: 2016, skuId: 0, skuName: '青岛海员证换发', price: '200.00' };
     const order = createOrder(
       crew,
       20,
       { ...goods, name: goods.skuName, schoolName: '', banner: '', pay: BOTH_WAYS_DIRECT },
-      writeRemark([
-        ['agree_no', 'DBXY202612260007'],
-        ['compony_id', '2'],
-      ]),
+      writeRemark([['agree_no', 'DBXY202612260007']]),
     );
     expect((await getAgreeMent({ orderNo: order.orderSno })).data?.no).toBe('DBXY202612260007');
-    const url = storeUpload('a.png', PNG).url;
-    expect((await editAgreeMent({ orderno: order.orderSno, agreementImg: url })).code).toBe(200);
-    expect(order.transact).toEqual({
-      companyId: 2,
-      agreementStatus: 0,
-      agreementNo: 'DBXY202612260007',
-      agreementImg: url,
-    });
   });
 
   it('serves the agency seals with CORS', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { TRANSACT_GOODS_TYPE, type DemoTransactPart } from '../fixtures/transact_orders';
+import { TRANSACT_GOODS_TYPE } from '../fixtures/transact_resign_order';
 import { readRemark } from '../../src/utils/remark_text';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
@@ -12,8 +12,14 @@ import { isStoredUpload } from './uploads';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
-/** Numbers handed out with the agreements of new applications. */
-export const transactAgreements = demoSlice('transactAgreements', () => ({ next: 1 }));
+/**
+ * Numbers handed out with the agreements of new applications, and the pictures of agreements
+ * signed again, by order number.
+ */
+export const transactAgreements = demoSlice('transactAgreements', () => ({
+  next: 1,
+  signedAgain: new Map<string, string>(),
+}));
 
 const CLAUSES = [
   [
@@ -54,18 +60,6 @@ function ownTransactOrder(user: DemoUser, orderNo: string | undefined): DemoOrde
   return order?.goodsType === TRANSACT_GOODS_TYPE ? order : undefined;
 }
 
-/** The order's agreement; an order as the application form placed it has what its remark says. */
-function agreementOf(order: DemoOrder): DemoTransactPart {
-  if (order.transact) return order.transact;
-  const remark = readRemark(order.remark);
-  return {
-    companyId: Number(remark.text('compony_id')) || 0,
-    agreementStatus: 0,
-    agreementNo: remark.text('agree_no'),
-    agreementImg: remark.text('sign_url'),
-  };
-}
-
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -93,7 +87,7 @@ export const transactAgreementHandlers = [
       if (orderNo === '') return ok({ xy: AGREEMENT_HTML, no: newAgreementNo() });
       const order = ownTransactOrder(user, orderNo);
       if (!order) return fail(NO_SUCH_ORDER);
-      return ok({ xy: AGREEMENT_HTML, no: agreementOf(order).agreementNo });
+      return ok({ xy: AGREEMENT_HTML, no: readRemark(order.remark).text('agree_no') });
     }),
   ),
 
@@ -104,8 +98,9 @@ export const transactAgreementHandlers = [
       const order = ownTransactOrder(user, orderno);
       if (!order) return fail(NO_SUCH_ORDER);
       if (!isStoredUpload(agreementImg)) return fail('协议图片无效，请重新签名');
-      order.transact = { ...agreementOf(order), agreementStatus: 0, agreementImg };
-      return ok({ xy: null, no: order.transact.agreementNo }, '修改成功');
+      if (order.transact) order.transact = { ...order.transact, agreementStatus: 0 };
+      transactAgreements.get().signedAgain.set(order.orderSno, agreementImg);
+      return ok({ xy: null, no: readRemark(order.remark).text('agree_no') }, '修改成功');
     }),
   ),
 

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { RESIGN_ORDER_SNO } from '../../../../mock/fixtures/transact_orders';
+import { RESIGN_ORDER_SNO } from '../../../../mock/fixtures/transact_resign_order';
 import { fail, ok } from '../../../../mock/main/envelope';
 import { ownOrder } from '../../../../mock/main/order';
 import { findUserByMobile } from '../../../../mock/main/accounts';
+import { transactAgreements } from '../../../../mock/main/transact_agreement';
 import { storeUpload } from '../../../../mock/main/uploads';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
@@ -160,7 +161,8 @@ describe('the agency agreement', () => {
     expect(await closedWith(closed)).toBe('200');
     expect(shownToasts).toEqual(['正在生成图片上传...', '修改成功']);
     const order = ownOrder(findUserByMobile('13800000001')!, RESIGN_ORDER_SNO)!;
-    expect(order.transact).toMatchObject({ agreementStatus: 0, agreementImg: uploadedUrls[0] });
+    expect(order.transact?.agreementStatus).toBe(0);
+    expect(transactAgreements.get().signedAgain.get(RESIGN_ORDER_SNO)).toBe(uploadedUrls[0]);
   });
 
   it.each([
