@@ -22,6 +22,15 @@ export interface PricedGoods {
   pay: PaySwitches;
   /** A training order's class and booked lines. */
   training?: DemoTrainingPart;
+  /** A certificate-handling order's product, agency and agreement. */
+  transact?: DemoTransactPart;
+}
+
+export interface DemoTransactPart {
+  productId: number;
+  companyId: number;
+  /** 1 signed with the application; 2 the agency asks for a new signature. */
+  agreementStatus: number;
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */

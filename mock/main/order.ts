@@ -11,6 +11,7 @@ import {
 } from './goods_catalogue';
 import { signedIn } from './signed_in';
 import { seedTrainingOrders } from '../fixtures/training_orders';
+import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -94,6 +95,7 @@ function seedOrders(): Map<string, DemoOrder> {
       orderStatus,
     })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
+    ...seedTransactResignOrder(CREW_UID, now),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }

@@ -3,6 +3,7 @@
  * and answer model.
  */
 import {
+  TransactAgreeMentModel,
   TransactCityComponyModel,
   TransactCityModel,
   TransactComponyDetailModel,
@@ -18,6 +19,7 @@ BaseEntityJsonConvert.register(
   TransactDetailModel,
   TransactCityModel,
   TransactComponyDetailModel,
+  TransactAgreeMentModel,
 );
 JsonConvertList.register(TransactCityComponyModel);
 
@@ -38,3 +40,17 @@ export const fetchTransactDetail = (params: { id: string }) =>
 
 export const zhengShuComponyDetail = (params: { page: 1; pageSize: 99; companyId: string }) =>
   apiCatch(dio().request('/zhengshu/company-goods', { params, model: TransactComponyDetailModel }));
+
+/** The agreement to sign: a fresh one for an application, the order's own for a re-sign. */
+export const getAgreeMent = (params: { orderNo: string }) =>
+  apiCatch(dio().request('/home/fwxy', { params, model: TransactAgreeMentModel }));
+
+/** Records a newly signed agreement picture on the order. */
+export const editAgreeMent = (params: { orderno: string; agreementImg: string }) =>
+  apiCatch(
+    dio().request('/zhengshu/update-agreement-status', {
+      method: 'post',
+      params,
+      model: TransactAgreeMentModel,
+    }),
+  );
