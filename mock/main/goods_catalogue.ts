@@ -1,5 +1,6 @@
 import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
+import type { DemoGoodsPart } from '../fixtures/goods_orders';
 import type { DemoTrainingPart } from '../fixtures/training_orders';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
@@ -22,6 +23,8 @@ export interface PricedGoods {
   pay: PaySwitches;
   /** A training order's class and booked lines. */
   training?: DemoTrainingPart;
+  /** A goods order's goods. */
+  goods?: DemoGoodsPart;
 }
 
 /** The goods a pre-order's fields name, or the message that refuses it. */

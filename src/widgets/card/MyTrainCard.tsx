@@ -7,10 +7,13 @@ import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { showAlert } from '../../utils/show_alert';
-import { deleteTrainOrder } from './my_train_delete';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
+import { deleteOrder } from './order_delete';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
-import './MyTrainCard.css';
+import './OrderCard.css';
+
+/** Both lists show training orders. */
+const TRAIN_LISTS = ['trainList', 'trainSearchList'] as const;
 
 /** One training order: number and status, the class, the trainee, and for an unpaid one its window. */
 export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
@@ -21,53 +24,53 @@ export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
     void Routers.jump(navigator, routeWithQuery('/my/train/detail', [['id', item.orderSno]]));
   const askDelete = () =>
     void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
-      void deleteTrainOrder(item.orderSno);
+      void deleteOrder(item.orderSno, TRAIN_LISTS);
     });
 
   return (
     <div
-      className="my-train-card"
+      className="order-card"
       style={{ background: orderBackgroundColor(item.orderStatus) }}
       aria-label={`订单${item.orderSno}`}
       role="group"
     >
-      <TolvaClick className="my-train-card-main" onTap={openDetail}>
-        <span className="my-train-card-head">
+      <TolvaClick className="order-card-main" onTap={openDetail}>
+        <span className="order-card-head">
           <span style={GlobalTextStyle.s12}>订单号： {item.orderSno}</span>
           <span style={status.style}>{status.text}</span>
         </span>
-        <span className="my-train-card-line" />
-        <span className="my-train-card-class">
-          <span className="my-train-card-image">
+        <span className="order-card-line" />
+        <span className="order-card-goods">
+          <span className="order-card-image">
             <TolvaCacheImage src={item.classImg} fit="fill" alt={`${item.className}图片`} />
           </span>
-          <span className="my-train-card-facts">
-            <span className="my-train-card-text" style={GlobalTextStyle.s14Bold}>
+          <span className="order-card-facts">
+            <span className="order-card-text" style={GlobalTextStyle.s14Bold}>
               {item.className}
             </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
+            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
               姓名：{item.traineeName}
             </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
+            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
               开班日期：{item.openDay}
             </span>
-            <span className="my-train-card-text" style={GlobalTextStyle.s12Minor}>
+            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
               {item.schoolName}
             </span>
             <span style={GlobalTextStyle.s14Price}>￥{item.price}</span>
           </span>
         </span>
       </TolvaClick>
-      <span className="my-train-card-line" />
-      <div className="my-train-card-foot">
-        <span className="my-train-card-left">
+      <span className="order-card-line" />
+      <div className="order-card-foot">
+        <span className="order-card-left">
           <span style={GlobalTextStyle.s12Price}>￥{item.price}</span>
           {unpaid && <TolvaOrderTimeout createdTime={item.createdTime} />}
         </span>
         {unpaid && (
           <button
             type="button"
-            className="my-train-card-delete"
+            className="order-card-delete"
             style={GlobalTextStyle.s12Price}
             onClick={askDelete}
           >

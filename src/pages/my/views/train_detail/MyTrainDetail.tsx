@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { fetchOrderInfo } from '../../../../api/index';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
-import { TolvaCacheImage } from '../../../../components/TolvaCacheImage';
 import { tolvaDivide } from '../../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../../models/order/order_info';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -14,6 +13,7 @@ import { readRemark } from '../../../../utils/remark_text';
 import { serverNow } from '../../../../utils/server_clock';
 import { TolvaOrderTimeout } from '../../../../widgets/card/TolvaOrderTimeout';
 import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
+import { OrderSummary } from '../../../../widgets/OrderSummary';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
   canEditOrder,
@@ -70,31 +70,11 @@ export default function MyTrainDetail({ id }: { id: string }) {
     const orderSno = order.orderSno ?? '';
     const paid = order.orderStatus === ORDER_PAID;
     const unpaid = order.orderStatus === 0;
-    const price = `￥${order.price ?? ''}`;
     return (
       <div className="my-train-detail">
         <div className="my-train-detail-scroll">
           <OrderDetailHeader title={header?.title} subtitle={header?.subtitle} />
-          <section className="my-train-detail-block">
-            <div className="my-train-detail-class">
-              <span className="my-train-detail-banner">
-                <TolvaCacheImage src={order.banner} fit="fill" alt={`${order.name ?? ''}图片`} />
-              </span>
-              <span className="my-train-detail-facts">
-                <span className="my-train-detail-line" style={GlobalTextStyle.s14Bold}>
-                  {order.name ?? ''}
-                </span>
-                <span className="my-train-detail-line" style={GlobalTextStyle.s12Minor}>
-                  {order.schoolName ?? ''}
-                </span>
-                <span style={GlobalTextStyle.s14Price}>{price}</span>
-              </span>
-            </div>
-            <div className="my-train-detail-total">
-              <span style={GlobalTextStyle.s14}>小计：</span>
-              <span style={GlobalTextStyle.s17PriceBold}>{price}</span>
-            </div>
-          </section>
+          <OrderSummary order={order} />
           {paid && (
             <>
               {tolvaDivide()}

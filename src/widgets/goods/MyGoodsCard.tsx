@@ -1,0 +1,67 @@
+import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import type { CardProps } from '../../components/pagination/TolvaPaginationList';
+import type { MyGoodsListModelItems } from '../../models/goods/my_goods_list';
+import { useNavigator } from '../../routers/navigator_context';
+import { GlobalTextStyle } from '../../style/global_text_style';
+import { showAlert } from '../../utils/show_alert';
+import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from '../card/my_train_card_rules';
+import { deleteOrder } from '../card/order_delete';
+import '../card/OrderCard.css';
+
+const GOODS_LISTS = ['goodsOrderList'] as const;
+
+/** One goods order: number and state, the goods, and for an unpaid one its delete button. */
+export function MyGoodsCard({ item }: CardProps<MyGoodsListModelItems>) {
+  const navigator = useNavigator();
+  const orderSno = item.orderSno ?? '';
+  const name = item.skuName ?? '';
+  const status = orderStatusText(item.orderStatus);
+  const askDelete = () =>
+    void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
+      void deleteOrder(orderSno, GOODS_LISTS);
+    });
+
+  return (
+    <div
+      className="order-card"
+      style={{ background: orderBackgroundColor(item.orderStatus) }}
+      aria-label={`订单${orderSno}`}
+      role="group"
+    >
+      <div className="order-card-head">
+        <span className="order-card-number" style={GlobalTextStyle.s12}>
+          {`订单号：  ${orderSno}`}
+        </span>
+        <span style={status.style}>{status.text}</span>
+      </div>
+      <span className="order-card-line" />
+      <div className="order-card-goods">
+        <span className="order-card-image">
+          <TolvaCacheImage src={item.goods?.good_img} fit="fill" alt={`${name}图片`} />
+        </span>
+        <span className="order-card-facts">
+          <span className="order-card-text" style={GlobalTextStyle.s14Bold}>
+            {name}
+          </span>
+          <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
+            姓名：{name}
+          </span>
+          <span style={GlobalTextStyle.s14Price}>￥{item.price ?? ''}</span>
+        </span>
+      </div>
+      <span className="order-card-line" />
+      <div className="order-card-foot is-end">
+        {item.orderStatus === ORDER_UNPAID && (
+          <button
+            type="button"
+            className="order-card-delete"
+            style={GlobalTextStyle.s12Price}
+            onClick={askDelete}
+          >
+            删除订单
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
