@@ -63,15 +63,15 @@ describe('the demo goods orders', () => {
     expect((await orderDelete({ orderNo: paid.orderSno! })).msg).toBe('订单不存在或无法删除');
 
     await signIn(DEMO_COMPANY, '2');
-    expect((await orderDelete({ orderNo: unpaid[0].orderSno! })).msg).toBe(
-      '订单不存在或无法删除',
-    );
+    expect((await orderDelete({ orderNo: unpaid[0].orderSno! })).msg).toBe('订单不存在或无法删除');
     await signIn(DEMO_CREW, '1');
 
     const holder = OrderGetRegistry.put().getState();
     holder.replace('goodsOrderList', [...orders].reverse());
     await deleteOrder(unpaid[0].orderSno!, ['goodsOrderList']);
-    const left = OrderGetRegistry.put().getState().goodsOrderList.map((order) => order.orderSno);
+    const left = OrderGetRegistry.put()
+      .getState()
+      .goodsOrderList.map((order) => order.orderSno);
     expect(left).toEqual(
       [...orders]
         .reverse()

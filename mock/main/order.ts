@@ -13,11 +13,7 @@ import {
 } from './goods_catalogue';
 import { pageOf } from './news';
 import { signedIn } from './signed_in';
-import {
-  GOODS_ORDER_TYPE,
-  goodsOrderCatalogue,
-  seedGoodsOrders,
-} from '../fixtures/goods_orders';
+import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtures/goods_orders';
 import { seedTrainingOrders } from '../fixtures/training_orders';
 
 export interface DemoOrder extends PricedGoods {

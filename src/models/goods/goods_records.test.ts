@@ -67,9 +67,7 @@ describe('the main-backend goods and address records', () => {
     const written = model.toJson(model.fromJson(json));
     expect(Object.keys(written)).toEqual(keys);
     expect(written).toMatchObject(json);
-    expect(Object.values(model.toJson(model.fromJson({ id: null })))).toEqual(
-      keys.map(() => null),
-    );
+    expect(Object.values(model.toJson(model.fromJson({ id: null })))).toEqual(keys.map(() => null));
   });
 
   it.each<[string, Model<object>, object]>([
