@@ -145,19 +145,28 @@ export function ownOrder(user: DemoUser, orderSno: string | undefined): DemoOrde
 
 export const NO_SUCH_ORDER = '订单不存在';
 
+/** The keys every answer of an order starts with. */
+export function orderKeysJson(order: DemoOrder) {
+  const { orderId, userId, orderSno, skuId, goodId, createdTime, orderStatus, goodsType } = order;
+  const { price, skuName, remark } = order;
+  return {
+    orderId,
+    userId,
+    orderSno,
+    skuId,
+    goodId,
+    createdTime,
+    orderStatus,
+    goodsType,
+    price,
+    skuName,
+    remark,
+  };
+}
+
 function orderInfoJson(order: DemoOrder) {
   return {
-    orderId: order.orderId,
-    userId: order.userId,
-    orderSno: order.orderSno,
-    skuId: order.skuId,
-    goodId: order.goodId,
-    createdTime: order.createdTime,
-    orderStatus: order.orderStatus,
-    goodsType: order.goodsType,
-    price: order.price,
-    skuName: order.skuName,
-    remark: order.remark,
+    ...orderKeysJson(order),
     pay_type: 0,
     goods_info: JSON.stringify(order.training?.lines ?? []),
     schoolName: order.schoolName,
@@ -176,19 +185,8 @@ function trainingGood(order: DemoOrder, openDay: string) {
 
 /** An order as the list of its goods type answers it; the goods only where the order has them. */
 function orderListJson(order: DemoOrder) {
-  const { orderId, userId, orderSno, skuId, goodId, createdTime, orderStatus, goodsType } = order;
   return {
-    orderId,
-    userId,
-    orderSno,
-    skuId,
-    goodId,
-    createdTime,
-    orderStatus,
-    goodsType,
-    price: order.price,
-    skuName: order.skuName,
-    remark: order.remark,
+    ...orderKeysJson(order),
     pay_type: 0,
     goods_info: '',
     user_del: 0,

@@ -5,7 +5,7 @@ import { readRemark, writeRemark, type RemarkEntries } from '../../src/utils/rem
 import { verifyMobile } from '../../src/utils/verify_mobile';
 import { fail, ok } from './envelope';
 import type { DemoOrder } from './order';
-import { ownOrder, orders, NO_SUCH_ORDER } from './order';
+import { orderKeysJson, ownOrder, orders, NO_SUCH_ORDER } from './order';
 import { signedIn } from './signed_in';
 
 const TRAINING = 40;
@@ -34,17 +34,7 @@ function listJson(order: DemoOrder & { training: DemoTrainingPart }) {
     name: order.name,
     openDay: training.openDay,
     tag: ['海事局认可'],
-    orderId: order.orderId,
-    userId: order.userId,
-    orderSno: order.orderSno,
-    skuId: order.skuId,
-    goodId: order.goodId,
-    createdTime: order.createdTime,
-    orderStatus: order.orderStatus,
-    goodsType: order.goodsType,
-    price: order.price,
-    skuName: order.skuName,
-    remark: order.remark,
+    ...orderKeysJson(order),
     banner: order.banner,
     schoolName: order.schoolName,
     classImg: training.classImg,

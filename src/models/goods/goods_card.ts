@@ -1,20 +1,12 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { goodsLeadingKeys } from './goods_keys';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
 
 /** The keys of one main-backend goods, all texts, in the order the server writes them. */
 const goodsSpecs = {
-  good_id: text(),
-  goods_name: text(),
-  goods_type: text(),
-  goods_status: text(),
-  goods_desc: text(),
-  created_at: text(),
-  updated_at: text(),
-  price: text(),
-  goods_size: text(),
-  pay_num: text(),
+  ...goodsLeadingKeys(),
   zjprice: text(),
   retain_num: text(),
   id: text(),

@@ -6,9 +6,8 @@ import { useNavigator } from '../../routers/navigator_context';
 import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
-import { showAlert } from '../../utils/show_alert';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
-import { deleteOrder } from './order_delete';
+import { OrderDeleteButton } from './OrderDeleteButton';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
 import './OrderCard.css';
 
@@ -22,10 +21,6 @@ export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
   const unpaid = item.orderStatus === ORDER_UNPAID;
   const openDetail = () =>
     void Routers.jump(navigator, routeWithQuery('/my/train/detail', [['id', item.orderSno]]));
-  const askDelete = () =>
-    void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
-      void deleteOrder(item.orderSno, TRAIN_LISTS);
-    });
 
   return (
     <div
@@ -67,16 +62,7 @@ export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
           <span style={GlobalTextStyle.s12Price}>￥{item.price}</span>
           {unpaid && <TolvaOrderTimeout createdTime={item.createdTime} />}
         </span>
-        {unpaid && (
-          <button
-            type="button"
-            className="order-card-delete"
-            style={GlobalTextStyle.s12Price}
-            onClick={askDelete}
-          >
-            删除订单
-          </button>
-        )}
+        {unpaid && <OrderDeleteButton orderSno={item.orderSno} lists={TRAIN_LISTS} />}
       </div>
     </div>
   );

@@ -1,25 +1,18 @@
 import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
 import type { MyGoodsListModelItems } from '../../models/goods/my_goods_list';
-import { useNavigator } from '../../routers/navigator_context';
 import { GlobalTextStyle } from '../../style/global_text_style';
-import { showAlert } from '../../utils/show_alert';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from '../card/my_train_card_rules';
-import { deleteOrder } from '../card/order_delete';
+import { OrderDeleteButton } from '../card/OrderDeleteButton';
 import '../card/OrderCard.css';
 
 const GOODS_LISTS = ['goodsOrderList'] as const;
 
 /** One goods order: number and state, the goods, and for an unpaid one its delete button. */
 export function MyGoodsCard({ item }: CardProps<MyGoodsListModelItems>) {
-  const navigator = useNavigator();
   const orderSno = item.orderSno ?? '';
   const name = item.skuName ?? '';
   const status = orderStatusText(item.orderStatus);
-  const askDelete = () =>
-    void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
-      void deleteOrder(orderSno, GOODS_LISTS);
-    });
 
   return (
     <div
@@ -52,14 +45,7 @@ export function MyGoodsCard({ item }: CardProps<MyGoodsListModelItems>) {
       <span className="order-card-line" />
       <div className="order-card-foot is-end">
         {item.orderStatus === ORDER_UNPAID && (
-          <button
-            type="button"
-            className="order-card-delete"
-            style={GlobalTextStyle.s12Price}
-            onClick={askDelete}
-          >
-            删除订单
-          </button>
+          <OrderDeleteButton orderSno={orderSno} lists={GOODS_LISTS} />
         )}
       </div>
     </div>
