@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type FieldSpec, type ModelOf } from '../model';
+import { orderLeadingKeys } from '../order/order_keys';
 import { goodsLeadingKeys } from './goods_keys';
 
 const text = () => field.text().nullable();
@@ -20,17 +21,7 @@ export type MyGoodsListModelGoods = ModelOf<typeof MyGoodsListModelGoods>;
 /** One goods order of the main backend; `orderStatus` 0 unpaid, 8 paid. */
 export const MyGoodsListModelItems = withPartsWhenPresent(
   defineModel('MyGoodsListModelItems', {
-    orderId: int(),
-    userId: int(),
-    orderSno: text(),
-    skuId: int(),
-    goodId: int(),
-    createdTime: int(),
-    orderStatus: int(),
-    goodsType: int(),
-    price: text(),
-    skuName: text(),
-    remark: text(),
+    ...orderLeadingKeys(),
     pay_type: int(),
     goods_info: text(),
     user_del: int(),

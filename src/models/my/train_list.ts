@@ -1,4 +1,5 @@
 import { readRemark } from '../../utils/remark_text';
+import { orderLeadingKeys } from '../order/order_keys';
 import { defineModel, field, type ModelOf } from '../model';
 
 const text = () => field.text().nullable();
@@ -24,17 +25,7 @@ const trainListModel = defineModel('MyTrainListModel', {
   singedUpNum: int(),
   trainingIntro: text(),
   validNum: int(),
-  orderId: int(),
-  userId: int(),
-  orderSno: text(),
-  skuId: int(),
-  goodId: int(),
-  createdTime: int(),
-  orderStatus: int(),
-  goodsType: int(),
-  price: text(),
-  skuName: text(),
-  remark: text(),
+  ...orderLeadingKeys(),
   banner: text(),
   schoolName: text(),
   classImg: text(),

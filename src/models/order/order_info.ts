@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { orderLeadingKeys } from './order_keys';
 import { goodsLeadingKeys } from '../goods/goods_keys';
 
 const text = () => field.text().nullable();
@@ -62,17 +63,7 @@ export const ORDER_PAID = 8;
 /** A main-backend order as "/order/get-order-info" answers it. */
 export const OrderInfoModel = withPartsWhenPresent(
   defineModel('OrderInfoModel', {
-    orderId: int(),
-    userId: int(),
-    orderSno: text(),
-    skuId: int(),
-    goodId: int(),
-    createdTime: int(),
-    orderStatus: int(),
-    goodsType: int(),
-    price: text(),
-    skuName: text(),
-    remark: text(),
+    ...orderLeadingKeys(),
     pay_type: int(),
     goods_info: text(),
     schoolName: text(),

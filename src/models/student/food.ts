@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { orderLeadingKeys } from '../order/order_keys';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -93,17 +94,7 @@ export type UserFoodListModel = ModelOf<typeof UserFoodListModel>;
 
 /** The order that upgrades a ticket, for the pay page. */
 export const FoodOrderModel = defineModel('FoodOrderModel', {
-  orderId: int(),
-  userId: int(),
-  orderSno: text(),
-  skuId: int(),
-  goodId: int(),
-  createdTime: int(),
-  orderStatus: int(),
-  goodsType: int(),
-  price: text(),
-  skuName: text(),
-  remark: text(),
+  ...orderLeadingKeys(),
 });
 export type FoodOrderModel = ModelOf<typeof FoodOrderModel>;
 
