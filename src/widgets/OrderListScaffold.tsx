@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TolvaBaseScaffold } from '../components/TolvaBaseScaffold';
 import { TolvaLoading } from '../components/TolvaLoading';
-import { TolvaSearchWidget } from '../components/TolvaSearchWidget';
+import { OrderSearchBand } from './OrderSearchBand';
 import './OrderListScaffold.css';
 
 /** An order list page: the title bar, a band whose search entry opens `searchRoute`, the list. */
@@ -22,9 +22,7 @@ export function OrderListScaffold({
       title={title}
       body={
         <div className="order-list-page">
-          <div className="order-list-search">
-            <TolvaSearchWidget hint="搜索订单信息" route={searchRoute} />
-          </div>
+          <OrderSearchBand route={searchRoute} />
           <div className="order-list-body">{loading ? <TolvaLoading /> : content}</div>
         </div>
       }

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
-import { TolvaSearchWidget } from '../../../../components/TolvaSearchWidget';
 import { useTolvaPagination } from '../../../../components/pagination/use_tolva_pagination';
 import type { MyTrainCardData } from '../../../../models/my/train_list';
 import { OrderGetRegistry, useOrderGet } from '../../../../provider/order_get';
 import { intoOrderList } from '../../../../provider/order_list_pages';
 import { MyTrainCard } from '../../../../widgets/card/MyTrainCard';
+import { OrderSearchBand } from '../../../../widgets/OrderSearchBand';
 import {
   ALL_STATUSES,
   fetchTrainPage,
@@ -58,9 +58,7 @@ export default function MyTrain() {
       title="我的培训"
       body={
         <div className="my-train">
-          <div className="my-train-search">
-            <TolvaSearchWidget hint="搜索订单信息" route="/my/train/search" />
-          </div>
+          <OrderSearchBand route="/my/train/search" />
           {pagination.loading ? (
             <TolvaLoading />
           ) : (
