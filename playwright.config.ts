@@ -61,6 +61,8 @@ export default defineConfig({
             '--use-fake-device-for-media-stream',
             `--use-file-for-fake-video-capture=${writeOffVideoPath(port)}`,
             FAKE_CAMERA,
+            // The scanner's sounds start without a tap, as on the staff's phone.
+            '--autoplay-policy=no-user-gesture-required',
           ],
         },
       },

@@ -77,3 +77,9 @@ export const authorityHandlers = [
     answer({ compList: findPhysicalExaminationInstitutions(query) }),
   ),
 ];
+
+/** Test hooks of the authority's queries. */
+export const authorityControls = {
+  /** The next query of the authority's `action` ("queryExamInfo.action") answers an HTML page. */
+  authorityAnswerNotJsonOnce: planAuthorityNotJson,
+};

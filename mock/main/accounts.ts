@@ -102,3 +102,20 @@ export function userJson(user: DemoUser) {
   const { uid, nickname, avatar, identity, identityStatus, iszj, scan, mobile } = user;
   return { uid, nickname, avatar, identity, identityStatus, iszj, scan, mobile };
 }
+
+/** The id of the user whose token the app has stored, for hooks that act as that user. */
+export function storedTokenUid(): number {
+  const token = JSON.parse(localStorage.getItem('CapacitorStorage.TOKEN') ?? '""') as string;
+  const uid = accounts.get().tokens.get(token);
+  if (uid === undefined) throw new Error('no user is signed in');
+  return uid;
+}
+
+/** Test hooks of the accounts. */
+export const accountControls = {
+  /** Sets an account's verification status (0 in review, 1 verified, -1 failed, 3 not submitted). */
+  setIdentityStatus(mobile: string, status: 0 | 1 | -1 | 3): void {
+    const user = findUserByMobile(mobile);
+    if (user) user.identityStatus = status;
+  },
+};

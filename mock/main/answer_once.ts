@@ -30,3 +30,11 @@ export const plannedAnswerHandlers = [
     return fail(answer.msg, answer.code);
   }),
 ];
+
+/** Test hooks of planned answers. */
+export const answerOnceControls = {
+  /** The next request to a main-backend path answers with this code and message (also after a reload). */
+  answerOnce(method: 'get' | 'post', path: string, code: number, msg: string): void {
+    planAnswer({ method, path, code, msg });
+  },
+};

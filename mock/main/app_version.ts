@@ -56,3 +56,11 @@ export const appVersionHandlers = [
     });
   }),
 ];
+
+/** Test hooks of the version check. */
+export const appVersionControls = {
+  /** What "/appversion/ver" answers from now on: an optional or forced update, or none. */
+  planUpdate(plan: UpdatePlan | null): void {
+    updatePlan.get().plan = plan;
+  },
+};

@@ -1,3 +1,4 @@
+import { TrainSubject } from '../../src/data/known_ids';
 import { http } from 'msw';
 import {
   DEMO_CATEGORIES,
@@ -15,7 +16,6 @@ import {
   courseRows,
   type CourseRow,
   type MealChoice,
-  Subject,
 } from '../../src/pages/train/order/train_price';
 import type { DemoGoodsLine } from '../fixtures/training_orders';
 import { componyPriceOf } from '../../src/utils/compony_price';
@@ -177,9 +177,9 @@ function priceTraining(fields: Fields, user: DemoUser): PricedGoods | { refused:
 /** A chosen item as the order's goods line: lodging for the class's days, medical undated. */
 function bookedLine(row: CourseRow, openDay: string, lastDay: string): DemoGoodsLine {
   const line = { subject_id: row.subjectId, goods_name: row.name, goods_type: TRAINING_GOODS_TYPE };
-  if (row.subjectId === Subject.lodging)
+  if (row.subjectId === TrainSubject.lodging)
     return { ...line, goods_open_d: openDay, goods_end_d: lastDay };
-  return row.subjectId === Subject.medical ? line : { ...line, goods_open_d: openDay };
+  return row.subjectId === TrainSubject.medical ? line : { ...line, goods_open_d: openDay };
 }
 
 registerGoodsType(TRAINING_GOODS_TYPE, priceTraining);

@@ -23,3 +23,11 @@ export const faceCheckHandlers = [
     }),
   ),
 ];
+
+/** Test hooks of the face check. */
+export const faceCheckControls = {
+  /** The next face check finds this many faces (0 or several: the shot is refused). */
+  faceCheckFindsOnce(faces: number): void {
+    faceCheck.get().nextFaces = faces;
+  },
+};

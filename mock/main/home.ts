@@ -59,3 +59,15 @@ export const homeHandlers = [
     }),
   ),
 ];
+
+/** Test hooks of the home page's answers. */
+export const homeControls = {
+  /** Whether "/home/qwurl" says the customer service is busy. */
+  setCustomerServiceBusy(busy: boolean): void {
+    customerService.get().busy = busy;
+  },
+  /** The home answer's grid flags from now on: `tucao` 1 shows "船员吐槽" instead of "机构查询". */
+  setHomeFlags(flags: { tucao: number; nav: number }): void {
+    Object.assign(homeAnswer.get(), flags);
+  },
+};

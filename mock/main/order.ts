@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import type { DemoUser } from './accounts';
+import { storedTokenUid, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   BOTH_WAYS_DIRECT,
@@ -145,8 +145,8 @@ export function ownOrder(user: DemoUser, orderSno: string | undefined): DemoOrde
 
 export const NO_SUCH_ORDER = '订单不存在';
 
-/** The keys every answer of an order starts with. */
-export function orderKeysJson(order: DemoOrder) {
+/** The keys every order record of the main backend starts with, in its order. */
+export function orderRecordJson(order: DemoOrder) {
   const { orderId, userId, orderSno, skuId, goodId, createdTime, orderStatus, goodsType } = order;
   const { price, skuName, remark } = order;
   return {
@@ -166,7 +166,7 @@ export function orderKeysJson(order: DemoOrder) {
 
 function orderInfoJson(order: DemoOrder) {
   return {
-    ...orderKeysJson(order),
+    ...orderRecordJson(order),
     pay_type: 0,
     goods_info: JSON.stringify(order.training?.lines ?? []),
     schoolName: order.schoolName,
@@ -186,7 +186,7 @@ function trainingGood(order: DemoOrder, openDay: string) {
 /** An order as the list of its goods type answers it; the goods only where the order has them. */
 function orderListJson(order: DemoOrder) {
   return {
-    ...orderKeysJson(order),
+    ...orderRecordJson(order),
     pay_type: 0,
     goods_info: '',
     user_del: 0,
@@ -264,3 +264,11 @@ export const orderHandlers = [
     }),
   ),
 ];
+
+/** Test hooks of the orders. */
+export const orderControls = {
+  /** An unpaid order of the signed-in user, as an ordering page would create it; gives its number. */
+  createOrder(order: DemoOrderRequest): string {
+    return createDemoOrder(order, storedTokenUid()).orderSno;
+  },
+};

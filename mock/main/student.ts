@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { KnownIds } from '../../src/data/known_ids';
 import { mainUrl } from '../urls';
 import { demoSlice } from '../state';
-import { userOf } from './accounts';
+import { findUserByMobile, userOf } from './accounts';
 import { fail, ok, tokenInvalid } from './envelope';
 import { signedIn } from './signed_in';
 import { uploads } from './uploads';
@@ -212,3 +212,13 @@ export const studentHandlers = [
     return ok(cardJson(card), '头像已更新');
   }),
 ];
+
+/** Test hooks of the student cards. */
+export const studentControls = {
+  /** Changes the student card of the account with `mobile`. */
+  editStudentCard(mobile: string, change: Partial<DemoStudentCard>): void {
+    const user = findUserByMobile(mobile);
+    const card = user && cardOf(user.uid);
+    if (card) Object.assign(card, change);
+  },
+};

@@ -5,7 +5,7 @@ import { readRemark, writeRemark, type RemarkEntries } from '../../src/utils/rem
 import { verifyMobile } from '../../src/utils/verify_mobile';
 import { fail, ok } from './envelope';
 import type { DemoOrder } from './order';
-import { orderKeysJson, ownOrder, orders, NO_SUCH_ORDER } from './order';
+import { orderRecordJson, ownOrder, orders, NO_SUCH_ORDER } from './order';
 import { signedIn } from './signed_in';
 
 const TRAINING = 40;
@@ -34,7 +34,7 @@ function listJson(order: DemoOrder & { training: DemoTrainingPart }) {
     name: order.name,
     openDay: training.openDay,
     tag: ['海事局认可'],
-    ...orderKeysJson(order),
+    ...orderRecordJson(order),
     banner: order.banner,
     schoolName: order.schoolName,
     classImg: training.classImg,

@@ -38,8 +38,7 @@ export const fetchJobInterviewList = (params: Params) =>
 // /job/resume
 
 /** The caller's own resume. */
-export const fetchResume = () =>
-  apiCatch(dio().request('/job/resume/get', { model: ResumeModel }));
+export const fetchResume = () => apiCatch(dio().request('/job/resume/get', { model: ResumeModel }));
 
 /** Renews the resume's update time ("t" 1). */
 export const fetchResumeUpdateTime = (params: Params) =>
@@ -87,7 +86,8 @@ export const fetchCorpJobHistory = (params: Params) =>
 
 // /job: the company's offers
 
-export const fetchJobConfig = () => apiCatch(dio().request('/job/config', { model: JobConfigModel }));
+export const fetchJobConfig = () =>
+  apiCatch(dio().request('/job/config', { model: JobConfigModel }));
 
 export const fetchBossPublishJob = (params: Params) =>
   apiCatch(dio().request('/job/boss/create', { method: 'post', params }));

@@ -37,6 +37,4 @@ export const fetchTransactDetail = (params: { id: string }) =>
   apiCatch(dio().request('/zhengshu/get', { params, model: TransactDetailModel }));
 
 export const zhengShuComponyDetail = (params: { page: 1; pageSize: 99; companyId: string }) =>
-  apiCatch(
-    dio().request('/zhengshu/company-goods', { params, model: TransactComponyDetailModel }),
-  );
+  apiCatch(dio().request('/zhengshu/company-goods', { params, model: TransactComponyDetailModel }));

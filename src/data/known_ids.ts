@@ -8,4 +8,17 @@ export const KnownIds = {
   depositCategory: 911,
   /** The shop category of the training base's rooms. */
   liveCategory: 913,
+  /** The shop goods that pays the difference of a room upgrade, one unit a yuan. */
+  roomUpgradeGoods: 139,
+} as const;
+
+/** Training subject codes with a part in the order rules. */
+export const TrainSubject = {
+  lodging: 1059,
+  medical: 1058,
+  /** Adds a lodging day next to a 1040 or 1041 course; gives the meal prices beside one other. */
+  main: 1039,
+  /** Their days are no lodging days; 1040 gives the meal prices beside 1041. */
+  extraA: 1040,
+  extraB: 1041,
 } as const;

@@ -21,7 +21,10 @@ function pictureSettled(picture: HTMLImageElement): Promise<void> {
  * and the pictures inside it have loaded. Its pictures must be same-origin or served with CORS.
  * Throws `CaptureFailedError` when the picture cannot be made or has no bytes.
  */
-export async function captureArea(node: HTMLElement, pixelRatio: number): Promise<Uint8Array<ArrayBuffer>> {
+export async function captureArea(
+  node: HTMLElement,
+  pixelRatio: number,
+): Promise<Uint8Array<ArrayBuffer>> {
   await document.fonts.ready;
   await Promise.all(Array.from(node.querySelectorAll('img'), pictureSettled));
   const { toBlob } = await import('html-to-image');

@@ -1,12 +1,12 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
-import { goodsLeadingKeys } from './goods_keys';
+import { mainGoodsFields } from './goods_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
 
 /** The keys of one main-backend goods, all texts, in the order the server writes them. */
 const goodsSpecs = {
-  ...goodsLeadingKeys(),
+  ...mainGoodsFields,
   zjprice: text(),
   retain_num: text(),
   id: text(),

@@ -1,6 +1,6 @@
 import { defineModel, field, withPartsWhenPresent, type FieldSpec, type ModelOf } from '../model';
-import { orderLeadingKeys } from '../order/order_keys';
-import { goodsLeadingKeys } from './goods_keys';
+import { mainGoodsFields } from './goods_fields';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -9,7 +9,7 @@ const dropped: FieldSpec<null> = { read: () => null, write: () => null, zero: ()
 
 /** The goods of a main-backend goods order. */
 export const MyGoodsListModelGoods = defineModel('MyGoodsListModelGoods', {
-  ...goodsLeadingKeys(),
+  ...mainGoodsFields,
   goods_open_d: dropped,
   zjprice: text(),
   goods_end_d: dropped,
@@ -21,7 +21,7 @@ export type MyGoodsListModelGoods = ModelOf<typeof MyGoodsListModelGoods>;
 /** One goods order of the main backend; `orderStatus` 0 unpaid, 8 paid. */
 export const MyGoodsListModelItems = withPartsWhenPresent(
   defineModel('MyGoodsListModelItems', {
-    ...orderLeadingKeys(),
+    ...mainOrderFields,
     pay_type: int(),
     goods_info: text(),
     user_del: int(),

@@ -1,6 +1,6 @@
 import { readRemark } from '../../utils/remark_text';
-import { orderLeadingKeys } from '../order/order_keys';
 import { defineModel, field, type ModelOf } from '../model';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -25,7 +25,7 @@ const trainListModel = defineModel('MyTrainListModel', {
   singedUpNum: int(),
   trainingIntro: text(),
   validNum: int(),
-  ...orderLeadingKeys(),
+  ...mainOrderFields,
   banner: text(),
   schoolName: text(),
   classImg: text(),

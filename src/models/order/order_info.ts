@@ -1,6 +1,6 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
-import { orderLeadingKeys } from './order_keys';
-import { goodsLeadingKeys } from '../goods/goods_keys';
+import { mainGoodsFields } from '../goods/goods_fields';
+import { mainOrderFields } from './order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -10,7 +10,7 @@ export const PaySetting = defineModel('PaySetting', { alipay: int(), wxpay: int(
 export type PaySetting = ModelOf<typeof PaySetting>;
 
 export const OrderInfoGood = defineModel('OrderInfoGood', {
-  ...goodsLeadingKeys(),
+  ...mainGoodsFields,
   goods_open_d: text(),
   zjprice: text(),
   goods_end_d: text(),
@@ -63,7 +63,7 @@ export const ORDER_PAID = 8;
 /** A main-backend order as "/order/get-order-info" answers it. */
 export const OrderInfoModel = withPartsWhenPresent(
   defineModel('OrderInfoModel', {
-    ...orderLeadingKeys(),
+    ...mainOrderFields,
     pay_type: int(),
     goods_info: text(),
     schoolName: text(),

@@ -1,5 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
-import { orderLeadingKeys } from '../order/order_keys';
+import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();
@@ -93,9 +93,7 @@ export const UserFoodListModel = defineModel('UserFoodListModel', {
 export type UserFoodListModel = ModelOf<typeof UserFoodListModel>;
 
 /** The order that upgrades a ticket, for the pay page. */
-export const FoodOrderModel = defineModel('FoodOrderModel', {
-  ...orderLeadingKeys(),
-});
+export const FoodOrderModel = defineModel('FoodOrderModel', mainOrderFields);
 export type FoodOrderModel = ModelOf<typeof FoodOrderModel>;
 
 /** One write-off of the canteen's scanner. */

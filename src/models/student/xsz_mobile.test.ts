@@ -5,11 +5,31 @@ import { XszMobileModel } from './xsz_mobile';
 describe('the enrolment and the upgrade offer', () => {
   it('write their keys back in order', () => {
     expect(Object.keys(XszMobileModel.toJson(XszMobileModel.fromJson({ day: 3 })))).toEqual([
-      'id', 'orderno', 'name', 'sfz', 'mobile', 'type', 'order_remark', 'status', 'goods_id',
-      'goods_name', 'opentime', 'class_id', 'class_name', 'school_id', 'school_name', 'day',
+      'id',
+      'orderno',
+      'name',
+      'sfz',
+      'mobile',
+      'type',
+      'order_remark',
+      'status',
+      'goods_id',
+      'goods_name',
+      'opentime',
+      'class_id',
+      'class_name',
+      'school_id',
+      'school_name',
+      'day',
     ]);
     expect(Object.keys(ShopLiveUpdateModel.toJson(ShopLiveUpdateModel.fromJson({})))).toEqual([
-      'goods_name', 'live_start', 'live_end', 'class_id', 'day', 'name', 'goods',
+      'goods_name',
+      'live_start',
+      'live_end',
+      'class_id',
+      'day',
+      'name',
+      'goods',
     ]);
   });
 

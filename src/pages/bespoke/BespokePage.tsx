@@ -4,10 +4,10 @@ import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/TolvaKeepalive';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
-import { GlobalTextStyle } from '../../style/global_text_style';
 import { BespokeHospital } from './views/BespokeHospital';
 import { BespokeOnline } from './views/BespokeOnline';
 import './BespokePage.css';
+import { TolvaTextAction } from '../../components/TolvaTextAction';
 
 const TABS = ['在线预约', '全部医院'];
 
@@ -21,14 +21,9 @@ export default function BespokePage() {
       backgroundColor="#F5F5F5"
       appBarColor="#FFFFFF"
       actions={
-        <button
-          type="button"
-          className="bespoke-page-action"
-          style={GlobalTextStyle.s14}
-          onClick={() => void Routers.jump(navigator, '/my/bespoke')}
-        >
+        <TolvaTextAction onClick={() => void Routers.jump(navigator, '/my/bespoke')}>
           我的体检
-        </button>
+        </TolvaTextAction>
       }
       bottom={<AppbarTabbar index={index} onChange={setIndex} tabs={TABS} isScrollable={false} />}
       body={

@@ -2,9 +2,9 @@ import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaSearchWidget } from '../../components/TolvaSearchWidget';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
-import { GlobalTextStyle } from '../../style/global_text_style';
 import { SearchResultPage } from './views/SearchResultPage';
 import './exam.css';
+import { TolvaTextAction } from '../../components/TolvaTextAction';
 
 /** "模拟考试": paper categories at the left, the chosen category's papers at the right. */
 export default function ExamIndexPage() {
@@ -14,14 +14,9 @@ export default function ExamIndexPage() {
       title="模拟考试"
       backgroundColor="#FFFFFF"
       actions={
-        <button
-          type="button"
-          className="exam-text-button"
-          style={GlobalTextStyle.s14}
-          onClick={() => void Routers.jump(navigator, '/exam/my')}
-        >
+        <TolvaTextAction onClick={() => void Routers.jump(navigator, '/exam/my')}>
           我的考试
-        </button>
+        </TolvaTextAction>
       }
       body={
         <div className="exam-index">

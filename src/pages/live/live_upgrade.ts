@@ -1,10 +1,8 @@
+import { KnownIds } from '../../data/known_ids';
 import type { Tag } from '../../models/common/tag';
 import type { ShopLiveUpdateGoods } from '../../models/cost/shop_live_update';
 import { routeWithQuery } from '../../routers/route_query';
 import { ShopGoodsEncode } from '../../utils/shop_goods_encode';
-
-/** The shop goods every upgrade is paid as: one unit per yuan of surcharge. */
-export const UPGRADE_GOODS_ID = 139;
 
 const INTEGER_TEXT = /^-?\d+$/;
 
@@ -41,7 +39,7 @@ export const upgradeTotal = (choice: UpgradeChoice, days: number) => choice.pric
 /** The shop pay page for the surcharge; the room type travels as the order's note. */
 export function upgradeRoute(total: number, title: string, classId: number | null | undefined) {
   return routeWithQuery('/shop_pay', [
-    ['goods_data', ShopGoodsEncode([{ goods_id: UPGRADE_GOODS_ID, stock: total }])],
+    ['goods_data', ShopGoodsEncode([{ goods_id: KnownIds.roomUpgradeGoods, stock: total }])],
     ['user_note', title],
     ...(classId == null ? [] : [['class_id', classId] as const]),
   ]);

@@ -68,7 +68,11 @@ export function useLiveDetail(goodsId: string) {
   const submitOrder = () =>
     guarded(async () => {
       const { range } = store.getState();
-      const route = bookingRoute({ goodsId: goods?.id ?? goodsId, range, classId: enrolment?.class_id });
+      const route = bookingRoute({
+        goodsId: goods?.id ?? goodsId,
+        range,
+        classId: enrolment?.class_id,
+      });
       await Routers.jump(navigator, route).catch((error: unknown) => debugPrint('error', error));
     });
 

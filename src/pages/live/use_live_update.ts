@@ -8,7 +8,13 @@ import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { tolvaShowBottomSheet } from '../../utils/tolva_show_bottom_sheet';
 import { Toast, ToastPosition } from '../../utils/toast';
-import { choiceTags, upgradeChoices, upgradeRoute, upgradeTotal, type UpgradeChoice } from './live_upgrade';
+import {
+  choiceTags,
+  upgradeChoices,
+  upgradeRoute,
+  upgradeTotal,
+  type UpgradeChoice,
+} from './live_upgrade';
 
 /** The trainee's stay, the chosen room type and the hand-over of its surcharge. */
 export function useLiveUpdate() {

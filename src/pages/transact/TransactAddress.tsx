@@ -19,6 +19,7 @@ import {
   type DeliveryAddress,
 } from './transact_address';
 import './transact_pages.css';
+import { TolvaTextAction } from '../../components/TolvaTextAction';
 
 const MOBILE_FORMATTERS = [digitsOnly];
 
@@ -66,14 +67,9 @@ export default function TransactAddress() {
     <TolvaBaseScaffold
       title="收件地址"
       actions={
-        <button
-          type="button"
-          className="transact-page-action"
-          style={GlobalTextStyle.s14Price}
-          onClick={clear}
-        >
+        <TolvaTextAction onClick={clear} style={GlobalTextStyle.s14Price}>
           清除
-        </button>
+        </TolvaTextAction>
       }
       body={
         <div className="transact-address">

@@ -9,11 +9,11 @@ import { useTolvaPagination } from '../../components/pagination/use_tolva_pagina
 import type { TransactItemData } from '../../models/transact/transact';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
-import { GlobalTextStyle } from '../../style/global_text_style';
 import { pageWait } from '../../utils/page_wait';
 import { TransactCard } from '../../widgets/card/TransactCard';
 import { useComponyPrice } from './use_compony_price';
 import './transact_pages.css';
+import { TolvaTextAction } from '../../components/TolvaTextAction';
 
 /** The list asks for every region. */
 export const ALL_REGIONS = '地区不限';
@@ -46,14 +46,9 @@ export default function TransactPage({ showBack }: { showBack: boolean }) {
       title="证书办理"
       showBack={showBack}
       actions={
-        <button
-          type="button"
-          className="transact-page-action"
-          style={GlobalTextStyle.s14}
-          onClick={() => void Routers.jump(navigator, '/my/transact')}
-        >
+        <TolvaTextAction onClick={() => void Routers.jump(navigator, '/my/transact')}>
           我的办证
-        </button>
+        </TolvaTextAction>
       }
       body={
         <div className="transact-page">

@@ -1,4 +1,3 @@
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import { TolvaClick } from '../../components/TolvaClick';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
 import type { MyTrainCardData } from '../../models/my/train_list';
@@ -9,6 +8,7 @@ import { GlobalTextStyle } from '../../style/global_text_style';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
 import { OrderDeleteButton } from './OrderDeleteButton';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
+import { OrderGoodsLine, OrderGoodsRow } from '../OrderGoodsRow';
 import './OrderCard.css';
 
 /** Both lists show training orders. */
@@ -35,26 +35,13 @@ export function MyTrainCard({ item }: CardProps<MyTrainCardData>) {
           <span style={status.style}>{status.text}</span>
         </span>
         <span className="order-card-line" />
-        <span className="order-card-goods">
-          <span className="order-card-image">
-            <TolvaCacheImage src={item.classImg} fit="fill" alt={`${item.className}图片`} />
-          </span>
-          <span className="order-card-facts">
-            <span className="order-card-text" style={GlobalTextStyle.s14Bold}>
-              {item.className}
-            </span>
-            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
-              姓名：{item.traineeName}
-            </span>
-            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
-              开班日期：{item.openDay}
-            </span>
-            <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
-              {item.schoolName}
-            </span>
-            <span style={GlobalTextStyle.s14Price}>￥{item.price}</span>
-          </span>
-        </span>
+        <OrderGoodsRow image={item.classImg} alt={`${item.className}图片`} width={125} height={100}>
+          <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{item.className}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>姓名：{item.traineeName}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>开班日期：{item.openDay}</OrderGoodsLine>
+          <OrderGoodsLine style={GlobalTextStyle.s12Minor}>{item.schoolName}</OrderGoodsLine>
+          <span style={GlobalTextStyle.s14Price}>￥{item.price}</span>
+        </OrderGoodsRow>
       </TolvaClick>
       <span className="order-card-line" />
       <div className="order-card-foot">

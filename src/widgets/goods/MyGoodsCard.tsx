@@ -1,9 +1,9 @@
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
 import type { CardProps } from '../../components/pagination/TolvaPaginationList';
 import type { MyGoodsListModelItems } from '../../models/goods/my_goods_list';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from '../card/my_train_card_rules';
 import { OrderDeleteButton } from '../card/OrderDeleteButton';
+import { OrderGoodsLine, OrderGoodsRow } from '../OrderGoodsRow';
 import '../card/OrderCard.css';
 
 const GOODS_LISTS = ['goodsOrderList'] as const;
@@ -28,20 +28,11 @@ export function MyGoodsCard({ item }: CardProps<MyGoodsListModelItems>) {
         <span style={status.style}>{status.text}</span>
       </div>
       <span className="order-card-line" />
-      <div className="order-card-goods">
-        <span className="order-card-image">
-          <TolvaCacheImage src={item.goods?.good_img} fit="fill" alt={`${name}图片`} />
-        </span>
-        <span className="order-card-facts">
-          <span className="order-card-text" style={GlobalTextStyle.s14Bold}>
-            {name}
-          </span>
-          <span className="order-card-text" style={GlobalTextStyle.s12Minor}>
-            姓名：{name}
-          </span>
-          <span style={GlobalTextStyle.s14Price}>￥{item.price ?? ''}</span>
-        </span>
-      </div>
+      <OrderGoodsRow image={item.goods?.good_img} alt={`${name}图片`} width={125} height={100}>
+        <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{name}</OrderGoodsLine>
+        <OrderGoodsLine style={GlobalTextStyle.s12Minor}>姓名：{name}</OrderGoodsLine>
+        <span style={GlobalTextStyle.s14Price}>￥{item.price ?? ''}</span>
+      </OrderGoodsRow>
       <span className="order-card-line" />
       <div className="order-card-foot is-end">
         {item.orderStatus === ORDER_UNPAID && (

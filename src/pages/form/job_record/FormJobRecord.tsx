@@ -20,6 +20,7 @@ import {
   type JobRecordForm,
 } from './job_record_form';
 import './FormJobRecord.css';
+import { TolvaTextAction } from '../../../components/TolvaTextAction';
 
 /** What the form hands back: a new entry, `false` to delete, or nothing when left. */
 export type JobRecordResult = ExperienceModel | boolean | undefined;
@@ -65,14 +66,12 @@ export function FormJobRecord({ entry, edit }: { entry: ExperienceModel; edit: b
       resizeToAvoidBottomInset
       actions={
         !edit && (
-          <button
-            type="button"
-            className="form-job-record-action"
-            style={GlobalTextStyle.s14}
+          <TolvaTextAction
             onClick={submit}
+            style={{ ...GlobalTextStyle.s14, padding: `0 calc(15 * var(--rpx))` }}
           >
             保存
-          </button>
+          </TolvaTextAction>
         )
       }
       body={

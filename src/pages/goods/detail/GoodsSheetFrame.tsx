@@ -16,7 +16,13 @@ export interface GoodsSheetFrameProps {
 }
 
 /** A buy sheet's frame: the goods picture and amount, its rows, the bar with "提交订单". */
-export function GoodsSheetFrame({ goods, total, label, submitOrder, children }: GoodsSheetFrameProps) {
+export function GoodsSheetFrame({
+  goods,
+  total,
+  label,
+  submitOrder,
+  children,
+}: GoodsSheetFrameProps) {
   const totalText = (
     <span style={GlobalTextStyle.s14Price} aria-label="合计">
       ￥{total}

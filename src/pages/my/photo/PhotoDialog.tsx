@@ -34,7 +34,12 @@ export function PhotoDialog({ photo }: { photo: Uint8Array<ArrayBuffer> }) {
 
   return (
     <div className="photo-dialog">
-      <button type="button" className="photo-dialog-close" aria-label="关闭" onClick={() => own.close()}>
+      <button
+        type="button"
+        className="photo-dialog-close"
+        aria-label="关闭"
+        onClick={() => own.close()}
+      >
         <img src={assetUrl('assets/image/photo_close.png')} alt="" />
       </button>
       <div className="photo-frame" style={{ width: FRAME.width, height: FRAME.height }}>

@@ -8,6 +8,7 @@ import { TolvaNotData } from '../../../components/TolvaNotData';
 import type { FoodVerListModel } from '../../../models/student/food';
 import { useNavigator } from '../../../routers/navigator_context';
 import { showDialog } from '../../../routers/show_dialog';
+import { useSoundPlayer } from '../../../platform/sound_player';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { usePublicFuture } from '../../../components/PublicFutureBuilder';
@@ -22,6 +23,7 @@ export default function TolvaScan() {
   const [list, setList] = useState<FoodVerListModel>();
   const [scanning, setScanning] = useState(true);
   const gate = useRef(new WriteOffGate());
+  const sounds = useSoundPlayer();
 
   const load = useCallback(async () => {
     setList((await fetchFoodVerList({ page: 1, pageSize: 10 })).data ?? undefined);
@@ -44,6 +46,7 @@ export default function TolvaScan() {
       // A refusal's message is on screen already.
       if (answer.code !== 200) return;
       await load();
+      await sounds.play('success');
       Toast.show('核销成功', { position: ToastPosition.center });
     } catch (error) {
       debugPrint(String(error));
@@ -53,9 +56,11 @@ export default function TolvaScan() {
     }
   };
 
-  const onDetect = (text: string) => {
+  const onDetect = async (text: string) => {
     debugPrint(`Barcode found! ${text}`);
     const decision = gate.current.offer(text);
+    if (decision.kind === 'busy') return;
+    await sounds.play('scan');
     if (decision.kind === 'repeat' && decision.toast) {
       Toast.show('请勿重复扫码', { position: ToastPosition.center });
     } else if (decision.kind === 'error') {
@@ -71,7 +76,11 @@ export default function TolvaScan() {
       title="扫码核销"
       body={
         <div className="scan-page">
-          <QrScanView className="scan-camera" onDetect={onDetect} active={scanning} />
+          <QrScanView
+            className="scan-camera"
+            onDetect={(text) => void onDetect(text)}
+            active={scanning}
+          />
           {items.length === 0 ? (
             <TolvaNotData text="暂无数据" />
           ) : (

@@ -1,3 +1,4 @@
+import { TrainSubject } from '../../../data/known_ids';
 import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { TolvaCheckboxListTile } from '../../../components/TolvaCheckboxListTile';
@@ -12,7 +13,6 @@ import {
   chosenGoodIds,
   isCourse,
   priceLabel,
-  Subject,
   submitProblem,
   type CourseRow,
   type MealChoice,
@@ -146,12 +146,12 @@ function OrderBody({ loaded, order }: { loaded: TrainOrderClass; order: Order })
         <Rows rows={rows.filter(isCourse)} order={order} active={false} />
         <Section
           title="住宿类别"
-          rows={rows.filter((row) => row.subjectId === Subject.lodging)}
+          rows={rows.filter((row) => row.subjectId === TrainSubject.lodging)}
           order={order}
         />
         <Section
           title="体检类别"
-          rows={rows.filter((row) => row.subjectId === Subject.medical)}
+          rows={rows.filter((row) => row.subjectId === TrainSubject.medical)}
           order={order}
         />
         {loaded.mealTickets && <MealTickets order={order} />}

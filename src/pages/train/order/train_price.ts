@@ -1,17 +1,6 @@
-import { KnownIds } from '../../../data/known_ids';
+import { KnownIds, TrainSubject } from '../../../data/known_ids';
 import type { TrainDetailModel } from '../../../models/train/train_detail';
 import type { CourseItems } from '../../../models/train/train_list';
-
-/** Subject codes with a part in the rules. */
-export const Subject = {
-  lodging: 1059,
-  medical: 1058,
-  /** Adds a lodging day next to a 1040 or 1041 course; gives the meal prices beside one other. */
-  main: 1039,
-  /** Their days are no lodging days; 1040 gives the meal prices beside 1041. */
-  extraA: 1040,
-  extraB: 1041,
-} as const;
 
 /** Meal choice: 0 none, 1 single-meal ticket, 2 full-day ticket. */
 export type MealChoice = 0 | 1 | 2;
@@ -33,12 +22,12 @@ export interface CourseRow {
   check: boolean;
 }
 
-const isLodging = (row: CourseRow) => row.subjectId === Subject.lodging;
-const isMedical = (row: CourseRow) => row.subjectId === Subject.medical;
+const isLodging = (row: CourseRow) => row.subjectId === TrainSubject.lodging;
+const isMedical = (row: CourseRow) => row.subjectId === TrainSubject.medical;
 /** Neither a lodging nor a medical row. */
 export const isCourse = (row: CourseRow) => !isLodging(row) && !isMedical(row);
 const isExtra = (row: CourseRow) =>
-  row.subjectId === Subject.extraA || row.subjectId === Subject.extraB;
+  row.subjectId === TrainSubject.extraA || row.subjectId === TrainSubject.extraB;
 
 /**
  * The rows of a class's items. A course that cannot be taken (`num` 0) is never ticked, so it
@@ -77,7 +66,7 @@ const ticked = (rows: readonly CourseRow[]) => rows.filter((row) => row.checked)
 function addsLodgingDay(rows: readonly CourseRow[]): boolean {
   const chosen = ticked(rows);
   return (
-    chosen.filter((row) => row.subjectId === Subject.main).length === 1 && chosen.some(isExtra)
+    chosen.filter((row) => row.subjectId === TrainSubject.main).length === 1 && chosen.some(isExtra)
   );
 }
 
@@ -131,18 +120,22 @@ export function recompute(
   }
   const pair = subjects.length === 2;
   for (const row of rows) {
-    const mainPair = row.subjectId === Subject.main && pair && subjects.includes(Subject.main);
+    const mainPair =
+      row.subjectId === TrainSubject.main && pair && subjects.includes(TrainSubject.main);
     const extraPair =
-      row.subjectId === Subject.extraA &&
+      row.subjectId === TrainSubject.extraA &&
       pair &&
-      subjects.includes(Subject.extraA) &&
-      subjects.includes(Subject.extraB);
+      subjects.includes(TrainSubject.extraA) &&
+      subjects.includes(TrainSubject.extraB);
     if (mainPair || extraPair) {
       single = row.fooddcPrice;
       fullDay = row.foodqtPrice;
     }
   }
-  if (subjects.length === 1 && (subjects[0] === Subject.extraA || subjects[0] === Subject.extraB)) {
+  if (
+    subjects.length === 1 &&
+    (subjects[0] === TrainSubject.extraA || subjects[0] === TrainSubject.extraB)
+  ) {
     single = 0;
     fullDay = 0;
   }

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { fetchShopOrderDetail, fetchShopRefund } from '../../../../api/shop_index';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
-import { TolvaCacheImage } from '../../../../components/TolvaCacheImage';
 import { buttonOrg } from '../../../../components/button_org';
 import { ShopOrderDataModel, type ShopOrderItemsModel } from '../../../../models/cost/shop_order';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -20,6 +19,7 @@ import {
   refundRequest,
 } from './shop_order_detail_rules';
 import './ShopOrderDetail.css';
+import { OrderGoodsLine, OrderGoodsRow } from '../../../../widgets/OrderGoodsRow';
 
 /** "订单详情" of a shop order: its state, goods lines with their refund, and its facts. */
 export default function ShopOrderDetail({ id }: { id: string }) {
@@ -54,16 +54,16 @@ export default function ShopOrderDetail({ id }: { id: string }) {
         <section className="shop-order-detail-block" aria-label="商品">
           {(order.items ?? []).map((line, index) => (
             <div key={line.id ?? index} className="shop-order-detail-line">
-              <span className="shop-order-detail-picture">
-                <TolvaCacheImage src={line.images} fit="fill" alt={line.title ?? '商品图片'} />
-              </span>
-              <span className="shop-order-detail-facts">
-                <span className="shop-order-detail-text" style={GlobalTextStyle.s14Bold}>
-                  {line.title ?? ''}
-                </span>
-                <span className="shop-order-detail-text" style={GlobalTextStyle.s12Minor}>
+              <OrderGoodsRow
+                image={line.images}
+                alt={line.title ?? '商品图片'}
+                width={80}
+                height={80}
+              >
+                <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{line.title ?? ''}</OrderGoodsLine>
+                <OrderGoodsLine style={GlobalTextStyle.s12Minor}>
                   数量：{line.buy_number ?? ''}
-                </span>
+                </OrderGoodsLine>
                 <span className="shop-order-detail-price">
                   <span style={GlobalTextStyle.s14Price}>￥{line.total_price ?? ''}</span>
                   {offersRefund(order, line) && (
@@ -76,7 +76,7 @@ export default function ShopOrderDetail({ id }: { id: string }) {
                     </button>
                   )}
                 </span>
-              </span>
+              </OrderGoodsRow>
             </div>
           ))}
           <div className="shop-order-detail-total">

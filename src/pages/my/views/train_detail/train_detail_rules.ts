@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ORDER_PAID, type OrderInfoModel } from '../../../../models/order/order_info';
 import { timestampToDateStr } from '../../../../utils/date_text';
 import type { RemarkFields } from '../../../../utils/remark_text';
-import { Subject } from '../../../train/order/train_price';
+import { TrainSubject } from '../../../../data/known_ids';
 import {
   CLOSED_HEADER,
   LOCKED_HEADER,
@@ -75,12 +75,12 @@ export type Row = readonly [label: string, value: string];
 /** The two rows of a goods line by its subject; a line of type 10 keeps only the first. */
 export function goodsLineRows(line: GoodsLine): Row[] {
   const [first, second]: [Row, Row] =
-    line.subjectId === Subject.lodging
+    line.subjectId === TrainSubject.lodging
       ? [
           ['住宿类别', line.name],
           ['入住日期', `${line.openDay ?? ''} ~ ${line.endDay ?? ''}`],
         ]
-      : line.subjectId === Subject.medical
+      : line.subjectId === TrainSubject.medical
         ? [
             ['体检类别', line.name],
             ['体检日期', line.openDay ?? '暂定'],

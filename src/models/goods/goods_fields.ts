@@ -2,8 +2,8 @@ import { field } from '../model';
 
 const text = () => field.text().nullable();
 
-/** The keys every main-backend goods record starts with, all texts, in the server's order. */
-export const goodsLeadingKeys = () => ({
+/** The keys a main-backend goods record starts with, all texts, in the backend's order. */
+export const mainGoodsFields = {
   good_id: text(),
   goods_name: text(),
   goods_type: text(),
@@ -14,4 +14,4 @@ export const goodsLeadingKeys = () => ({
   price: text(),
   goods_size: text(),
   pay_num: text(),
-});
+};
