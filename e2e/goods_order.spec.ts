@@ -10,6 +10,7 @@ import {
   topPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 const SEEDED_ORDERS = 22;
 
@@ -103,6 +104,19 @@ test('goods orders: ten, then the rest and the end once; an order’s informatio
   await expect(card(page, unpaid)).toHaveCount(0);
   await expect(card(page, paid)).toHaveCount(1);
   await expectListSize(orderList(page), 9);
+
+  // A pull waits a second, then loads page 1 afresh.
+  const reload = page.waitForRequest(
+    (request) =>
+      request.url().includes('/order/order-list') &&
+      new URL(request.url()).searchParams.get('page') === '1',
+  );
+  await pullDown(page, orderList(page));
+  const released = Date.now();
+  await reload;
+  expect(Date.now() - released).toBeGreaterThanOrEqual(900);
+  await expectListSize(orderList(page), 10);
+  await expect(card(page, unpaid)).toHaveCount(0);
 
   await switchToCompany(page);
   await openRoute(page, 'goods/order');
