@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { fetchOrderInfo } from '../../../api/index';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/PublicFutureBuilder';
-import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
+import { usePublicFuture } from '../../../components/PublicFutureBuilder';
 import { tolvaDivide } from '../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../models/order/order_info';
 import { OrderDetailHeader } from '../../../widgets/OrderDetailHeader';
+import { OrderDetailScaffold } from '../../../widgets/OrderDetailScaffold';
 import { OrderSummary } from '../../../widgets/OrderSummary';
 import { goodsOrderStatus } from './goods_order_status';
 import './MyGoodsOrderInfo.css';
@@ -37,11 +37,5 @@ export default function MyGoodsOrderInfo({ id }: { id: string }) {
     );
   };
 
-  return (
-    <TolvaBaseScaffold
-      title="订单详情"
-      backgroundColor="#FFFFFF"
-      body={<PublicFutureBuilder future={future} builder={content} onRetry={onRetry} />}
-    />
-  );
+  return <OrderDetailScaffold future={future} builder={content} onRetry={onRetry} />;
 }

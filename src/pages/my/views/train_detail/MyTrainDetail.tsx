@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { fetchOrderInfo } from '../../../../api/index';
-import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
-import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
+import { usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { tolvaDivide } from '../../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../../models/order/order_info';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -13,6 +12,7 @@ import { readRemark } from '../../../../utils/remark_text';
 import { serverNow } from '../../../../utils/server_clock';
 import { TolvaOrderTimeout } from '../../../../widgets/card/TolvaOrderTimeout';
 import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
+import { OrderDetailScaffold } from '../../../../widgets/OrderDetailScaffold';
 import { OrderSummary } from '../../../../widgets/OrderSummary';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
@@ -122,11 +122,5 @@ export default function MyTrainDetail({ id }: { id: string }) {
     );
   };
 
-  return (
-    <TolvaBaseScaffold
-      title="订单详情"
-      backgroundColor="#FFFFFF"
-      body={<PublicFutureBuilder future={future} builder={content} onRetry={onRetry} />}
-    />
-  );
+  return <OrderDetailScaffold future={future} builder={content} onRetry={onRetry} />;
 }
