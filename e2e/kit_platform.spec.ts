@@ -176,6 +176,24 @@ test('outside links: a call opens, a script address is refused', async ({ page }
   await expect(page).toHaveURL(/devRoute=\/dev\/kit$/);
 });
 
+test.describe('the location layer', () => {
+  test.use({ geolocation: { latitude: 36.0671, longitude: 120.3826 } });
+
+  test('a permission the site was given reads as granted, and the position comes', async ({
+    page,
+    context,
+  }) => {
+    const section = await openKitSection(page, 'geolocation');
+    await section.getByRole('button', { name: '权限状态' }).click();
+    await expect(section.getByText('权限：未允许')).toBeVisible();
+    await context.grantPermissions(['geolocation']);
+    await section.getByRole('button', { name: '权限状态' }).click();
+    await expect(section.getByText('权限：已允许')).toBeVisible();
+    await section.getByRole('button', { name: '当前位置' }).click();
+    await expect(section.getByText('位置：120.3826, 36.0671')).toBeVisible();
+  });
+});
+
 test('the platform demos pass axe with the camera and the scanner running', async ({ page }) => {
   const section = await openKitSection(page, 'CameraPreview');
   await section.getByRole('button', { name: '打开摄像头' }).click();
@@ -191,6 +209,7 @@ test('the platform demos pass axe with the camera and the scanner running', asyn
     .include('section[aria-label="canLaunch / launch"]')
     .include('section[aria-label="saveImageToGallery / saveToDownloads"]')
     .include('section[aria-label="uploadCapture"]')
+    .include('section[aria-label="geolocation"]')
     .disableRules(['color-contrast', 'meta-viewport'])
     .analyze();
   expect(axe.violations).toEqual([]);

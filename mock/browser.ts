@@ -1,6 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
 import { authorityControls } from './authority/index';
+import { geocoderControls } from './geocoder';
 import { accountControls } from './main/accounts';
 import { answerOnceControls } from './main/answer_once';
 import { appVersionControls } from './main/app_version';
@@ -23,6 +24,7 @@ const featureControls = {
   ...studentControls,
   ...standInControls,
   ...faceCheckControls,
+  ...geocoderControls,
 };
 
 type FeatureControls = typeof featureControls;

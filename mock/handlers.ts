@@ -11,6 +11,7 @@ import { examPaperHandlers } from './main/exam_paper';
 import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
 import { foodHandlers } from './main/food';
+import { geocoderHandlers } from './geocoder';
 import { healthHandlers } from './main/health';
 import { homeHandlers } from './main/home';
 import { invoiceHandlers } from './main/invoice';
@@ -70,6 +71,7 @@ export const handlers = [
   ...orderExportHandlers,
   ...shopHandlers,
   ...authorityHandlers,
+  ...geocoderHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

@@ -14,6 +14,8 @@ export const DEMO_API_BASE_URL = 'https://api.quorvane.demo';
 export const DEMO_SHOP_BASE_URL = 'https://shop.quorvane.demo';
 export const DEMO_OBJECT_STORAGE_URL = 'https://oss.quorvane.demo';
 export const DEMO_AUTHORITY_SERVICE_URL = 'https://crew.authority.demo/';
+export const DEMO_GEOCODING_URL = 'https://geocoder.demo';
+export const DEMO_GEOCODING_KEY = '0123456789abcdef0123456789abcdef';
 
 const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
 
@@ -60,9 +62,10 @@ export const config = {
     androidKey: setting(import.meta.env.VITE_ONE_CLICK_ANDROID_KEY, 'demo-android-one-click-key'),
     iosKey: setting(import.meta.env.VITE_ONE_CLICK_IOS_KEY, 'demo-ios-one-click-key'),
   },
+  /** The public map service's reverse geocoder: its address and its 32-character service key. */
   geocoding: {
-    url: setting(import.meta.env.VITE_GEOCODING_URL, 'https://geocoder.demo'),
-    key: setting(import.meta.env.VITE_GEOCODING_KEY, '0123456789abcdef0123456789abcdef'),
+    url: setting(import.meta.env.VITE_GEOCODING_URL, DEMO_GEOCODING_URL),
+    key: setting(import.meta.env.VITE_GEOCODING_KEY, DEMO_GEOCODING_KEY),
   },
   /** The training company as its pages, pledges and certificates name it. */
   trainingCompany: {

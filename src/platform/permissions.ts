@@ -12,7 +12,7 @@ export type MediaPermission = 'camera' | 'photos' | 'storage';
  * Android reports a permission the user refused for good as "denied" (the system will not ask
  * again), and one refused this time as a prompt, with or without a rationale.
  */
-function toAnswer(state: PermissionState | 'limited'): PermissionAnswer {
+export function toAnswer(state: PermissionState | 'limited'): PermissionAnswer {
   switch (state) {
     case 'granted':
     case 'limited':

@@ -1,4 +1,5 @@
 import type { IRouter } from '../interface/i_router';
+import { AttendanceRouter } from '../pages/attendance/attendance_router';
 import { BespokeRouter } from '../pages/bespoke/bespoke_router';
 import { CommonRouter } from '../pages/common/common_router';
 import { PostsRouter } from '../pages/crew_posts/posts_router';
@@ -23,11 +24,6 @@ import { TransactRouter } from '../pages/transact/transact_router';
 import { UpdateRouter } from '../pages/update/update_router';
 import { VideoRouter } from '../pages/video/video_router';
 import { WebviewRouter } from '../pages/webview/webview_router';
-
-/** A feature router whose feature has no pages yet. */
-function pendingRouter(name: string): IRouter {
-  return { name, initRouter() {} };
-}
 
 /** The feature routers in the order they register their paths. */
 export function appRouters(): IRouter[] {
@@ -55,7 +51,7 @@ export function appRouters(): IRouter[] {
     QuestionRouter,
     GoodsRouter,
     LiveRouter,
-    pendingRouter('AttendanceRouter'),
+    AttendanceRouter,
   ];
   if (__DEV_TOOLS__) routers.push(DevRouter);
   return routers;

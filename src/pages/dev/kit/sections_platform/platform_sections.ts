@@ -1,6 +1,7 @@
 import type { KitSection } from '../kit_section';
 import { CameraPreviewDemo } from './CameraPreviewDemo';
 import { FileSaverDemo } from './FileSaverDemo';
+import { GeolocationDemo } from './GeolocationDemo';
 import { MultiUploadDemo } from './MultiUploadDemo';
 import { QrScannerDemo } from './QrScannerDemo';
 import { UploadCaptureDemo } from './UploadCaptureDemo';
@@ -15,4 +16,5 @@ export const platformSections: KitSection[] = [
   { title: 'QrScanView', Demo: QrScannerDemo },
   { title: 'canLaunch / launch', Demo: UrlLauncherDemo },
   { title: 'saveImageToGallery / saveToDownloads', Demo: FileSaverDemo },
+  { title: 'geolocation', Demo: GeolocationDemo },
 ];
