@@ -5,11 +5,15 @@ import { storedTokenUid, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   BOTH_WAYS_DIRECT,
+  oneOfGoods,
   priceGoods,
+  registerGoodsType,
   type PaySwitches,
   type PricedGoods,
 } from './goods_catalogue';
+import { pageOf } from './news';
 import { signedIn } from './signed_in';
+import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtures/goods_orders';
 import { seedTrainingOrders } from '../fixtures/training_orders';
 import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
 
@@ -96,6 +100,7 @@ function seedOrders(): Map<string, DemoOrder> {
     })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
     ...seedTransactResignOrder(CREW_UID, now),
+    ...seedGoodsOrders(CREW_UID, now, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
@@ -180,6 +185,26 @@ function trainingGood(order: DemoOrder, openDay: string) {
   return { good_id: String(order.goodId), goods_name: order.name, goods_open_d: openDay };
 }
 
+/** An order as the list of its goods type answers it; the goods only where the order has them. */
+function orderListJson(order: DemoOrder) {
+  return {
+    ...orderRecordJson(order),
+    pay_type: 0,
+    goods_info: '',
+    user_del: 0,
+    ...(order.goods ? { goods: { ...order.goods, goods_open_d: null, goods_end_d: null } } : {}),
+  };
+}
+
+/** The caller's orders of one goods type, newest first. */
+function ordersOfType(user: DemoUser, goodsType: number): DemoOrder[] {
+  return [...orders.get().byNumber.values()]
+    .filter((order) => order.userId === user.uid && order.goodsType === goodsType)
+    .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId);
+}
+
+registerGoodsType(GOODS_ORDER_TYPE, oneOfGoods(goodsOrderCatalogue()));
+
 function preOrderJson(order: DemoOrder) {
   const { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark } = order;
   return { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName, remark };
@@ -211,6 +236,19 @@ export function createDemoOrder(
 }
 
 export const orderHandlers = [
+  /** One page of the caller's orders of the goods type `type`. */
+  http.get(
+    mainUrl('/order/order-list'),
+    signedIn((user, fields) => {
+      const { page, pageSize } = pageOf({ pageSize: '10', ...fields });
+      const mine = ordersOfType(user, Number(fields.type));
+      return ok({
+        items: mine.slice((page - 1) * pageSize, page * pageSize).map(orderListJson),
+        total: String(mine.length),
+        page,
+      });
+    }),
+  ),
   http.get(
     mainUrl('/order/get-order-info'),
     signedIn((user, { orderSno }) => {

@@ -1,15 +1,18 @@
 import { orderDelete } from '../../api/index';
-import { OrderGetRegistry } from '../../provider/order_get';
+import { OrderGetRegistry, type OrderListName } from '../../provider/order_get';
 import { debugPrint } from '../../utils/debug';
 import { Toast, ToastPosition } from '../../utils/toast';
 
 const centre = { position: ToastPosition.center };
 
 /**
- * Deletes an unpaid training order; once the backend confirms, the order leaves both training
- * lists, wherever it now stands in them.
+ * Deletes an unpaid order; once the backend confirms, the order leaves each of `lists` that
+ * shows it, wherever it now stands there.
  */
-export async function deleteTrainOrder(orderSno: string): Promise<void> {
+export async function deleteOrder(
+  orderSno: string,
+  lists: readonly OrderListName[],
+): Promise<void> {
   let deleted = false;
   try {
     deleted = (await orderDelete({ orderNo: orderSno })).code === 200;
@@ -21,7 +24,6 @@ export async function deleteTrainOrder(orderSno: string): Promise<void> {
     return;
   }
   const holder = OrderGetRegistry.put().getState();
-  holder.remove('trainList', orderSno);
-  holder.remove('trainSearchList', orderSno);
+  for (const list of lists) holder.remove(list, orderSno);
   Toast.show('删除成功', centre);
 }
