@@ -32,3 +32,14 @@ export async function pullDown(page: Page, list: Locator) {
   const x = box.x + box.width / 2;
   await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
 }
+
+/** One pen stroke across a signature pad, a curve through its middle. */
+export async function signStroke(page: Page, pad: Locator) {
+  await pad.scrollIntoViewIfNeeded();
+  const { x, y, width, height } = (await pad.boundingBox())!;
+  await page.mouse.move(x + width * 0.2, y + height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(x + width * 0.5, y + height * 0.3, { steps: 8 });
+  await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,8 +1,16 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, seedPreferences } from './app_helpers';
+import {
+  CREW,
+  expectAccessible,
+  fieldsOf,
+  openSignedIn,
+  postsTo,
+  seedPreferences,
+  watchSentFiles,
+} from './app_helpers';
 import { expect, test } from './fixtures';
-import { fieldsOf, postsTo, signOn, watchSentFiles } from './form_helpers';
+import { signStroke } from './gestures';
 
 const PICTURE = path.resolve('public/demo/oss/ht/jkcns.png');
 const COURSE = '海船船员基本安全培训（Z01）';
@@ -40,7 +48,7 @@ const TEXTS: [label: string, value: string][] = [
 
 async function signDocument(page: Page, title: string, copies: boolean) {
   await page.getByRole('button', { name: `${title} 去签名` }).click();
-  await signOn(page, '承诺人签字区');
+  await signStroke(page, page.getByRole('img', { name: '承诺人签字区' }));
   await page.getByRole('button', { name: '提交' }).last().click();
   if (copies) {
     await page.getByRole('button', { name: '一键抄录' }).click();
@@ -119,7 +127,7 @@ test('a trainee fills in the information of a chef course and sends it for revie
   await signDocument(page, '考生承诺书', false);
   await signDocument(page, 'Bellwick船员培训学员告知书', true);
 
-  await signOn(page, '签名区');
+  await signStroke(page, page.getByRole('img', { name: '签名区' }));
   await page.getByText('本人已知晓，出勤率不足总课时的90%，则取消本次考试资格。').click();
   await expectAccessible(page);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, fieldsOf, openSignedIn, postsTo, watchSentFiles } from './app_helpers';
+import { signStroke } from './gestures';
 import { expect, test } from './fixtures';
-import { fieldsOf, postsTo, signOn, watchSentFiles } from './form_helpers';
 
 // The information form opens the sign pages; until it exists they are opened by their route, over
 // a bare page, for the demo crew member's first course.
@@ -29,7 +29,7 @@ test('the crew notice: copied wrongly, then by one tap, uploaded once and saved,
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请签名!')).toBeVisible();
-  await signOn(page, '承诺人签字区');
+  await signStroke(page, page.getByRole('img', { name: '承诺人签字区' }));
   await page.getByRole('button', { name: '提交' }).click();
   const field = page.getByRole('textbox', { name: '抄写内容' });
   await expect(field).toBeVisible();
@@ -63,7 +63,7 @@ test('the student pledge saves its picture as safePhoto', async ({ page }) => {
   await expect(page.getByText(/签订日期：\d+年\d+月\d+日/)).toBeVisible();
   await expectAccessible(page);
   const saves = postsTo(page, '/order/trip-save');
-  await signOn(page, '承诺人签字区');
+  await signStroke(page, page.getByRole('img', { name: '承诺人签字区' }));
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功,请等待审核')).toBeVisible();
   await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();

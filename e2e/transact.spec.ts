@@ -21,7 +21,7 @@ async function openTransactTab(page: Page) {
 }
 
 const cards = (page: Page) => page.locator('.transact-page:visible .transact-card');
-const found = (page: Page) => page.locator('.transact-search-page .transact-card');
+const found = (page: Page) => page.locator('.tolva-keyword-search .transact-card');
 
 test('crew browse the products, page on, search twice and open a detail', async ({ page }) => {
   const asked = productRequests(page);

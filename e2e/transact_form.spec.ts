@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CREW, expectAccessible, openSignedIn, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
-import { signOn } from './form_helpers';
+import { signStroke } from './gestures';
 import { openRegionSheet, turnWheel } from './region_sheet';
 
 const top = topPage;
@@ -146,7 +146,7 @@ test('my certificate orders: an unpaid one counts down and is deleted, a paid on
 /** Signs the agreement page's pad with one stroke and submits it. */
 async function signAgreement(page: Page) {
   await expect(page.getByRole('heading', { name: '代办协议' })).toBeVisible();
-  await signOn(page, '乙方签字区');
+  await signStroke(page, top(page).getByRole('img', { name: '乙方签字区' }));
   await top(page).getByRole('button', { name: '提交' }).click();
 }
 
@@ -164,8 +164,7 @@ const REMARK_KEYS = [
   'compony_id',
 ];
 
-// The agreement page "/transact/agreement" is not registered yet.
-test.fixme('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
+test('an applicant signs, orders once and pays; the order shows among mine and re-signs', async ({
   page,
 }) => {
   const consoleLines: string[] = [];

@@ -7,6 +7,7 @@ import { devCardHandlers } from './main/dev_cards';
 import { courseHandlers } from './main/course';
 import { eduHandlers } from './main/edu';
 import { transactHandlers } from './main/transact';
+import { transactAgreementHandlers } from './main/transact_agreement';
 import { examPaperHandlers } from './main/exam_paper';
 import { faceCheckHandlers } from './main/face_check';
 import { feedbackHandlers } from './main/feedback';
@@ -45,6 +46,7 @@ export const handlers = [
   ...homeHandlers,
   ...eduHandlers,
   ...transactHandlers,
+  ...transactAgreementHandlers,
   ...jobHandlers,
   ...jobDetailHandlers,
   ...jobOfferHandlers,

@@ -7,7 +7,7 @@ import { mainUrl } from '../urls';
 import { accounts, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
-import { uploads } from './uploads';
+import { isStoredUpload } from './uploads';
 
 export interface DemoPost {
   aid: number;
@@ -220,10 +220,6 @@ function signedInWithList(
   };
 }
 
-function isUploadAddress(url: string): boolean {
-  return [...uploads.get().files.values()].some((stored) => stored.url === url);
-}
-
 /** A comment as the detail answers it; a reply carries the comment it quotes. */
 function commentJson(comment: DemoComment, viewer: number) {
   const author = authorOf(comment.userid);
@@ -326,7 +322,7 @@ export const circletHandlers = [
       if (content.trim() === '') return fail('内容不能为空');
       if ([...content].length > MAX_POST_LENGTH) return fail('内容不能超过120个字');
       if (thumb.length > MAX_POST_PICTURES) return fail('图片最多六张');
-      if (!thumb.every(isUploadAddress)) return fail('图片无效，请重新上传');
+      if (!thumb.every(isStoredUpload)) return fail('图片无效，请重新上传');
       const state = circlet.get();
       state.posts.push({
         aid: state.nextAid++,
@@ -414,7 +410,7 @@ export const circletHandlers = [
       const type = fields.type ?? '';
       if (!(REPORT_REASONS as readonly string[]).includes(type)) return fail('请选择举报原因');
       if ((fields.msg ?? '') === '') return fail('请输入举报内容');
-      if (thumb.length > MAX_POST_PICTURES || !thumb.every(isUploadAddress)) {
+      if (thumb.length > MAX_POST_PICTURES || !thumb.every(isStoredUpload)) {
         return fail('图片无效，请重新上传');
       }
       circlet.get().reports.push({ aid: post.aid, userid: user.uid, type, msg: fields.msg, thumb });

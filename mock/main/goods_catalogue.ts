@@ -1,5 +1,6 @@
 import type { DemoUser } from './accounts';
 import type { Fields } from './signed_in';
+import type { DemoGoodsPart } from '../fixtures/goods_orders';
 import type { DemoTrainingPart } from '../fixtures/training_orders';
 
 /** Which ways an order offers (1 on) and whether the backend routes it through the bank. */
@@ -24,6 +25,8 @@ export interface PricedGoods {
   training?: DemoTrainingPart;
   /** A certificate-handling order's product, agency and agreement. */
   transact?: DemoTransactPart;
+  /** A goods order's goods. */
+  goods?: DemoGoodsPart;
 }
 
 export interface DemoTransactPart {

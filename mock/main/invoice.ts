@@ -5,7 +5,7 @@ import { mainUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { NO_SUCH_ORDER, ownOrder } from './order';
 import { signedIn, type Fields } from './signed_in';
-import { uploads } from './uploads';
+import { isStoredUpload } from './uploads';
 
 const TEXT_KEYS = [
   'invoiceHeader',
@@ -35,11 +35,6 @@ export const invoices = demoSlice('invoices', () => ({
   nextId: 1,
 }));
 
-/** Only a picture this backend stored itself may prove the employment. */
-function isOwnUpload(address: string): boolean {
-  return [...uploads.get().files.values()].some((stored) => stored.url === address);
-}
-
 function problem(fields: Fields): string | undefined {
   const person = fields.person;
   const medium = fields.invoiceM;
@@ -52,7 +47,7 @@ function problem(fields: Fields): string | undefined {
   const missing = firstMissing(fields, required);
   if (missing) return `请填写${missing}`;
   if (medium === '1' && !/^1\d{10}$/.test(fields.receivePhone)) return '收件手机号格式不正确';
-  if (person === '2' && !isOwnUpload(fields.img)) return '证明图片无效，请重新上传';
+  if (person === '2' && !isStoredUpload(fields.img)) return '证明图片无效，请重新上传';
   return undefined;
 }
 

@@ -5,14 +5,19 @@ import { storedTokenUid, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   BOTH_WAYS_DIRECT,
+  oneOfGoods,
   priceGoods,
+  registerGoodsType,
   type PaySwitches,
   type PricedGoods,
 } from './goods_catalogue';
+import { pageOf } from './news';
 import { signedIn } from './signed_in';
 import { readRemark } from '../../src/utils/remark_text';
+import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtures/goods_orders';
 import { seedTrainingOrders } from '../fixtures/training_orders';
 import { seedTransactOrders } from '../fixtures/transact_orders';
+import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -97,6 +102,8 @@ function seedOrders(): Map<string, DemoOrder> {
     })),
     ...seedTrainingOrders(CREW_UID, now, orderNumber),
     ...seedTransactOrders(CREW_UID, now, orderNumber),
+    ...seedTransactResignOrder(CREW_UID, now),
+    ...seedGoodsOrders(CREW_UID, now, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
@@ -196,6 +203,26 @@ function trainingGood(order: DemoOrder, openDay: string) {
   return { good_id: String(order.goodId), goods_name: order.name, goods_open_d: openDay };
 }
 
+/** An order as the list of its goods type answers it; the goods only where the order has them. */
+function orderListJson(order: DemoOrder) {
+  return {
+    ...orderRecordJson(order),
+    pay_type: 0,
+    goods_info: '',
+    user_del: 0,
+    ...(order.goods ? { goods: { ...order.goods, goods_open_d: null, goods_end_d: null } } : {}),
+  };
+}
+
+/** The caller's orders of one goods type, newest first. */
+export function ordersOfType(user: DemoUser, goodsType: number): DemoOrder[] {
+  return [...orders.get().byNumber.values()]
+    .filter((order) => order.userId === user.uid && order.goodsType === goodsType)
+    .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId);
+}
+
+registerGoodsType(GOODS_ORDER_TYPE, oneOfGoods(goodsOrderCatalogue()));
+
 function preOrderJson(order: DemoOrder) {
   const { orderId, userId, orderSno, skuId, goodId, goodsType, price, skuName } = order;
   const remark = answeredRemark(order.remark);
@@ -228,6 +255,19 @@ export function createDemoOrder(
 }
 
 export const orderHandlers = [
+  /** One page of the caller's orders of the goods type `type`. */
+  http.get(
+    mainUrl('/order/order-list'),
+    signedIn((user, fields) => {
+      const { page, pageSize } = pageOf({ pageSize: '10', ...fields });
+      const mine = ordersOfType(user, Number(fields.type));
+      return ok({
+        items: mine.slice((page - 1) * pageSize, page * pageSize).map(orderListJson),
+        total: String(mine.length),
+        page,
+      });
+    }),
+  ),
   http.get(
     mainUrl('/order/get-order-info'),
     signedIn((user, { orderSno }) => {

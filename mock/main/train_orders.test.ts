@@ -9,7 +9,7 @@ import {
 import { OrderGetRegistry } from '../../src/provider/order_get';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { deleteTrainOrder } from '../../src/widgets/card/order_delete';
+import { deleteOrder } from '../../src/widgets/card/order_delete';
 import { myTrainCardData } from '../../src/models/my/train_list';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 
@@ -58,7 +58,7 @@ describe('the demo training orders', () => {
 
   it('deletes only an unpaid order, and the card removes it from both lists by its number', async () => {
     const paid = await orderOf('王海涛');
-    expect((await orderDelete({ orderNo: paid.orderSno! })).msg).toBe('已支付的订单不能删除');
+    expect((await orderDelete({ orderNo: paid.orderSno! })).msg).toBe('订单不存在或无法删除');
 
     const unpaid = await orderOf('张建国');
     const cards = [await orderOf('李晓明'), unpaid, paid].map(myTrainCardData);
@@ -66,13 +66,13 @@ describe('the demo training orders', () => {
     holder.replace('trainList', cards);
     // The search shows the order at another place.
     holder.replace('trainSearchList', [cards[1]]);
-    await deleteTrainOrder(unpaid.orderSno!);
+    await deleteOrder(unpaid.orderSno!, ['trainList', 'trainSearchList']);
     const { trainList, trainSearchList } = OrderGetRegistry.put().getState();
     expect(trainList.map((card) => card.traineeName)).toEqual(['李晓明', '王海涛']);
     expect(trainSearchList).toEqual([]);
     expect(await orderOf('张建国')).toBeUndefined();
 
-    await deleteTrainOrder(unpaid.orderSno!);
+    await deleteOrder(unpaid.orderSno!, ['trainList', 'trainSearchList']);
     expect(OrderGetRegistry.put().getState().trainList).toHaveLength(2);
   });
 

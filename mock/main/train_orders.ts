@@ -88,12 +88,12 @@ export const trainOrderHandlers = [
     }),
   ),
 
+  /** Any goods type: only the caller's own unpaid orders can be deleted. */
   http.post(
     mainUrl('/order/order-user-del'),
     signedIn((user, { orderNo }) => {
       const order = ownOrder(user, orderNo);
-      if (!order) return fail(NO_SUCH_ORDER);
-      if (order.orderStatus !== UNPAID) return fail('已支付的订单不能删除');
+      if (order?.orderStatus !== UNPAID) return fail('订单不存在或无法删除');
       orders.get().byNumber.delete(order.orderSno);
       return ok(null, '删除成功');
     }),

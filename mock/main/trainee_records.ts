@@ -5,7 +5,7 @@ import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
 import { cardOf, DEMO_FINISHED_GOODS, type DemoCourse } from './student';
-import { uploads } from './uploads';
+import { isStoredUpload } from './uploads';
 
 const CREW_UID = 10001;
 
@@ -95,15 +95,12 @@ export const traineeRecords = demoSlice('traineeRecords', () => ({
   nextId: 1000,
 }));
 
-function isOwnUpload(address: string): boolean {
-  return [...uploads.get().files.values()].some((stored) => stored.url === address);
-}
-
 function pictureListProblem(value: string): boolean {
   try {
     const list: unknown = JSON.parse(value);
     return (
-      !Array.isArray(list) || !list.every((item) => typeof item === 'string' && isOwnUpload(item))
+      !Array.isArray(list) ||
+      !list.every((item) => typeof item === 'string' && isStoredUpload(item))
     );
   } catch {
     return true;
@@ -112,7 +109,7 @@ function pictureListProblem(value: string): boolean {
 
 /** What is wrong with the pictures of a save; undefined when they are all this backend's. */
 function pictureProblem(fields: Fields): string | undefined {
-  const single = PICTURE_KEYS.filter((key) => key in fields && !isOwnUpload(fields[key]));
+  const single = PICTURE_KEYS.filter((key) => key in fields && !isStoredUpload(fields[key]));
   const lists = PICTURE_LIST_KEYS.filter((key) => key in fields && pictureListProblem(fields[key]));
   return single.length + lists.length > 0 ? '图片无效，请重新上传' : undefined;
 }

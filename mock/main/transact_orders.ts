@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { componyPriceOf } from '../../src/utils/compony_price';
 import { transactGoods } from '../fixtures/transact_orders';
+import { TRANSACT_GOODS_TYPE } from '../fixtures/transact_resign_order';
 import type { DemoTransactPart } from './goods_catalogue';
 import { registerGoodsType, type GoodsResolver } from './goods_catalogue';
 import type { DemoUser } from './accounts';
@@ -8,7 +9,7 @@ import { fail, ok } from './envelope';
 import {
   orderRecordJson,
   NO_SUCH_ORDER,
-  orders,
+  ordersOfType,
   ownOrder,
   shownTime,
   type DemoOrder,
@@ -17,12 +18,10 @@ import { signedIn } from './signed_in';
 import { mainUrl } from '../urls';
 import { transactCatalogue } from './transact';
 
-const CERTIFICATE = 20;
-
 type TransactOrder = DemoOrder & { transact: DemoTransactPart };
 
 function isTransact(order: DemoOrder): order is TransactOrder {
-  return order.goodsType === CERTIFICATE && order.transact !== undefined;
+  return order.goodsType === TRANSACT_GOODS_TYPE && order.transact !== undefined;
 }
 
 /** Verified companies pay the company price, everyone else the normal one. */
@@ -37,7 +36,7 @@ const priceTransact: GoodsResolver = ({ goodId }, user: DemoUser) => {
   return transactGoods(product, companyPrice ? product.disPrice : product.price);
 };
 
-registerGoodsType(CERTIFICATE, priceTransact);
+registerGoodsType(TRANSACT_GOODS_TYPE, priceTransact);
 
 /** An order with its product as the list carries it; `disPrice` is what the order costs. */
 function transactOrderJson(order: TransactOrder) {
@@ -66,13 +65,7 @@ export const transactOrderHandlers = [
   http.get(
     mainUrl('/order/order-zhengshu-list'),
     signedIn((user) =>
-      ok(
-        [...orders.get().byNumber.values()]
-          .filter((order) => order.userId === user.uid)
-          .filter(isTransact)
-          .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId)
-          .map(transactOrderJson),
-      ),
+      ok(ordersOfType(user, TRANSACT_GOODS_TYPE).filter(isTransact).map(transactOrderJson)),
     ),
   ),
 

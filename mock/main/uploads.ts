@@ -46,6 +46,11 @@ function storePicture(bytes: Uint8Array, type: string, name: string): StoredUplo
   return stored;
 }
 
+/** Whether `url` is the address of a picture uploaded here. */
+export function isStoredUpload(url: string): boolean {
+  return [...uploads.get().files.values()].some((stored) => stored.url === url);
+}
+
 export const NOT_A_PICTURE = '只能上传JPG、PNG、GIF或WEBP格式的图片';
 export const NO_PICTURE = '请选择要上传的图片';
 

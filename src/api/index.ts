@@ -32,7 +32,9 @@ import {
 import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
 import { XszMobileModel } from '../models/student/xsz_mobile';
 import { apiCatch } from './api_catch';
+import { GoodsCardModel, GoodsDetailModel } from '../models/goods/goods_card';
 import { MyGoodsListModel } from '../models/goods/my_goods_list';
+import { UserAddressModel, UserAddressOneModel } from '../models/goods/user_address';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';
@@ -67,9 +69,14 @@ BaseEntityJsonConvert.register(
   PhotoModel,
   FoodVerListModel,
   XszMobileModel,
+  // Older goods and address answers: no call asks for them, but the tables still read them.
+  GoodsCardModel,
+  GoodsDetailModel,
+  UserAddressOneModel,
 );
 JsonConvertList.register(StudentFoodModel);
 JsonConvertList.register(MyTrainListModel);
+JsonConvertList.register(UserAddressModel);
 
 const dio = () => DioUtils.instance;
 

@@ -3,6 +3,7 @@
  * and answer model.
  */
 import {
+  TransactAgreeMentModel,
   TransactCityComponyModel,
   TransactCityModel,
   TransactComponyDetailModel,
@@ -20,6 +21,7 @@ BaseEntityJsonConvert.register(
   TransactCityModel,
   TransactComponyDetailModel,
   MyTransactDetailModel,
+  TransactAgreeMentModel,
 );
 JsonConvertList.register(TransactCityComponyModel, MyTransactModel);
 
@@ -47,3 +49,16 @@ export const fetchMyTransactList = () =>
 
 export const fetchMyTransactDetail = (params: { orderSno: string }) =>
   apiCatch(dio().request('/order/order-zhengshu-detail', { params, model: MyTransactDetailModel }));
+/** The agreement to sign: a fresh one for an application, the order's own for a re-sign. */
+export const getAgreeMent = (params: { orderNo: string }) =>
+  apiCatch(dio().request('/home/fwxy', { params, model: TransactAgreeMentModel }));
+
+/** Records a newly signed agreement picture on the order. */
+export const editAgreeMent = (params: { orderno: string; agreementImg: string }) =>
+  apiCatch(
+    dio().request('/zhengshu/update-agreement-status', {
+      method: 'post',
+      params,
+      model: TransactAgreeMentModel,
+    }),
+  );

@@ -17,15 +17,15 @@ function page(name: string, content: ReactNode) {
 
 /**
  * Shows `content` as a page of a fresh navigator: the only page, or (`pushed`) a page opened
- * over a first page "首页".
+ * over a first page "首页"; `closed` completes with the value the page closes with.
  */
 export function renderPage(
   content: ReactNode,
   { pushed = false }: { pushed?: boolean } = {},
-): RenderResult & { navigator: StackNavigator } {
+): RenderResult & { navigator: StackNavigator; closed: Promise<unknown> } {
   const navigator = new StackNavigator();
   if (pushed) void navigator.push(page('home', <p>首页</p>));
-  void navigator.push(page('page', content));
+  const closed = navigator.push(page('page', content));
   let result: RenderResult | undefined;
   act(() => {
     result = render(
@@ -34,5 +34,5 @@ export function renderPage(
       </AllRowsDrawn>,
     );
   });
-  return { ...result!, navigator };
+  return { ...result!, navigator, closed };
 }

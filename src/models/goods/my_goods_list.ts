@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type FieldSpec, type ModelOf } from '../model';
+import { mainGoodsFields } from './goods_fields';
 import { mainOrderFields } from '../order/order_fields';
 
 const text = () => field.text().nullable();
@@ -8,16 +9,7 @@ const dropped: FieldSpec<null> = { read: () => null, write: () => null, zero: ()
 
 /** The goods of a main-backend goods order. */
 export const MyGoodsListModelGoods = defineModel('MyGoodsListModelGoods', {
-  good_id: text(),
-  goods_name: text(),
-  goods_type: text(),
-  goods_status: text(),
-  goods_desc: text(),
-  created_at: text(),
-  updated_at: text(),
-  price: text(),
-  goods_size: text(),
-  pay_num: text(),
+  ...mainGoodsFields,
   goods_open_d: dropped,
   zjprice: text(),
   goods_end_d: dropped,

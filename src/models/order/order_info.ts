@@ -1,4 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../model';
+import { mainGoodsFields } from '../goods/goods_fields';
 import { mainOrderFields } from './order_fields';
 
 const text = () => field.text().nullable();
@@ -9,16 +10,7 @@ export const PaySetting = defineModel('PaySetting', { alipay: int(), wxpay: int(
 export type PaySetting = ModelOf<typeof PaySetting>;
 
 export const OrderInfoGood = defineModel('OrderInfoGood', {
-  good_id: text(),
-  goods_name: text(),
-  goods_type: text(),
-  goods_status: text(),
-  goods_desc: text(),
-  created_at: text(),
-  updated_at: text(),
-  price: text(),
-  goods_size: text(),
-  pay_num: text(),
+  ...mainGoodsFields,
   goods_open_d: text(),
   zjprice: text(),
   goods_end_d: text(),

@@ -1,5 +1,6 @@
 import { ConversionError } from '../model';
 import {
+  TransactAgreeMentModel,
   TransactComponyDetailModel,
   TransactDetailModel,
   TransactItemData,
@@ -59,5 +60,11 @@ describe('the certificate-handling models', () => {
     const model = TransactComponyDetailModel.fromJson({ total: 2 });
     expect(model).toEqual({ total: 2, items: null, company: null });
     expect(TransactComponyDetailModel.toJson(model)).toEqual({ total: 2 });
+  });
+
+  it('the agreement reads a missing body or number as none and writes both keys', () => {
+    const model = TransactAgreeMentModel.fromJson({ no: 'DBXY202612200001' });
+    expect(model).toEqual({ xy: null, no: 'DBXY202612200001' });
+    expect(TransactAgreeMentModel.toJson(model)).toEqual({ xy: null, no: 'DBXY202612200001' });
   });
 });

@@ -71,3 +71,10 @@ export const TransactCityModel = defineModel('TransactCityModel', {
   city: field.list(TransactCityDetail).nullable(),
 });
 export type TransactCityModel = ModelOf<typeof TransactCityModel>;
+
+/** The agency agreement: its body as HTML and its number. */
+export const TransactAgreeMentModel = defineModel('TransactAgreeMentModel', {
+  xy: field.text().nullable(),
+  no: field.text().nullable(),
+});
+export type TransactAgreeMentModel = ModelOf<typeof TransactAgreeMentModel>;

@@ -7,7 +7,9 @@ const GoodsPage = /* @__PURE__ */ lazy(() => import('./GoodsPage'));
 const GoodsAddress = /* @__PURE__ */ lazy(() => import('./address/GoodsAddress'));
 const GoodsAddressShow = /* @__PURE__ */ lazy(() => import('./address/GoodsAddressShow'));
 const GoodsAddressAdd = /* @__PURE__ */ lazy(() => import('./address/GoodsAddressAdd'));
+const GoodsOrder = /* @__PURE__ */ lazy(() => import('./order/GoodsOrder'));
 const TolvaGoodsDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaGoodsDetail'));
+const MyGoodsOrderInfo = /* @__PURE__ */ lazy(() => import('./order/MyGoodsOrderInfo'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
@@ -17,7 +19,9 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
   ['goods/address', (params) => <GoodsAddress id={text(params, 'id')} />],
   ['goods/address/show', () => <GoodsAddressShow />],
   ['goods/address/add', () => <GoodsAddressAdd />],
+  ['goods/order', () => <GoodsOrder />],
   ['goods/detail', (params) => <TolvaGoodsDetail id={text(params, 'id')} />],
+  ['goods/order/info', (params) => <MyGoodsOrderInfo id={text(params, 'id')} />],
 ];
 
 export const GoodsRouter: IRouter = {

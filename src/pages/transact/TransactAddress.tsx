@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { TolvaClick } from '../../components/TolvaClick';
-import { TolvaTextInputItem } from '../../components/TolvaTextInputItem';
+import { TolvaAddressRows } from '../../components/TolvaAddressRows';
 import { tolvaDivide } from '../../components/tolva_views';
 import { TolvaStateRegistry } from '../../provider/tolva_state';
 import { useNavigator } from '../../routers/navigator_context';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { BoxKey, boxStore } from '../../utils/box_store';
-import { digitsOnly } from '../../utils/input_formatters';
 import { showAlert } from '../../utils/show_alert';
 import { showRegionPicker } from '../../utils/show_region_picker';
 import { Toast, ToastPosition } from '../../utils/toast';
@@ -20,8 +18,6 @@ import {
 } from './transact_address';
 import './transact_pages.css';
 import { TolvaTextAction } from '../../components/TolvaTextAction';
-
-const MOBILE_FORMATTERS = [digitsOnly];
 
 /** "收件地址": where the finished documents are sent; all six texts are kept on "保存". */
 export default function TransactAddress() {
@@ -74,33 +70,15 @@ export default function TransactAddress() {
       body={
         <div className="transact-address">
           {tolvaDivide()}
-          <TolvaTextInputItem
-            label="姓名"
-            hint="请输入您的姓名"
-            value={form.name}
-            onChange={set('name')}
-            maxLength={10}
-          />
-          <TolvaTextInputItem
-            label="手机号"
-            hint="请输入您的手机号"
-            value={form.mobile}
-            onChange={set('mobile')}
-            inputFormatters={MOBILE_FORMATTERS}
-            maxLength={11}
-          />
-          <TolvaClick className="transact-address-region" onTap={() => void pickRegion()}>
-            <span style={GlobalTextStyle.s14}>所在地区</span>
-            <span style={region === '' ? GlobalTextStyle.s14Minor : GlobalTextStyle.s14}>
-              {region === '' ? '省市区' : region}
-            </span>
-          </TolvaClick>
-          <TolvaTextInputItem
-            label="详细地址"
-            hint="街道，楼牌号等"
-            value={form.address}
-            onChange={set('address')}
-            maxLength={100}
+          <TolvaAddressRows
+            name={form.name}
+            mobile={form.mobile}
+            region={region}
+            address={form.address}
+            onNameChange={set('name')}
+            onMobileChange={set('mobile')}
+            onAddressChange={set('address')}
+            onRegionTap={() => void pickRegion()}
           />
           <button
             type="button"

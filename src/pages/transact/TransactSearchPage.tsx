@@ -1,23 +1,19 @@
-import { SearchBar } from '../../components/SearchBar';
-import { TolvaNotData } from '../../components/TolvaNotData';
+import { fetchTransactList } from '../../api/transact_index';
+import { TolvaKeywordSearch } from '../../components/pagination/TolvaKeywordSearch';
+import type { TransactItemData } from '../../models/transact/transact';
 import { TransactCard } from '../../widgets/card/TransactCard';
-import { useTransactSearch } from './use_transact_search';
-import './transact_pages.css';
 
-/** Products by keyword, always at the normal price. */
+/** Products by keyword, always at the normal price: every search from page 1, more on scrolling. */
 export default function TransactSearchPage() {
-  const { list, search } = useTransactSearch((pagination, view) => {
-    if (view === 'results') {
-      return pagination.renderList(pagination.dataList, TransactCard, {
-        cardProps: { componyPrice: false, showOperator: false },
-      });
-    }
-    return view === 'empty' ? <TolvaNotData text="暂无数据" /> : null;
-  });
   return (
-    <div className="transact-search-page">
-      <SearchBar onSearch={search} hint="请输入您要搜索的内容" autofocus />
-      <main className="transact-search-results">{list.content}</main>
-    </div>
+    <TolvaKeywordSearch<TransactItemData>
+      // A refused search shows no results; the answer check has shown its message.
+      fetchPage={async (query) => (await fetchTransactList(query)).data?.items ?? []}
+      renderResults={({ dataList, renderList }) =>
+        renderList(dataList, TransactCard, {
+          cardProps: { componyPrice: false, showOperator: false },
+        })
+      }
+    />
   );
 }

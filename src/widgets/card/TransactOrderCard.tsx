@@ -9,14 +9,17 @@ import { Routers } from '../../routers/routers';
 import { TolvaColors } from '../../style/colors';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { debugPrint } from '../../utils/debug';
-import { showAlert } from '../../utils/show_alert';
-import { deleteTransactOrder } from './order_delete';
+import { OrderDeleteButton } from './OrderDeleteButton';
 import { TolvaOrderTimeout } from './TolvaOrderTimeout';
 import { servedText } from './transact_price';
 import { cardFooter, orderStatusText } from './transact_order_rules';
 import { resignTransactOrder } from './transact_order_resign';
 import { TransactPrice } from './TransactPrice';
+import './OrderCard.css';
 import './TransactOrderCard.css';
+
+/** Certificate orders show only in their own list. */
+const TRANSACT_LISTS = ['transactList'] as const;
 
 type OrderPrices = Pick<MyTransactModel, 'price' | 'disPrice'>;
 
@@ -64,25 +67,23 @@ export function TransactOrderCard({ item }: { item: MyTransactModel }) {
   const footer = cardFooter(item);
   const openDetail = () =>
     void Routers.jump(navigator, routeWithQuery('/my/transact/detail', [['id', orderSno]]));
-  const askDelete = () =>
-    void showAlert(navigator, '删除订单', '你确定删除此订单吗？', () => {
-      void deleteTransactOrder(orderSno);
-    });
   const resign = () => void resignTransactOrder(navigator, item).catch(debugPrint);
 
   return (
-    <div className="transact-order-card" role="group" aria-label={`订单${orderSno}`}>
-      <TolvaClick className="transact-order-card-main" onTap={openDetail}>
-        <span className="transact-order-card-head">
-          <span style={GlobalTextStyle.s12}>{`订单号:   ${orderSno}`}</span>
+    <div className="order-card transact-order-card" role="group" aria-label={`订单${orderSno}`}>
+      <TolvaClick className="order-card-main" onTap={openDetail}>
+        <span className="order-card-head">
+          <span className="order-card-number" style={GlobalTextStyle.s12}>
+            {`订单号:   ${orderSno}`}
+          </span>
           <span style={GlobalTextStyle.s12Blue}>{orderStatusText(item.orderStatus)}</span>
         </span>
-        <span className="transact-order-card-line" aria-hidden="true" />
+        <span className="order-card-line" aria-hidden="true" />
         <TransactOrderProduct order={item} />
       </TolvaClick>
-      <span className="transact-order-card-line" aria-hidden="true" />
+      <span className="order-card-line" aria-hidden="true" />
       {footer.kind === 'paid' ? (
-        <div className="transact-order-card-foot">
+        <div className="order-card-foot">
           <span style={GlobalTextStyle.s12Price}>{`实付：${item.disPrice ?? ''}`}</span>
           {footer.resign && (
             <button type="button" className="transact-order-card-button" onClick={resign}>
@@ -91,16 +92,12 @@ export function TransactOrderCard({ item }: { item: MyTransactModel }) {
           )}
         </div>
       ) : (
-        <div className="transact-order-card-foot">
-          <span className="transact-order-card-foot-left">
+        <div className="order-card-foot">
+          <span className="order-card-left">
             <span style={GlobalTextStyle.s12Price}>{`￥${item.price ?? ''}`}</span>
             <TolvaOrderTimeout createdTime={item.createdTime ?? 0} />
           </span>
-          {footer.deletable && (
-            <button type="button" className="transact-order-card-button" onClick={askDelete}>
-              {buttonOrg('删除订单')}
-            </button>
-          )}
+          {footer.deletable && <OrderDeleteButton orderSno={orderSno} lists={TRANSACT_LISTS} />}
         </div>
       )}
     </div>

@@ -6,8 +6,8 @@ import { Toast, ToastPosition } from '../../utils/toast';
 const centre = { position: ToastPosition.center };
 
 /**
- * Deletes an unpaid order; once the backend confirms, the order leaves each of `lists` of the
- * holder, wherever it now stands in them.
+ * Deletes an unpaid order; once the backend confirms, the order leaves each of `lists` that
+ * shows it, wherever it now stands there.
  */
 export async function deleteOrder(
   orderSno: string,
@@ -27,10 +27,3 @@ export async function deleteOrder(
   for (const list of lists) holder.remove(list, orderSno);
   Toast.show('删除成功', centre);
 }
-
-/** A training order shows in the list and in the search results. */
-export const deleteTrainOrder = (orderSno: string) =>
-  deleteOrder(orderSno, ['trainList', 'trainSearchList']);
-
-/** A certificate order shows only in its own list. */
-export const deleteTransactOrder = (orderSno: string) => deleteOrder(orderSno, ['transactList']);

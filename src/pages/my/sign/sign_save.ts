@@ -1,8 +1,7 @@
 import axios from 'axios';
 import { myInformationSave } from '../../../api/index';
 import { SERVICE_UNAVAILABLE } from '../../../api/api_catch';
-import { captureArea, CaptureFailedError } from '../../../utils/capture_area';
-import { uploadCapture } from '../../../utils/upload_capture';
+import { uploadAreaPicture } from '../../../utils/upload_capture';
 import { UserMessage } from '../../../utils/user_message';
 
 /** The record key each signed document is saved under. */
@@ -14,21 +13,6 @@ export interface SignTarget {
   key: SignedKey;
 }
 
-const UPLOAD_FAILED = '上传失败';
-
-/** The address the upload stored the picture under; a refusal or an empty list fails. */
-async function uploadSheet(area: HTMLElement): Promise<string> {
-  try {
-    const answer = await uploadCapture(await captureArea(area, 1));
-    const url = answer.code === 200 ? answer.data?.urls?.[0] : undefined;
-    if (!url) throw new UserMessage(UPLOAD_FAILED);
-    return url;
-  } catch (error) {
-    if (error instanceof CaptureFailedError) throw new UserMessage(UPLOAD_FAILED);
-    throw error;
-  }
-}
-
 /**
  * Pictures the signed sheet at one image pixel per CSS pixel, uploads it and saves its address
  * under the document's key, with exactly the class, the goods and that key. Throws a
@@ -36,7 +20,7 @@ async function uploadSheet(area: HTMLElement): Promise<string> {
  */
 export async function captureAndSave(area: HTMLElement, target: SignTarget): Promise<void> {
   try {
-    const url = await uploadSheet(area);
+    const url = await uploadAreaPicture(area, { pixelRatio: 1 });
     const answer = await myInformationSave({
       class_id: target.class_id,
       goods_id: target.goods_id,

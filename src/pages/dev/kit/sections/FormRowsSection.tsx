@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ExpandableText } from '../../../../components/ExpandableText';
+import { TolvaAddressRows } from '../../../../components/TolvaAddressRows';
 import { TolvaCheckboxListTile } from '../../../../components/TolvaCheckboxListTile';
 import { TolvaInformationText } from '../../../../components/TolvaInformationText';
 import { TolvaSelectInputItem } from '../../../../components/TolvaSelectInputItem';
@@ -85,7 +86,25 @@ function ChoiceRows() {
   );
 }
 
-/** Text, choice, compact and check rows, the range formatter and the folding text. */
+const SAMPLE_REGION = '山东省青岛市市南区';
+
+/** The address rows; a tap on the region puts in a sample one or takes it out again. */
+function AddressRows() {
+  const [texts, setTexts] = useState({ name: '', mobile: '', region: '', address: '' });
+  const set = (key: keyof typeof texts) => (text: string) =>
+    setTexts((current) => ({ ...current, [key]: text }));
+  return (
+    <TolvaAddressRows
+      {...texts}
+      onNameChange={set('name')}
+      onMobileChange={set('mobile')}
+      onAddressChange={set('address')}
+      onRegionTap={() => set('region')(texts.region === '' ? SAMPLE_REGION : '')}
+    />
+  );
+}
+
+/** Text, choice, compact, check and address rows, the range formatter and the folding text. */
 export function FormRowsSection() {
   return (
     <>
@@ -95,6 +114,8 @@ export function FormRowsSection() {
       <TolvaInformationText label="姓名" hint="请输入姓名" maxLength={10} />
       <KitCaption>TolvaSelectInputItem / TolvaCheckboxListTile</KitCaption>
       <ChoiceRows />
+      <KitCaption>TolvaAddressRows</KitCaption>
+      <AddressRows />
       <KitCaption>ExpandableText (short / long)</KitCaption>
       <ExpandableText text="专业船员外派公司。" />
       <ExpandableText text={LONG_TEXT} />

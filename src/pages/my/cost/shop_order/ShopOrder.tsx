@@ -1,13 +1,10 @@
-import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
-import { TolvaLoading } from '../../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
-import { TolvaSearchWidget } from '../../../../components/TolvaSearchWidget';
 import { useTolvaPagination } from '../../../../components/pagination/use_tolva_pagination';
 import type { ShopOrderDataModel } from '../../../../models/cost/shop_order';
 import { Toast, ToastPosition } from '../../../../utils/toast';
 import { CostOrder } from '../../../../widgets/cost/CostOrder';
+import { OrderListScaffold } from '../../../../widgets/OrderListScaffold';
 import { fetchShopOrderPage, SHOP_ORDER_PAGE_SIZE } from './shop_order_page';
-import './ShopOrder.css';
 
 const REFRESH_WAIT_MS = 1000;
 
@@ -27,18 +24,11 @@ export default function ShopOrder() {
   });
 
   return (
-    <TolvaBaseScaffold
+    <OrderListScaffold
       title="商品订单"
-      body={
-        <div className="shop-order">
-          <div className="shop-order-search">
-            <TolvaSearchWidget hint="搜索订单信息" route="/my/cost/shop_order_search" />
-          </div>
-          <div className="shop-order-list">
-            {pagination.loading ? <TolvaLoading /> : pagination.content}
-          </div>
-        </div>
-      }
+      searchRoute="/my/cost/shop_order_search"
+      loading={pagination.loading}
+      content={pagination.content}
     />
   );
 }

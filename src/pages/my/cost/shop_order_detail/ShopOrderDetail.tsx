@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { fetchShopOrderDetail, fetchShopRefund } from '../../../../api/shop_index';
-import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
-import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
+import { usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { buttonOrg } from '../../../../components/button_org';
 import { ShopOrderDataModel, type ShopOrderItemsModel } from '../../../../models/cost/shop_order';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -11,6 +10,7 @@ import { Toast, ToastPosition } from '../../../../utils/toast';
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { runUserAction } from '../../../../utils/user_message';
 import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
+import { OrderDetailScaffold } from '../../../../widgets/OrderDetailScaffold';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
   detailHeader,
@@ -92,11 +92,5 @@ export default function ShopOrderDetail({ id }: { id: string }) {
     );
   };
 
-  return (
-    <TolvaBaseScaffold
-      title="订单详情"
-      backgroundColor="#FFFFFF"
-      body={<PublicFutureBuilder future={future} builder={content} onRetry={onRetry} />}
-    />
-  );
+  return <OrderDetailScaffold future={future} builder={content} onRetry={onRetry} />;
 }

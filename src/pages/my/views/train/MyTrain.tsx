@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
-import { TolvaSearchWidget } from '../../../../components/TolvaSearchWidget';
 import { useTolvaPagination } from '../../../../components/pagination/use_tolva_pagination';
 import type { MyTrainCardData } from '../../../../models/my/train_list';
 import { OrderGetRegistry, useOrderGet } from '../../../../provider/order_get';
-import { Toast, ToastPosition } from '../../../../utils/toast';
+import { intoOrderList } from '../../../../provider/order_list_pages';
 import { MyTrainCard } from '../../../../widgets/card/MyTrainCard';
+import { OrderSearchBand } from '../../../../widgets/OrderSearchBand';
 import {
   ALL_STATUSES,
   fetchTrainPage,
@@ -37,13 +37,7 @@ export default function MyTrain() {
       if (request.page === 1) OrderGetRegistry.put().getState().replace('trainList', []);
       return fetchTrainPage(request, orderStatus);
     },
-    onPage: (cards, page) => {
-      const holder = OrderGetRegistry.put().getState();
-      if (page === 1) holder.replace('trainList', cards);
-      else if (cards.length === 0)
-        Toast.show('没有更多数据了!', { position: ToastPosition.center });
-      else holder.append('trainList', cards);
-    },
+    onPage: intoOrderList('trainList'),
     renderContent: ({ renderList }) =>
       trainList.length === 0 ? (
         <TolvaNotData text="暂无数据" />
@@ -64,9 +58,7 @@ export default function MyTrain() {
       title="我的培训"
       body={
         <div className="my-train">
-          <div className="my-train-search">
-            <TolvaSearchWidget hint="搜索订单信息" route="/my/train/search" />
-          </div>
+          <OrderSearchBand route="/my/train/search" />
           {pagination.loading ? (
             <TolvaLoading />
           ) : (

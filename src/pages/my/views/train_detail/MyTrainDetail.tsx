@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { fetchOrderInfo } from '../../../../api/index';
-import { PublicFutureBuilder, usePublicFuture } from '../../../../components/PublicFutureBuilder';
-import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
+import { usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { tolvaDivide } from '../../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../../models/order/order_info';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -13,6 +12,8 @@ import { readRemark } from '../../../../utils/remark_text';
 import { serverNow } from '../../../../utils/server_clock';
 import { TolvaOrderTimeout } from '../../../../widgets/card/TolvaOrderTimeout';
 import { OrderDetailHeader, OrderSectionTitle } from '../../../../widgets/OrderDetailHeader';
+import { OrderDetailScaffold } from '../../../../widgets/OrderDetailScaffold';
+import { OrderSummary } from '../../../../widgets/OrderSummary';
 import { tolvaTransactItem } from '../../../../widgets/TolvaTransactItem';
 import {
   canEditOrder,
@@ -24,7 +25,6 @@ import {
   parseGoodsLines,
 } from './train_detail_rules';
 import './MyTrainDetail.css';
-import { OrderGoodsLine, OrderGoodsRow } from '../../../../widgets/OrderGoodsRow';
 
 /** The edit page closes with this value once the order was changed. */
 const CHANGED = 1;
@@ -70,29 +70,11 @@ export default function MyTrainDetail({ id }: { id: string }) {
     const orderSno = order.orderSno ?? '';
     const paid = order.orderStatus === ORDER_PAID;
     const unpaid = order.orderStatus === 0;
-    const price = `￥${order.price ?? ''}`;
     return (
       <div className="my-train-detail">
         <div className="my-train-detail-scroll">
           <OrderDetailHeader title={header?.title} subtitle={header?.subtitle} />
-          <section className="my-train-detail-block">
-            <OrderGoodsRow
-              image={order.banner}
-              alt={`${order.name ?? ''}图片`}
-              width={125}
-              height={70}
-            >
-              <OrderGoodsLine style={GlobalTextStyle.s14Bold}>{order.name ?? ''}</OrderGoodsLine>
-              <OrderGoodsLine style={GlobalTextStyle.s12Minor}>
-                {order.schoolName ?? ''}
-              </OrderGoodsLine>
-              <span style={GlobalTextStyle.s14Price}>{price}</span>
-            </OrderGoodsRow>
-            <div className="my-train-detail-total">
-              <span style={GlobalTextStyle.s14}>小计：</span>
-              <span style={GlobalTextStyle.s17PriceBold}>{price}</span>
-            </div>
-          </section>
+          <OrderSummary order={order} />
           {paid && (
             <>
               {tolvaDivide()}
@@ -140,11 +122,5 @@ export default function MyTrainDetail({ id }: { id: string }) {
     );
   };
 
-  return (
-    <TolvaBaseScaffold
-      title="订单详情"
-      backgroundColor="#FFFFFF"
-      body={<PublicFutureBuilder future={future} builder={content} onRetry={onRetry} />}
-    />
-  );
+  return <OrderDetailScaffold future={future} builder={content} onRetry={onRetry} />;
 }

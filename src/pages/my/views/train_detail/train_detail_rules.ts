@@ -3,6 +3,12 @@ import { ORDER_PAID, type OrderInfoModel } from '../../../../models/order/order_
 import { timestampToDateStr } from '../../../../utils/date_text';
 import type { RemarkFields } from '../../../../utils/remark_text';
 import { TrainSubject } from '../../../../data/known_ids';
+import {
+  CLOSED_HEADER,
+  LOCKED_HEADER,
+  PAID_HEADER,
+  type DetailHeader,
+} from '../../../../widgets/order_header_texts';
 
 /** How long an unpaid order stays locked for payment after its creation. */
 export const LOCK_SECONDS = 300;
@@ -24,18 +30,11 @@ export function isLocked({ orderStatus, createdTime }: Order, serverSeconds: num
   );
 }
 
-export interface DetailHeader {
-  title: string;
-  subtitle: string;
-}
-
 /** The coloured header: locked, closed or paid; nothing for any other status. */
 export function detailHeader(order: Order, serverSeconds: number): DetailHeader | undefined {
-  if (order.orderStatus === ORDER_PAID) return { title: '订单成功', subtitle: '已成功支付' };
+  if (order.orderStatus === ORDER_PAID) return PAID_HEADER;
   if (order.orderStatus !== ORDER_UNPAID) return undefined;
-  return isLocked(order, serverSeconds)
-    ? { title: '订单锁定', subtitle: '已为您锁定订单，请尽快付款' }
-    : { title: '订单关闭', subtitle: '已超过锁定时间，订单关闭' };
+  return isLocked(order, serverSeconds) ? LOCKED_HEADER : CLOSED_HEADER;
 }
 
 /** One booked goods line as far as the detail reads it. */

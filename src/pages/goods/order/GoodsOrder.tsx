@@ -1,0 +1,33 @@
+import { TolvaNotData } from '../../../components/TolvaNotData';
+import { useTolvaPagination } from '../../../components/pagination/use_tolva_pagination';
+import type { MyGoodsListModelItems } from '../../../models/goods/my_goods_list';
+import { useOrderGet } from '../../../provider/order_get';
+import { intoOrderList } from '../../../provider/order_list_pages';
+import { MyGoodsCard } from '../../../widgets/goods/MyGoodsCard';
+import { OrderListScaffold } from '../../../widgets/OrderListScaffold';
+import { fetchGoodsOrderPage, GOODS_ORDER_PAGE_SIZE } from './goods_order_list';
+
+const REFRESH_WAIT_MS = 1000;
+
+/** "商品订单": the user's main-backend goods orders, ten a page, kept in the order holder. */
+export default function GoodsOrder() {
+  const orders = useOrderGet((state) => state.goodsOrderList);
+  const pagination = useTolvaPagination<MyGoodsListModelItems>({
+    pageSize: GOODS_ORDER_PAGE_SIZE,
+    endsOnEmptyPage: true,
+    refreshWaitMs: REFRESH_WAIT_MS,
+    fetchList: fetchGoodsOrderPage,
+    onPage: intoOrderList('goodsOrderList'),
+    renderContent: ({ renderList }) =>
+      orders.length === 0 ? <TolvaNotData text="暂无数据" /> : renderList(orders, MyGoodsCard),
+  });
+
+  return (
+    <OrderListScaffold
+      title="商品订单"
+      searchRoute="/my/train/search"
+      loading={pagination.loading}
+      content={pagination.content}
+    />
+  );
+}
