@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
-import {
-  expectAccessible,
-  fieldsOf,
-  openSignedIn,
-  postsTo,
-  seedPreferences,
-  watchSentFiles,
-} from './app_helpers';
+import { expectAccessible, fieldsOf, openSignedIn, postsTo, watchSentFiles } from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
 
 /** The demo crew member's paid certificate order that the agency sent back for signing again. */
 const RESIGN_ORDER = '202612200930150062';
 
-// "我的办证" opens the agreement for its order; until that page is here the agreement is opened
-// by its route, over a bare page, with what the order card hands over.
+/** "我的办证" from the personal page, and "重签协议" of that order. */
 async function openResign(page: Page) {
-  await seedPreferences(page, { TRANSACT_COMPANY_ID: '1' });
   await openSignedIn(page);
-  const route = `/transact/agreement?name=${encodeURIComponent('王海涛')}&identity=37020219880612351X&orderNo=${RESIGN_ORDER}`;
-  const stack = `/dev/stack?next=${encodeURIComponent(route)}`;
-  await page.goto(`/?devRoute=${encodeURIComponent(stack)}`);
-  await page.getByRole('button', { name: '下一页' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的办证/ }).click();
+  await page
+    .getByRole('group', { name: `订单${RESIGN_ORDER}` })
+    .getByRole('button', { name: '重签协议' })
+    .click();
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -46,7 +39,7 @@ test('the crew member signs the agreement of a paid order again', async ({ page 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '正在生成图片上传...')).toBeVisible();
   await expect(toast(page, '修改成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的办证' })).toBeVisible();
 
   expect(uploads).toHaveLength(1);
   const [file, ...others] = await sentFiles();
