@@ -1,15 +1,7 @@
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useState,
-  type ComponentPropsWithRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { TolvaLoadingData } from '../TolvaLoadingData';
 import { TolvaPullToRefresh } from './TolvaPullToRefresh';
+import { VirtualRows, type RowElementProps } from './VirtualRows';
 import './TolvaPaginationList.css';
 
 /** What every card of a paged list is given, besides the page's own card props. */
@@ -63,28 +55,6 @@ const CardCell = memo(
     shallowEqual(before.cardProps, after.cardProps),
 );
 
-interface ListContext {
-  /** The footer row's state; undefined in the grid, which has none. */
-  footer?: { hasMore: boolean };
-}
-
-/** The drawn rows stand for the whole list: each card says where it stands in it. */
-function RowList(props: ComponentPropsWithRef<'div'>) {
-  return <div {...props} role="list" />;
-}
-
-/** The footer row, after the last card: drawn only when the scroll reaches it. */
-function FooterRow({ context }: { context?: ListContext }) {
-  if (!context?.footer) return null;
-  return (
-    <div className="tolva-pagination-row">
-      <TolvaLoadingData hasMore={context.footer.hasMore} />
-    </div>
-  );
-}
-
-const LIST_PARTS = { List: RowList, Footer: FooterRow };
-
 /** A place in the list for assistive technology: the drawn rows are only a window on it. */
 function placeOf(index: number, length: number) {
   return { role: 'listitem', 'aria-posinset': index + 1, 'aria-setsize': length } as const;
@@ -125,9 +95,9 @@ export function TolvaPaginationList<T, P extends object>({
       cardProps={cardProps}
     />
   );
-  const row = (index: number): ReactNode =>
+  const row = (index: number, element: RowElementProps): ReactNode =>
     grid ? (
-      <div className={`${rowClass(index)} tolva-pagination-grid-row`}>
+      <div {...element} className={`${rowClass(index)} tolva-pagination-grid-row`}>
         {[index * 2, index * 2 + 1]
           .filter((cell) => cell < length)
           .map((cell) => (
@@ -137,14 +107,10 @@ export function TolvaPaginationList<T, P extends object>({
           ))}
       </div>
     ) : (
-      <div className={rowClass(index)} {...placeOf(index, length)}>
+      <div {...element} className={rowClass(index)} {...placeOf(index, length)}>
         {card(index)}
       </div>
     );
-  const context = useMemo<ListContext>(
-    () => (grid ? {} : { footer: { hasMore } }),
-    [grid, hasMore],
-  );
 
   const scroll = (
     <div
@@ -158,12 +124,17 @@ export function TolvaPaginationList<T, P extends object>({
     >
       <div className="tolva-pagination-content">
         {scroller && length > 0 && (
-          <Virtuoso<unknown, ListContext>
-            customScrollParent={scroller}
-            totalCount={grid ? Math.ceil(length / 2) : length}
-            context={context}
-            components={LIST_PARTS}
-            itemContent={row}
+          <VirtualRows
+            scroller={scroller}
+            rowCount={grid ? Math.ceil(length / 2) : length}
+            renderRow={row}
+            footer={
+              !grid && (
+                <div className="tolva-pagination-row">
+                  <TolvaLoadingData hasMore={hasMore} />
+                </div>
+              )
+            }
           />
         )}
       </div>
