@@ -5,7 +5,7 @@ import { mainUrl } from '../urls';
 import { accounts, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { BOTH_WAYS_DIRECT, type PricedGoods } from './goods_catalogue';
-import { createOrder, ownOrder, orders, type DemoOrder } from './order';
+import { createOrder, orderRecordJson, ownOrder, orders, type DemoOrder } from './order';
 import { signedIn } from './signed_in';
 import { DEMO_CARD_FOOD } from './student';
 
@@ -297,24 +297,6 @@ function orderedGoods(text: string | undefined): FoodGoods | string {
   }
 }
 
-function orderJson(order: DemoOrder) {
-  const { orderId, userId, orderSno, skuId, goodId, createdTime, orderStatus, goodsType } = order;
-  const { price, skuName, remark } = order;
-  return {
-    orderId,
-    userId,
-    orderSno,
-    skuId,
-    goodId,
-    createdTime,
-    orderStatus,
-    goodsType,
-    price,
-    skuName,
-    remark,
-  };
-}
-
 /** Uses one meal of the ticket now, or the message that refuses it. */
 function useTicket(
   ticket: DemoTicket,
@@ -411,7 +393,7 @@ export const foodHandlers = [
       if (typeof ordered === 'string') return fail(ordered);
       const remark = JSON.stringify({ goodId: ordered.good_id });
       return ok(
-        orderJson(createOrder(user, FOOD_GOODS_TYPE, pricedGoods(ordered), remark)),
+        orderRecordJson(createOrder(user, FOOD_GOODS_TYPE, pricedGoods(ordered), remark)),
         '下单成功',
       );
     }),
@@ -462,7 +444,7 @@ export const foodHandlers = [
       }
       const day = goodsById(18)!;
       const remark = JSON.stringify({ upgrade: ticket.id });
-      return ok(orderJson(createOrder(user, FOOD_GOODS_TYPE, pricedGoods(day), remark)));
+      return ok(orderRecordJson(createOrder(user, FOOD_GOODS_TYPE, pricedGoods(day), remark)));
     }),
   ),
 ];
