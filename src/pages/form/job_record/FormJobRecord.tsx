@@ -8,7 +8,6 @@ import type { NavigatorHandle } from '../../../routers/navigator';
 import { useNavigator } from '../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { digitsOnly } from '../../../utils/input_formatters';
-import { tolvaShowBottomSheet } from '../../../utils/tolva_show_bottom_sheet';
 import { runUserAction } from '../../../utils/user_message';
 import { crewPositions } from '../../job/crew_positions';
 import { showDateSheet } from './date_sheet';
@@ -21,6 +20,7 @@ import {
 } from './job_record_form';
 import './FormJobRecord.css';
 import { TolvaTextAction } from '../../../components/TolvaTextAction';
+import { TolvaTagSelectItem } from '../../../components/TolvaTagSelectItem';
 
 /** What the form hands back: a new entry, `false` to delete, or nothing when left. */
 export type JobRecordResult = ExperienceModel | boolean | undefined;
@@ -78,18 +78,11 @@ export function FormJobRecord({ entry, edit }: { entry: ExperienceModel; edit: b
         <div className="form-job-record">
           <div className="form-job-record-rows">
             <TolvaTextInputItem label="船名" hint="请输入船名" {...text('name')} />
-            <TolvaSelectInputItem
+            <TolvaTagSelectItem
               label="职务"
-              value={form.zw.name}
-              onTap={() =>
-                void tolvaShowBottomSheet(
-                  navigator,
-                  (zw) => set({ zw }),
-                  form.zw.name,
-                  positions,
-                  '职务',
-                )
-              }
+              value={form.zw}
+              options={positions}
+              onPick={(zw) => set({ zw })}
             />
             {(['upTime', 'downTime'] as const).map((key) => {
               const title = key === 'upTime' ? '上船日期' : '下船日期';
@@ -112,19 +105,12 @@ export function FormJobRecord({ entry, edit }: { entry: ExperienceModel; edit: b
               trailing={<span style={GlobalTextStyle.s14}>GT</span>}
               {...text('tonnage')}
             />
-            <TolvaSelectInputItem
+            <TolvaTagSelectItem
+              multiple
               label="船型"
-              value={form.shipTypes.map((tag) => tag.name).join(',')}
-              onTap={() =>
-                void tolvaShowBottomSheet(
-                  navigator,
-                  (shipTypes) => set({ shipTypes }),
-                  form.shipTypes.map((tag) => tag.name).join(','),
-                  GlobalData.shipType,
-                  '船型',
-                  { isCheckbox: true },
-                )
-              }
+              value={form.shipTypes}
+              options={GlobalData.shipType}
+              onPick={(shipTypes) => set({ shipTypes })}
             />
             <TolvaTextInputItem
               label="功率"
@@ -135,18 +121,11 @@ export function FormJobRecord({ entry, edit }: { entry: ExperienceModel; edit: b
               {...text('power')}
             />
             <TolvaTextInputItem label="机型" hint="请输入机型" {...text('shipModel')} />
-            <TolvaSelectInputItem
+            <TolvaTagSelectItem
               label="航区"
-              value={form.shipArea.name}
-              onTap={() =>
-                void tolvaShowBottomSheet(
-                  navigator,
-                  (shipArea) => set({ shipArea }),
-                  form.shipArea.name,
-                  GlobalData.zsHq,
-                  '航区',
-                )
-              }
+              value={form.shipArea}
+              options={GlobalData.zsHq}
+              onPick={(shipArea) => set({ shipArea })}
             />
             <TolvaTextInputItem label="船舶公司" hint="请输入船舶公司" {...text('shipCompany')} />
           </div>

@@ -15,6 +15,7 @@ import { CurrencySelect } from '../../../job/views/CurrencySelect';
 import { crewPositions } from '../../../job/crew_positions';
 import type { JobOfferForm } from './job_offer_form';
 import './JobOfferFormView.css';
+import { TolvaTagSelectItem } from '../../../../components/TolvaTagSelectItem';
 
 const phoneCharacters: TextInputFormatter = {
   formatEditUpdate: (_oldValue, newValue) => newValue.replace(/[^0-9-]/g, ''),
@@ -47,18 +48,11 @@ export function JobOfferFormView({
 }: JobOfferFormViewProps) {
   const navigator = useNavigator();
   const choice = (label: string, key: ChoiceKey, options: readonly Tag[]) => (
-    <TolvaSelectInputItem
+    <TolvaTagSelectItem
       label={label}
-      value={form[key].name}
-      onTap={() =>
-        void tolvaShowBottomSheet(
-          navigator,
-          (tag) => onChange({ [key]: tag }),
-          form[key].name,
-          options,
-          label,
-        )
-      }
+      value={form[key]}
+      options={options}
+      onPick={(tag) => onChange({ [key]: tag })}
     />
   );
   const labelNames = form.zwLabel.map((tag) => tag.name).join(',');

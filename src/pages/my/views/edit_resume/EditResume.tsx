@@ -5,7 +5,6 @@ import { PublicFutureBuilder, usePublicFuture } from '../../../../components/Pub
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaButton } from '../../../../components/TolvaButton';
 import { TolvaClick } from '../../../../components/TolvaClick';
-import { TolvaSelectInputItem } from '../../../../components/TolvaSelectInputItem';
 import { TolvaTextInputItem } from '../../../../components/TolvaTextInputItem';
 import { UploadImage } from '../../../../components/UploadImage';
 import { GlobalData } from '../../../../data/global_data';
@@ -18,7 +17,6 @@ import { GlobalTextStyle } from '../../../../style/global_text_style';
 import { digitsOnly } from '../../../../utils/input_formatters';
 import { loadLocalImage } from '../../../../utils/load_local_image';
 import { Toast } from '../../../../utils/toast';
-import { tolvaShowBottomSheet } from '../../../../utils/tolva_show_bottom_sheet';
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../../utils/user_message';
 import { openJobRecord } from '../../../form/job_record/FormJobRecord';
@@ -33,6 +31,7 @@ import {
   type KeyedExperience,
 } from './edit_resume_form';
 import './EditResume.css';
+import { TolvaTagSelectItem } from '../../../../components/TolvaTagSelectItem';
 
 /** Pushes the editor over the current page; completes when it closes, however it closes. */
 export function openEditResume(context: NavigatorHandle): Promise<unknown> {
@@ -76,18 +75,11 @@ export default function EditResume() {
     );
   const choice = (label: string, key: TagKey, options: readonly Tag[]) =>
     form && (
-      <TolvaSelectInputItem
+      <TolvaTagSelectItem
         label={label}
-        value={form[key].name}
-        onTap={() =>
-          void tolvaShowBottomSheet(
-            navigator,
-            (tag) => set({ [key]: tag }),
-            form[key].name,
-            options,
-            label,
-          )
-        }
+        value={form[key]}
+        options={options}
+        onPick={(tag) => set({ [key]: tag })}
       />
     );
 
@@ -170,19 +162,12 @@ export default function EditResume() {
                   </div>
                   <div className="edit-resume-group">
                     {choice('期望职位', 'expectPos', positions)}
-                    <TolvaSelectInputItem
+                    <TolvaTagSelectItem
+                      multiple
                       label="期望船型"
-                      value={form.expectShipType.map((tag) => tag.name).join(',')}
-                      onTap={() =>
-                        void tolvaShowBottomSheet(
-                          navigator,
-                          (expectShipType) => set({ expectShipType }),
-                          form.expectShipType.map((tag) => tag.name).join(','),
-                          GlobalData.shipType,
-                          '期望船型',
-                          { isCheckbox: true },
-                        )
-                      }
+                      value={form.expectShipType}
+                      options={GlobalData.shipType}
+                      onPick={(expectShipType) => set({ expectShipType })}
                     />
                     {choice('期望吨位', 'expectShipTL', GlobalData.shipTLevel)}
                     {text('期望上船地点', 'expectWharf', '请填写期望上船地点')}
