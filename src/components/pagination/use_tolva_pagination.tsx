@@ -6,7 +6,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useStore } from 'zustand';
 import { TolvaLoadFailed } from '../TolvaLoadFailed';
 import { TolvaLoading } from '../TolvaLoading';
 import {
@@ -16,6 +15,7 @@ import {
 } from './pagination_controller';
 import { TolvaPaginationList, type CardProps } from './TolvaPaginationList';
 import { TolvaPullToRefresh } from './TolvaPullToRefresh';
+import { useStoreInTransition } from './use_store_in_transition';
 
 export interface TolvaListOptions<P> {
   /** Two columns of cells without the footer row; one column with it otherwise. */
@@ -66,7 +66,7 @@ export function useTolvaPagination<T>(
 ): TolvaPagination<T> & { content: ReactNode } {
   const [controller] = useState(() => new PaginationController<T>(options));
   useLayoutEffect(() => controller.setHost(options));
-  const state = useStore(controller.store);
+  const state = useStoreInTransition(controller.store);
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
