@@ -11,22 +11,12 @@ import {
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
+import { CHEF_COURSE, fillInChefCourse, openInformationForm } from './information_road';
 
 const PICTURE = path.resolve('public/demo/oss/ht/jkcns.png');
-const COURSE = '海船船员基本安全培训（Z01）';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const form = (page: Page) => page.locator('.nav-page').filter({ has: page.getByText('信息填报') });
-
-async function openForm(page: Page) {
-  await page
-    .getByRole('listitem')
-    .filter({ hasText: COURSE })
-    .getByRole('button', { name: '点击填报' })
-    .click();
-  await expect(page.getByRole('heading', { name: '信息填报' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
-}
 
 /** Opens the source sheet of a block and picks `files` from the gallery. */
 async function fromGallery(page: Page, block: string, files: string[]) {
@@ -62,11 +52,7 @@ test('a trainee fills in the information of a chef course and sends it for revie
   page,
 }) => {
   const sentFiles = await watchSentFiles(page);
-  await seedPreferences(page, { USER_ID: 10001 });
-  await openSignedIn(page, CREW);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '我的学生证' }).click();
-  await openForm(page);
+  await openInformationForm(page);
   await expect(
     page.getByText('厨师班级需要上传陆地厨师证(服务生不需要)，服务簿，餐饮健康证。'),
   ).toBeVisible();
@@ -91,7 +77,7 @@ test('a trainee fills in the information of a chef course and sends it for revie
 
   // Leaving keeps the draft; the next opening fills the form from it.
   await page.getByRole('button', { name: '返回' }).click();
-  await openForm(page);
+  await fillInChefCourse(page);
   await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('王海涛');
   await expect(page.getByRole('textbox', { name: '电话', exact: true })).toHaveValue('13800000001');
   await expect(page.getByRole('textbox', { name: '本人简历' })).toHaveValue(
@@ -182,7 +168,10 @@ test('a trainee fills in the information of a chef course and sends it for revie
   await expect(form(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '我的学生证' })).toBeVisible();
   await expect(
-    page.getByRole('listitem').filter({ hasText: COURSE }).getByText('等待审核', { exact: true }),
+    page
+      .getByRole('listitem')
+      .filter({ hasText: CHEF_COURSE })
+      .getByText('等待审核', { exact: true }),
   ).toBeVisible();
 });
 

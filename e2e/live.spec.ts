@@ -69,7 +69,9 @@ test('a room booked from the student card: search, pull, the stay and the pay pa
   const preview = page.waitForRequest((request) => request.url().includes('tolva/index'));
   await sheet(page).getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
-  const goods = JSON.parse(Buffer.from(formField(await preview, 'goods_data'), 'base64').toString());
+  const goods = JSON.parse(
+    Buffer.from(formField(await preview, 'goods_data'), 'base64').toString(),
+  );
   expect(goods).toEqual([{ goods_id: '57', stock: 2 }]);
 });
 

@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, fieldsOf, openSignedIn, postsTo, watchSentFiles } from './app_helpers';
+import { expectAccessible, fieldsOf, postsTo, watchSentFiles } from './app_helpers';
 import { signStroke } from './gestures';
 import { expect, test } from './fixtures';
+import { openInformationForm } from './information_road';
 
-// The information form opens the sign pages; until it exists they are opened by their route, over
-// a bare page, for the demo crew member's first course.
-const COURSE = 'goods_id=41&class_id=631';
+const NOTICE = 'Bellwick船员培训学员告知书';
+const PLEDGE = '学生个人承诺书';
 
-async function openOverAPage(page: Page, route: string) {
-  await openSignedIn(page);
-  const stack = `/dev/stack?next=${encodeURIComponent(route)}`;
-  await page.goto(`/?devRoute=${encodeURIComponent(stack)}`);
-  await page.getByRole('button', { name: '下一页' }).click();
+/** The information form of the crew's chef course, then the sign page of its card `title`. */
+async function openFromTheForm(page: Page, title: string) {
+  await openInformationForm(page);
+  await page.getByRole('button', { name: `${title} 去签名` }).click();
 }
+
+const backOnTheForm = async (page: Page, title: string) => {
+  await expect(page.getByRole('heading', { name: '信息填报' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${title} 已签名` })).toBeVisible();
+};
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -20,7 +24,7 @@ test('the crew notice: copied wrongly, then by one tap, uploaded once and saved,
   page,
 }) => {
   const sentFiles = await watchSentFiles(page);
-  await openOverAPage(page, `/my/sign/tell?${COURSE}&card_id=7001`);
+  await openFromTheForm(page, NOTICE);
   await expect(page.getByRole('heading', { name: '船员告知书' })).toBeVisible();
   await expect(page.getByText('培训项目：海船船员基本安全培训（Z01）')).toBeVisible();
   await expectAccessible(page);
@@ -44,7 +48,7 @@ test('the crew notice: copied wrongly, then by one tap, uploaded once and saved,
   await page.getByRole('button', { name: '确认' }).click();
 
   await expect(toast(page, '提交成功,请等待审核')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await backOnTheForm(page, NOTICE);
   await expect(field).toBeHidden();
   expect(uploads).toHaveLength(1);
   const [file, ...others] = await sentFiles();
@@ -58,7 +62,7 @@ test('the crew notice: copied wrongly, then by one tap, uploaded once and saved,
 });
 
 test('the student pledge saves its picture as safePhoto', async ({ page }) => {
-  await openOverAPage(page, `/my/sign/safe?${COURSE}`);
+  await openFromTheForm(page, PLEDGE);
   await expect(page.getByRole('heading', { name: '学员承诺书' }).first()).toBeVisible();
   await expect(page.getByText(/签订日期：\d+年\d+月\d+日/)).toBeVisible();
   await expectAccessible(page);
@@ -66,6 +70,6 @@ test('the student pledge saves its picture as safePhoto', async ({ page }) => {
   await signStroke(page, page.getByRole('img', { name: '承诺人签字区' }));
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功,请等待审核')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await backOnTheForm(page, PLEDGE);
   expect(fieldsOf(saves[0]).map(([name]) => name)).toEqual(['class_id', 'goods_id', 'safePhoto']);
 });

@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, openSignedIn, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
 import { openRegionSheet, turnWheel } from './region_sheet';
+import { openTransactForm } from './transact_road';
 
-// The application form opens the address page; until it is here the page is opened by its route,
-// over a bare page, so that "保存" and the back arrow have a page to return to.
-async function openAddressOverAPage(page: Page) {
+/** The application form of product 15, then its "收件地址" row. */
+async function openAddressFromTheForm(page: Page) {
   await openSignedIn(page);
-  const stack = `/dev/stack?next=${encodeURIComponent('/transact/transact_address')}`;
-  await page.goto(`/?devRoute=${encodeURIComponent(stack)}`);
+  await openTransactForm(page);
   await openAddress(page);
 }
 
 async function openAddress(page: Page) {
-  await page.getByRole('button', { name: '下一页' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /收件地址/ })
+    .click();
   await expect(page.getByRole('heading', { name: '收件地址' })).toBeVisible();
 }
 
@@ -24,7 +25,7 @@ const save = (page: Page) => page.getByRole('button', { name: '保存' }).click(
 test('the delivery address: checked in order, saved whole, an unsaved pick forgotten, cleared', async ({
   page,
 }) => {
-  await openAddressOverAPage(page);
+  await openAddressFromTheForm(page);
   await expectAccessible(page);
   await save(page);
   await expect(centredToast(page, '请填写姓名')).toBeVisible();
@@ -44,7 +45,9 @@ test('the delivery address: checked in order, saved whole, an unsaved pick forgo
   await expect(centredToast(page, '请填写详细地址')).toBeVisible();
   await page.getByRole('textbox', { name: '详细地址' }).fill('建国路 88 号');
   await save(page);
-  await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: /收件地址/ })).toContainText(
+    '北京市北京市朝阳区建国路 88 号',
+  );
 
   // A new region picked and left without "保存" does not pair with the saved street.
   await openAddress(page);

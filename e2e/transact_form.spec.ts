@@ -3,27 +3,9 @@ import { CREW, expectAccessible, openSignedIn, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
 import { openRegionSheet, turnWheel } from './region_sheet';
+import { openTransactForm } from './transact_road';
 
 const top = topPage;
-
-/** Tab "证书办理", a search for the product with id 15 (a residence product), its "立即办理". */
-async function openForm(page: Page) {
-  await page
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('tab', { name: '证书办理' })
-    .click();
-  await page.getByRole('button', { name: '搜索证书' }).click();
-  const box = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
-  await box.fill('值班水手');
-  await box.press('Enter');
-  await top(page)
-    .getByRole('button', { name: /^大连值班水手证书办理/ })
-    .click();
-  await expect(page.getByRole('heading', { name: '证书办理详情' })).toBeVisible();
-  await page.getByRole('button', { name: '立即办理' }).click();
-  await expect(page.getByRole('heading', { name: '证书办理', exact: true }).last()).toBeVisible();
-  await expect(top(page).getByRole('textbox', { name: '姓名' })).toBeVisible();
-}
 
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
 
@@ -31,7 +13,7 @@ test('the form checks in order, keeps its draft and the address page keeps an un
   page,
 }) => {
   await openSignedIn(page, CREW, '1');
-  await openForm(page);
+  await openTransactForm(page);
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('姓名不能为空')).toBeVisible();
   await expect(top(page).getByLabel('海事一网通登录密码')).toHaveAttribute(
@@ -170,7 +152,7 @@ test('an applicant signs, orders once and pays; the order shows among mine and r
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await openSignedIn(page, CREW, '1');
-  await openForm(page);
+  await openTransactForm(page);
   await field(page, '姓名').fill('李建国');
   await field(page, '手机号').fill('13912345678');
   await field(page, '身份证号').fill('37020219900101123X');
