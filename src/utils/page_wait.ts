@@ -1,4 +1,6 @@
+import { delay } from './delay';
+
 /** The short pause a page takes between receiving its data and its first redraw. */
 export function pageWait(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 200));
+  return delay(200);
 }

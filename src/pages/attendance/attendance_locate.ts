@@ -1,4 +1,5 @@
 import { PositionTimeoutError, type Coordinates } from '../../platform/geolocation';
+import { delay } from '../../utils/delay';
 
 export const LOCATE_TRIES = 3;
 export const RETRY_PAUSE_MS = 2000;
@@ -58,8 +59,6 @@ export async function locateOnce(locator: Locator): Promise<Coordinates> {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Up to three tries, 2 seconds apart, each failure told through `onStatus`. Resolves with the
  * position, or undefined after the last failure or once `goesOn` says the page has gone.
@@ -80,7 +79,7 @@ export async function locateWithRetries(
         return undefined;
       }
       onStatus(`定位超时，正在重试 (${tries}/${LOCATE_TRIES})...`);
-      await pause(RETRY_PAUSE_MS);
+      await delay(RETRY_PAUSE_MS);
       if (!goesOn()) return undefined;
     }
   }

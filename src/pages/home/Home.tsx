@@ -25,6 +25,7 @@ import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
 import { HomeService } from './views/HomeService';
 import './Home.css';
+import { delay } from '../../utils/delay';
 
 // The sections' cards load after the frame, so the first screen comes up at once.
 const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
@@ -114,7 +115,7 @@ export default function Home() {
               <PullToRefresh
                 onRefresh={async () => {
                   setCourses([]);
-                  await new Promise((resolve) => setTimeout(resolve, 1000));
+                  await delay(1000);
                   await init();
                 }}
               >

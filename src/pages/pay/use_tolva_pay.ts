@@ -25,6 +25,7 @@ import {
 } from './pay_flow';
 import { fetchWeChatOrder } from './pay_requests';
 import { runPayment } from './run_payment';
+import { delay } from '../../utils/delay';
 
 const BANK_LINK_WAIT_MS = 2000;
 const PRINT_PIECE = 300;
@@ -106,7 +107,7 @@ export function useTolvaPay(id: string) {
         return;
       }
       await BankPay.open(link);
-      await new Promise((resolve) => setTimeout(resolve, BANK_LINK_WAIT_MS));
+      await delay(BANK_LINK_WAIT_MS);
       // The result page opens only over this page, while it is still the one shown.
       if (shown.current && onTop.current) finish(afterBankAlipayLink(orderRef.current, id));
       return;

@@ -11,11 +11,10 @@ import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { Toast } from '../../utils/toast';
 import { firstPageItems, ROAST_PAGE_SIZE } from '../../widgets/roast/roast_pages';
 import { roastRoutes } from '../../widgets/roast/roast_routes';
+import { delay } from '../../utils/delay';
 
 /** A pull waits this long before it loads. */
 const PULL_WAIT_MS = 1000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The feed: page 1 and the signed-in user, loaded first, on a pull and after a new post. */
 export function useRoastPage() {
@@ -36,7 +35,7 @@ export function useRoastPage() {
   const future = usePublicFuture(load);
 
   const refresh = async () => {
-    await wait(PULL_WAIT_MS);
+    await delay(PULL_WAIT_MS);
     try {
       if (await load()) Toast.show('刷新成功');
     } catch (error) {

@@ -16,6 +16,7 @@ import {
   type SurveyRoute,
 } from './survey_form';
 import './check_question.css';
+import { delay } from '../../../utils/delay';
 
 const SCROLL_MS = 500;
 
@@ -87,7 +88,7 @@ export default function CheckQuestion(route: SurveyRoute) {
     if (!id) return;
     if (collapsed.has(id)) {
       toggle(id);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await delay(100);
     }
     const card = cards.current.get(id);
     if (card && scroller.current) scrollCardToTop(scroller.current, card);

@@ -3,6 +3,7 @@ import type { UserFoodListItemsModel } from '../../../models/student/food';
 import { OrderGetRegistry } from '../../../provider/order_get';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
+import { delay } from '../../../utils/delay';
 
 export const TICKET_PAGE_SIZE = 10;
 /** A pull waits this long before it loads page 1 again. */
@@ -76,7 +77,7 @@ export class TicketPaging {
   /** A pull: a second's wait, then page 1 afresh; pages still on their way are dropped. */
   async refresh(): Promise<void> {
     this.generation++;
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await delay(REFRESH_DELAY_MS);
     await this.loadFirstPage();
   }
 }

@@ -6,6 +6,7 @@ import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
 import { captureAndSave, type SignTarget } from './sign_save';
+import { delay } from '../../../utils/delay';
 
 const CAPTURE_AFTER_MS = 500;
 const CLOSE_AFTER_MS = 1000;
@@ -16,7 +17,6 @@ export type SignSetter = keyof Pick<
 >;
 
 const center = { position: ToastPosition.center };
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** True (with the toast) when nothing is drawn. */
 export function padIsEmpty(pad: TolvaSignaturePadHandle | null): boolean {
@@ -56,7 +56,7 @@ export function useSignSubmit(
       prepare?.();
       setEditing(false);
       Toast.show('正在生成图片上传...', center);
-      await wait(CAPTURE_AFTER_MS);
+      await delay(CAPTURE_AFTER_MS);
       await runUserAction(async () => {
         try {
           await captureAndSave(area.current!, latest.current.target);

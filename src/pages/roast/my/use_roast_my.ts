@@ -23,6 +23,7 @@ import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { nextPageItems, ROAST_PAGE_SIZE } from '../../../widgets/roast/roast_pages';
 import { usePostLike } from '../../../widgets/roast/use_roast_like';
 import { isOwnPage } from './own_page';
+import { delay } from '../../../utils/delay';
 
 /** 1 posts, 2 follows, 3 fans. */
 export type RoastMyTab = 1 | 2 | 3;
@@ -73,7 +74,7 @@ export function useRoastMy(id: string) {
   const like = usePostLike(posts.update);
 
   const refresh = async () => {
-    await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS));
+    await delay(PULL_WAIT_MS);
     if (await fullLoad()) Toast.show('刷新成功');
   };
 

@@ -4,6 +4,7 @@ import { GlobalTextStyle } from '../../../style/global_text_style';
 import { showModalBottomSheet } from '../../../utils/show_modal_bottom_sheet';
 import { REPORT_REASONS } from './report_checks';
 import './ReasonSheet.css';
+import { delay } from '../../../utils/delay';
 
 const KEYBOARD_CLOSE_MS = 200;
 
@@ -18,7 +19,7 @@ function bottomItem(text: string, onTap: () => void) {
 /** Closes the keyboard, then offers the six reasons; the chosen one, or undefined. */
 export async function chooseReportReason(context: NavigatorHandle): Promise<string | undefined> {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+  await delay(KEYBOARD_CLOSE_MS);
   const chosen = await showModalBottomSheet(
     context,
     <div className="reason-sheet">

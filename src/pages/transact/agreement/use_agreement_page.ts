@@ -14,10 +14,10 @@ import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
 import { signAgreement } from './agreement_sign';
+import { delay } from '../../../utils/delay';
 
 const CAPTURE_AFTER_MS = 500;
 const center = { position: ToastPosition.center };
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** An agreement that did not arrive is not offered for signing: the failure view retries. */
 class AgreementNotArrived extends Error {}
@@ -63,7 +63,7 @@ export function useAgreementPage({ orderNo }: { orderNo: string }) {
         return;
       }
       Toast.show('正在生成图片上传...', center);
-      await wait(CAPTURE_AFTER_MS);
+      await delay(CAPTURE_AFTER_MS);
       await runUserAction(async () => {
         const signed = await signAgreement(sheet.current!, { orderNo, no: agreement.no ?? '' });
         done.current = true;

@@ -8,6 +8,7 @@ import { classNames } from '../../../../utils/class_names';
 import { DevJobCard, DevJobCell } from './DevJobCard';
 import { fetchDevCards } from './dev_cards';
 import './DevCardList.css';
+import { delay } from '../../../../utils/delay';
 
 const FILTERS = [{ id: 0, name: '全部' }, ...DEMO_SHIP_TYPES.slice(0, 3)];
 const DEMO_DELAY_MS = 600;
@@ -35,7 +36,7 @@ export function DevCardList({
     fetchList: async ({ page, pageSize }) => {
       if (failuresLeft.current > 0) {
         failuresLeft.current--;
-        await new Promise((resolve) => setTimeout(resolve, DEMO_DELAY_MS));
+        await delay(DEMO_DELAY_MS);
         throw new Error('demo: no network');
       }
       return fetchDevCards({ page, pageSize, shipType, ...(total && { total }) });

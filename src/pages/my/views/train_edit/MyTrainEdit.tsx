@@ -13,6 +13,7 @@ import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../../utils/user_message';
 import { checkEditMobile } from './train_edit_checks';
 import './MyTrainEdit.css';
+import { delay } from '../../../../utils/delay';
 
 const CLOSE_AFTER_MS = 2000;
 /** The detail reloads the order when the page closes with this. */
@@ -64,7 +65,7 @@ export default function MyTrainEdit({ id }: { id: string }) {
         });
         if (answer.code !== 200) throw answerFailure(answer);
         Toast.show('修改成功,手机号只可修改一次!');
-        await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_MS));
+        await delay(CLOSE_AFTER_MS);
         if (!signal.aborted && onTop.current) navigator.pop(CHANGED);
       }),
     );
