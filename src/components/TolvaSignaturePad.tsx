@@ -1,5 +1,5 @@
 import SignaturePad from 'signature_pad';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import './TolvaSignaturePad.css';
 
 /** What a page does with its pad. */
@@ -65,7 +65,8 @@ export function TolvaSignaturePad({
     latestOnChange.current = onChange;
   });
 
-  useEffect(() => {
+  // Set up before the pad is first painted: a finger on the canvas is never lost.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current!;
     const pad = new SignaturePad(canvas);
     padRef.current = pad;
@@ -99,7 +100,7 @@ export function TolvaSignaturePad({
   }, []);
 
   // A new pen draws the next strokes; the ones on the pad stay as they were drawn.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const pad = padRef.current!;
     pad.penColor = penColor;
     // signature_pad draws a stroke as dots of a radius between these two.
