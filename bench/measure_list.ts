@@ -8,6 +8,11 @@ const SCROLL_STEP_PX = 100;
 /** At the end with no new page for this long, the list has no more to load. */
 const END_IDLE_MS = 3000;
 const LIMIT_MS = 240_000;
+/**
+ * A frame counts as long past this. The browser coarsens frame times to 0.1 ms, so a frame of
+ * exactly three refreshes (50 ms) can read 50.1 ms.
+ */
+const LONG_FRAME_MS = 50.5;
 
 export interface ListSample {
   /** The most rows the list had in the DOM at once. */
@@ -21,6 +26,7 @@ interface ScrollOptions {
   step: number;
   endIdleMs: number;
   limitMs: number;
+  longFrameMs: number;
 }
 
 /**
@@ -28,7 +34,12 @@ interface ScrollOptions {
  * down to the end, waiting there for more pages until the end-of-list text shows or nothing has
  * grown for `endIdleMs`. The rows are the cards (`article` elements) drawn inside it.
  */
-async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): Promise<ListSample> {
+async function scrollThroughList({
+  step,
+  endIdleMs,
+  limitMs,
+  longFrameMs,
+}: ScrollOptions): Promise<ListSample> {
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const scrollRoom = (element: Element) => element.scrollHeight - element.clientHeight;
   const findScroller = (): Element => {
@@ -57,7 +68,7 @@ async function scrollThroughList({ step, endIdleMs, limitMs }: ScrollOptions): P
     last = now;
     sample.frames += 1;
     sample.longestFrameMs = Math.max(sample.longestFrameMs, frame);
-    if (frame > 50) sample.framesOver50 += 1;
+    if (frame > longFrameMs) sample.framesOver50 += 1;
     sample.rows = Math.max(sample.rows, scroller.getElementsByTagName('article').length);
     if (scroller.scrollHeight !== height) {
       height = scroller.scrollHeight;
@@ -89,6 +100,7 @@ export async function measureList(
       step: SCROLL_STEP_PX,
       endIdleMs: END_IDLE_MS,
       limitMs: LIMIT_MS,
+      longFrameMs: LONG_FRAME_MS,
     });
   } finally {
     await close();

@@ -40,12 +40,30 @@ describe('RowWindow', () => {
     expect(rows.range(100)).toEqual({ start: 18, end: 30 });
   });
 
-  it('tells when a change moves the rows to draw', () => {
+  it('keeps the drawn rows until the screen comes within a sixteenth of a screen of their edge', () => {
     const rows = windowOf(100, 50);
     rows.follow(1020, 400);
-    expect(rows.changes(100, (window) => window.follow(1040, 400))).toBe(false);
-    expect(rows.changes(100, (window) => window.follow(1060, 400))).toBe(true);
+    expect(rows.range(100)).toEqual({ start: 18, end: 31 });
+    // 1,100 + 400 + 25 still ends above row 31, 1,130 + 400 + 25 does not.
+    expect(rows.changes(100, (window) => window.follow(1100, 400))).toBe(false);
+    expect(rows.changes(100, (window) => window.follow(1130, 400))).toBe(true);
+    expect(rows.range(100)).toEqual({ start: 20, end: 33 });
     // A drawn row that turns out taller pushes the last ones out of the window.
-    expect(rows.changes(100, (window) => window.measure(2, 300))).toBe(true);
+    expect(rows.changes(100, (window) => window.measure(21, 300))).toBe(true);
+  });
+
+  it('draws fewer rows once they reach over half a screen beyond a smaller screen', () => {
+    const rows = windowOf(100, 50);
+    rows.follow(1020, 400);
+    expect(rows.range(100)).toEqual({ start: 18, end: 31 });
+    expect(rows.changes(100, (window) => window.follow(1020, 200))).toBe(true);
+    expect(rows.range(100)).toEqual({ start: 19, end: 26 });
+  });
+
+  it('draws the rows a page adds near the screen', () => {
+    const rows = windowOf(100, 50);
+    rows.follow(4600, 400);
+    expect(rows.range(100)).toEqual({ start: 90, end: 100 });
+    expect(rows.range(120)).toEqual({ start: 90, end: 102 });
   });
 });

@@ -11,11 +11,18 @@ export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
+/** How far beyond the screen, as a share of it, the rows reach on both sides when drawn again. */
+const REACH = 1 / 4;
+/** The rows are drawn again once they reach less than this far beyond the screen on a side. */
+const GUARD = 1 / 16;
+
 /**
  * Which rows of a long list are near the screen. Each row's height is kept as it was measured
- * when drawn; a row never drawn counts as the mean of the measured ones. The window reaches a
+ * when drawn; a row never drawn counts as the mean of the measured ones. The drawn rows reach a
  * quarter of a screen beyond the screen on both sides, so that a scroll of up to that much shows
- * drawn rows while the rows it brings in are being drawn.
+ * drawn rows while the rows it brings in are being drawn. They stay as they are until the
+ * screen comes close to their edge (or they reach twice as far on a side), so that a steady
+ * scroll changes them every few frames rather than in every one.
  */
 export class RowWindow {
   private scrollTop = 0;
@@ -23,6 +30,7 @@ export class RowWindow {
   private readonly heights: number[] = [];
   private measuredSum = 0;
   private measuredCount = 0;
+  private drawn: RowRange = { start: 0, end: 0 };
 
   constructor(screenHeight: number) {
     this.screenHeight = screenHeight;
@@ -51,23 +59,36 @@ export class RowWindow {
     return this.measuredCount > 0 ? this.measuredSum / this.measuredCount : FIRST_GUESS_PX;
   }
 
+  /** The rows to draw now; the same as last time while those still cover the screen. */
   range(rowCount: number): RowRange {
-    const margin = this.screenHeight / 4;
-    const from = this.scrollTop - margin;
-    const to = this.scrollTop + this.screenHeight + margin;
-    let start = rowCount;
-    let end = rowCount;
+    const [needed, farthest, wanted] = this.rowsReaching(rowCount, [GUARD, 2 * REACH, REACH]);
+    const { start, end } = this.drawn;
+    const covers = start <= needed.start && end >= needed.end;
+    const withinReach = start >= farthest.start && end <= farthest.end;
+    if (!covers || !withinReach) this.drawn = wanted;
+    return this.drawn;
+  }
+
+  /** For each share of the screen, the rows reaching up to that much beyond it on both sides. */
+  private rowsReaching(rowCount: number, shares: readonly number[]): RowRange[] {
+    const bounds = shares.map((share) => ({
+      from: this.scrollTop - share * this.screenHeight,
+      to: this.scrollTop + (1 + share) * this.screenHeight,
+      start: rowCount,
+      end: rowCount,
+    }));
+    const last = Math.max(...bounds.map(({ to }) => to));
     let top = 0;
     for (let index = 0; index < rowCount; index += 1) {
       const bottom = top + this.heightOf(index);
-      if (start === rowCount && bottom > from) start = index;
-      if (top >= to) {
-        end = index;
-        break;
+      for (const bound of bounds) {
+        if (bound.start === rowCount && bottom > bound.from) bound.start = index;
+        if (bound.end === rowCount && top >= bound.to) bound.end = index;
       }
+      if (top >= last) break;
       top = bottom;
     }
-    return { start, end: Math.max(start, end) };
+    return bounds.map(({ start, end }) => ({ start, end: Math.max(start, end) }));
   }
 
   /** The height of the rows from `from` up to, not including, `to`. */

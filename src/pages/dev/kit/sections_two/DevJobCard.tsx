@@ -1,6 +1,5 @@
 import type { CardProps } from '../../../../components/pagination/TolvaPaginationList';
 import type { JobCardData } from '../../../../models/job/hr_list';
-import { GlobalTextStyle } from '../../../../style/global_text_style';
 import './DevJobCard.css';
 
 /** "0元" means the salary is agreed in person. */
@@ -16,19 +15,19 @@ export function DevJobCard({ item }: CardProps<JobCardData>) {
   return (
     <article className="dev-job-card" aria-label={`${item.name} ${item.company.nickname}`}>
       <div className="dev-job-card-head">
-        <span style={GlobalTextStyle.s15Bold}>{item.name}</span>
-        <span style={GlobalTextStyle.s15PriceBold}>{salaryText(item.salary)}</span>
+        <span className="dev-job-card-title">{item.name}</span>
+        <span className="dev-job-card-salary">{salaryText(item.salary)}</span>
       </div>
       <div className="dev-job-card-tags">
         {tags.map((tag) => (
-          <span key={tag.name} className="dev-job-card-tag" style={GlobalTextStyle.s12Grey}>
+          <span key={tag.name} className="dev-job-card-tag dev-job-text-grey">
             {tag.name}
           </span>
         ))}
       </div>
       <div className="dev-job-card-foot">
-        <span style={GlobalTextStyle.s12Grey}>{item.company.nickname}</span>
-        <span style={GlobalTextStyle.s12Minor}>{item.updated_at}</span>
+        <span className="dev-job-text-grey">{item.company.nickname}</span>
+        <span className="dev-job-text-minor">{item.updated_at}</span>
       </div>
     </article>
   );
@@ -38,15 +37,11 @@ export function DevJobCard({ item }: CardProps<JobCardData>) {
 export function DevJobCell({ item }: CardProps<JobCardData>) {
   return (
     <article className="dev-job-cell" aria-label={`${item.name} ${item.company.nickname}`}>
-      <span className="dev-job-cell-ship" style={GlobalTextStyle.s14White}>
-        {item.shipType.name}
-      </span>
-      <span style={GlobalTextStyle.s15Bold}>{item.name}</span>
-      <span style={GlobalTextStyle.s14PriceBold}>{salaryText(item.salary)}</span>
-      <span style={GlobalTextStyle.s12Grey}>{item.zsHq.name}</span>
-      <span className="dev-job-cell-company" style={GlobalTextStyle.s12Minor}>
-        {item.company.nickname}
-      </span>
+      <span className="dev-job-cell-ship">{item.shipType.name}</span>
+      <span className="dev-job-card-title">{item.name}</span>
+      <span className="dev-job-cell-salary">{salaryText(item.salary)}</span>
+      <span className="dev-job-text-grey">{item.zsHq.name}</span>
+      <span className="dev-job-cell-company dev-job-text-minor">{item.company.nickname}</span>
     </article>
   );
 }
