@@ -49,11 +49,16 @@ test('first start: launch, then the guide under the agreement dialog, then the m
   await expect(page.locator('.guide')).toHaveCount(0);
 });
 
-test('"拒绝" ends the app, and the next start asks again', async ({ page }) => {
+test('"拒绝" ends the app with a way back, and the next start asks again', async ({ page }) => {
   await page.goto('/');
   await skipLaunch(page);
   await page.getByRole('button', { name: '拒绝' }).click();
-  await expect(page.getByRole('main', { name: '应用已退出' })).toBeVisible();
+  const exited = page.getByRole('main', { name: '应用已退出' });
+  await expect(exited).toContainText('不同意用户协议以及隐私政策将无法使用QuorvaneAPP');
+  await exited.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toBeVisible();
+  await page.getByRole('button', { name: '拒绝' }).click();
+  await expect(exited).toBeVisible();
   await page.reload();
   await skipLaunch(page);
   await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toBeVisible();

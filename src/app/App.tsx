@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useSyncExternalStore } from 'react';
 import { appExitStore } from '../platform/app_exit';
+import { AppExited } from './AppExited';
 import { OverlayHost } from '../components/OverlayHost';
 import { ToastHost } from '../components/ToastHost';
 import type { StackNavigator } from '../routers/navigator';
@@ -12,10 +13,11 @@ import './app.css';
 /** The toast host around the application frame. */
 export function App({ navigator }: { navigator: StackNavigator }) {
   const exited = useSyncExternalStore(appExitStore.subscribe, () => appExitStore.getState().exited);
-  if (exited) return <main className="app-exited" aria-label="应用已退出" />;
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="app-frame" onClick={(event) => hideKeyboardOnBareTap(event.target)}>
+      {exited && <AppExited />}
+      {/* Hidden, not unmounted: "返回" finds every page as it was. */}
+      <div className="app-frame" hidden={exited} onClick={(event) => hideKeyboardOnBareTap(event.target)}>
         <NavigatorHost navigator={navigator} />
       </div>
       <OverlayHost />

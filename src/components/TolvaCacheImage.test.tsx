@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { memoryImageCacheParts } from '../test/memory_image_cache';
 import { ImageCache, type CachedPicture } from '../utils/image_cache/image_cache';
 import { loadCachedImage } from '../utils/image_cache/shared_image_cache';
+import { TolvaAvatar } from './TolvaAvatar';
 import { TolvaCacheImage } from './TolvaCacheImage';
 
 vi.mock('../utils/image_cache/shared_image_cache', () => ({ loadCachedImage: vi.fn() }));
@@ -89,5 +90,16 @@ describe('TolvaCacheImage', () => {
     const second = render(<TolvaCacheImage src={address} alt="横幅" />);
     expect(await second.findByRole('img')).toHaveAttribute('src', 'blob:http://localhost/2');
     expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no picture', null, undefined],
+    ['a picture that fails', address, { kind: 'failed' } as const],
+  ])('an avatar with %s shows the default avatar, not the error icon', async (_, src, picture) => {
+    if (picture) answer(picture);
+    render(<TolvaAvatar src={src} alt="头像" />);
+    const avatar = await screen.findByRole('img', { name: '头像' });
+    expect(avatar.tagName).toBe('svg');
+    expect(avatar).toHaveClass('default-avatar');
   });
 });

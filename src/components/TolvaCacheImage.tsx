@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../utils/asset_url';
 import { useCachedImageUrl } from '../utils/image_cache/use_cached_image_url';
 import './TolvaCacheImage.css';
@@ -10,6 +10,8 @@ export interface TolvaCacheImageProps {
   src?: string | null;
   /** A picture among the app's assets shown when loading fails ("assets/image/book.png"). */
   errorImage?: string;
+  /** Drawn instead of any picture when there is no address or it cannot be shown. */
+  fallback?: ReactNode;
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
   fit?: TolvaImageFit;
@@ -23,6 +25,7 @@ export interface TolvaCacheImageProps {
 export function TolvaCacheImage({
   src,
   errorImage,
+  fallback,
   width = '100%',
   height = '100%',
   fit = 'scale-down',
@@ -35,7 +38,9 @@ export function TolvaCacheImage({
   const loading = !broken && !settled;
 
   let content = null;
-  if (broken && errorImage) {
+  if (broken && fallback) {
+    content = fallback;
+  } else if (broken && errorImage) {
     content = (
       <img
         className="tolva-cache-image-picture"

@@ -1,4 +1,4 @@
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../components/TolvaAvatar';
 import type { PostListDataItems } from '../../generated/json/post_list_entity';
 import './PostListTime.css';
 
@@ -8,7 +8,7 @@ export function PostListTime({ post }: { post: PostListDataItems | null }) {
     <div className="post-list-time">
       <div className="post-list-time-head">
         <span className="post-list-time-avatar">
-          <TolvaCacheImage src={post?.userpic} fit="cover" alt={`${post?.title ?? ''}的头像`} />
+          <TolvaAvatar src={post?.userpic} fit="cover" alt={`${post?.title ?? ''}的头像`} />
         </span>
         <span className="post-list-time-names">
           <span>{post?.title ?? ''}</span>

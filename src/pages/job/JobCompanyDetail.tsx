@@ -3,7 +3,7 @@ import { fetchCompanyDetail } from '../../api/job_index';
 import { ExpandableText } from '../../components/ExpandableText';
 import { PublicFutureBuilder, usePublicFuture } from '../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../components/TolvaAvatar';
 import { Company } from '../../models/common/company';
 import { CompanyDetailModel } from '../../models/job/company_detail';
 import { JobCardData } from '../../models/job/hr_list';
@@ -55,7 +55,7 @@ export default function JobCompanyDetail({ id }: { id: string }) {
                 <div className="company-detail-lifted">
                   <div className="company-detail-card">
                     <span className="company-detail-avatar">
-                      <TolvaCacheImage
+                      <TolvaAvatar
                         src={company.avatar}
                         width={rpx(70)}
                         height={rpx(70)}

@@ -7,6 +7,8 @@ import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { PolicyLink } from './views/PolicyLinks';
 import './LoginAlert.css';
 
+const WITHOUT_AGREEMENT = '不同意用户协议以及隐私政策将无法使用QuorvaneAPP';
+
 /** The first-launch dialog on the user agreement and the privacy policy. */
 export function LoginAlert() {
   const navigator = useNavigator();
@@ -38,7 +40,7 @@ export function LoginAlert() {
         <p style={GlobalTextStyle.s14}>点击“同意”，记表示同意上述内容</p>
       </div>
       <div className="login-alert-actions">
-        <button type="button" style={GlobalTextStyle.s14Minor} onClick={() => exitApp()}>
+        <button type="button" style={GlobalTextStyle.s14Minor} onClick={() => exitApp(WITHOUT_AGREEMENT)}>
           拒绝
         </button>
         <button

@@ -1,7 +1,7 @@
 import { TolvaPullToRefresh } from '../../components/pagination/TolvaPullToRefresh';
 import { PublicFutureBuilder } from '../../components/PublicFutureBuilder';
 import { RoastScaffold } from '../../components/base/RoastScaffold';
-import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../components/TolvaAvatar';
 import { TolvaNotData } from '../../components/TolvaNotData';
 import { TolvaSearchWidget } from '../../components/TolvaSearchWidget';
 import { GlobalTextStyle } from '../../style/global_text_style';
@@ -24,7 +24,7 @@ export default function RoastPage() {
             disabled={!state.openOwnPage}
             onClick={state.openOwnPage}
           >
-            <TolvaCacheImage src={state.user?.avatar} fit="cover" />
+            <TolvaAvatar src={state.user?.avatar} fit="cover" />
           </button>
           <button
             type="button"

@@ -1,4 +1,5 @@
 import { TolvaCacheImage } from '../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../components/TolvaAvatar';
 import { TolvaClick } from '../../components/TolvaClick';
 import type { RoastListModel } from '../../models/roast/roast_list';
 import { useNavigator } from '../../routers/navigator_context';
@@ -34,7 +35,7 @@ export function RoastCard({ item, onLike, personal = false, onDelete }: RoastCar
         onTap={personal ? undefined : open(roastRoutes.my(item.userid))}
       >
         <span className="roast-card-avatar">
-          <TolvaCacheImage src={item.userpic} fit="cover" alt={`${item.nickname ?? ''}的头像`} />
+          <TolvaAvatar src={item.userpic} fit="cover" alt={`${item.nickname ?? ''}的头像`} />
         </span>
         <span className="roast-card-author">
           <span style={GlobalTextStyle.s14}>{item.nickname}</span>

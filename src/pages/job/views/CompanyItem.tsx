@@ -1,4 +1,4 @@
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import { TolvaChevron } from '../../../components/TolvaChevron';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { LabelDirection, TolvaLitterLabel } from '../../../components/TolvaLitterLabel';
@@ -15,7 +15,7 @@ export function CompanyItem({ company }: { company: Company }) {
   return (
     <TolvaClick className="company-item" onTap={open}>
       <span className="company-item-logo">
-        <TolvaCacheImage
+        <TolvaAvatar
           src={company.avatar}
           width={rpx(50)}
           height={rpx(50)}

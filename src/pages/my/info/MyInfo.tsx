@@ -5,6 +5,7 @@ import { TolvaButton } from '../../../components/TolvaButton';
 import { TolvaLoadFailed } from '../../../components/TolvaLoadFailed';
 import { TolvaLoading } from '../../../components/TolvaLoading';
 import { TolvaTextInputItem } from '../../../components/TolvaTextInputItem';
+import { DefaultAvatar } from '../../../components/DefaultAvatar';
 import { UploadImage } from '../../../components/UploadImage';
 import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';
 import { UserInfoModel } from '../../../models/my/user';
@@ -83,7 +84,8 @@ export default function MyInfo({ identity }: { identity: string }) {
               <span style={GlobalTextStyle.s14}>头像</span>
               <div className="my-info-avatar">
                 <UploadImage
-                  url={shownAvatar}
+                  url={shownAvatar ?? ''}
+                  placeholder={<DefaultAvatar alt="头像" />}
                   alt="头像"
                   callback={(upload) => {
                     setAvatar(upload.key);

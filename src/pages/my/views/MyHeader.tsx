@@ -1,4 +1,4 @@
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { TolvaNavBlock } from '../../../components/TolvaNavBlock';
 import type { UserInfoModel } from '../../../models/my/user';
@@ -37,7 +37,7 @@ export function MyHeader({ identity, user }: { identity: string; user?: UserInfo
     <header className="my-header">
       <div className="my-header-user">
         <TolvaClick inline className="my-header-avatar" onTap={jumpMyInfo} label="个人信息">
-          <TolvaCacheImage src={user?.avatar} width="100%" height="100%" fit="cover" alt="头像" />
+          <TolvaAvatar src={user?.avatar} width="100%" height="100%" fit="cover" alt="头像" />
         </TolvaClick>
         <div className="my-header-names">
           <TolvaClick inline onTap={jumpMyInfo}>

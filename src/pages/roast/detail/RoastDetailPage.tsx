@@ -1,6 +1,7 @@
 import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { RoastScaffold } from '../../../components/base/RoastScaffold';
 import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import type { RoastDetailArticleModel } from '../../../models/roast/roast_detail';
@@ -34,7 +35,7 @@ function Author({
   return (
     <TolvaClick className="roast-detail-author" onTap={onTap}>
       <span className={`roast-detail-avatar is-${size}`}>
-        <TolvaCacheImage src={avatar} fit="cover" alt={`${nickname ?? ''}的头像`} />
+        <TolvaAvatar src={avatar} fit="cover" alt={`${nickname ?? ''}的头像`} />
       </span>
       <span className="roast-detail-names">
         <span style={size === 40 ? GlobalTextStyle.s14 : GlobalTextStyle.s14C6}>{nickname}</span>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { roastMymsg } from '../../../api/index';
 import { RoastScaffold } from '../../../components/base/RoastScaffold';
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import type { RoastMsgItemModel } from '../../../models/roast/roast_msg';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
@@ -40,7 +40,7 @@ export default function RoastMessagePage() {
                   }
                 >
                   <span className="roast-message-avatar">
-                    <TolvaCacheImage src={item.cmtcontent.userpic} fit="cover" />
+                    <TolvaAvatar src={item.cmtcontent.userpic} fit="cover" />
                   </span>
                   <span className="roast-message-body">
                     <span style={GlobalTextStyle.s14Bold}>{item.cmtcontent.nickname ?? ''}</span>

@@ -2,7 +2,7 @@ import { TolvaPullToRefresh } from '../../../components/pagination/TolvaPullToRe
 import { useEndSentinel } from '../../../components/pagination/use_end_sentinel';
 import { PublicFutureBuilder } from '../../../components/PublicFutureBuilder';
 import { RoastScaffold } from '../../../components/base/RoastScaffold';
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
@@ -52,7 +52,7 @@ function Header({ state }: { state: RoastMy }) {
   return (
     <header className="roast-my-header">
       <span className="roast-my-avatar">
-        <TolvaCacheImage src={counts.avatar} fit="cover" alt={`${counts.nickname ?? ''}的头像`} />
+        <TolvaAvatar src={counts.avatar} fit="cover" alt={`${counts.nickname ?? ''}的头像`} />
       </span>
       <TopRight state={state} />
       <h2 className="roast-my-name" style={GlobalTextStyle.s18}>

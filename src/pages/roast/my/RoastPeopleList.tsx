@@ -1,4 +1,4 @@
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import type { RoastMyModel } from '../../../models/roast/roast_my';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
@@ -30,7 +30,7 @@ export function RoastPeopleList({
         {people.map((person) => (
           <li key={person.userid} className="roast-person">
             <span className="roast-person-avatar">
-              <TolvaCacheImage src={person.avatar} fit="cover" alt="" />
+              <TolvaAvatar src={person.avatar} fit="cover" alt="" />
             </span>
             <button
               type="button"

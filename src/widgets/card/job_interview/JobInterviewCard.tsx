@@ -1,5 +1,5 @@
 import type { CardProps } from '../../../components/pagination/TolvaPaginationList';
-import { TolvaCacheImage } from '../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../components/TolvaAvatar';
 import { TolvaClick } from '../../../components/TolvaClick';
 import { tolvaLabel } from '../../../components/tolva_views';
 import { useTapOrRoute } from '../../../components/use_tap_or_route';
@@ -35,7 +35,7 @@ export function JobInterviewCard({ item }: CardProps<JobInterviewItemData>) {
           </span>
         </span>
         <span className="job-interview-card-avatar">
-          <TolvaCacheImage
+          <TolvaAvatar
             src={item.user.avatar}
             width={AVATAR_SIZE}
             height={AVATAR_SIZE}

@@ -6,6 +6,7 @@ import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaButton } from '../../../../components/TolvaButton';
 import { TolvaClick } from '../../../../components/TolvaClick';
 import { TolvaTextInputItem } from '../../../../components/TolvaTextInputItem';
+import { DefaultAvatar } from '../../../../components/DefaultAvatar';
 import { UploadImage } from '../../../../components/UploadImage';
 import { GlobalData } from '../../../../data/global_data';
 import { ExperienceModel } from '../../../../models/common/experience';
@@ -140,6 +141,7 @@ export default function EditResume() {
                       <span className="edit-resume-avatar">
                         <UploadImage
                           url={form.avatarUrl}
+                          placeholder={<DefaultAvatar alt="头像" />}
                           alt="头像"
                           callback={(upload) => {
                             // An abandoned pick or a failed upload changes nothing.

@@ -1,5 +1,5 @@
 import { JobExperience } from '../../../../components/experience/JobExperience';
-import { TolvaCacheImage } from '../../../../components/TolvaCacheImage';
+import { TolvaAvatar } from '../../../../components/TolvaAvatar';
 import { tolvaLabel } from '../../../../components/tolva_views';
 import type { ExperienceModel } from '../../../../models/common/experience';
 import { rpx } from '../../../../style/design_size';
@@ -39,7 +39,7 @@ export function ResumeSheet({ facts, nickname, avatar, mobile, experiences }: Re
           <span style={GlobalTextStyle.s12Minor}>{resumeHeaderLine(facts)}</span>
         </div>
         <span className="resume-sheet-avatar">
-          <TolvaCacheImage src={avatar} width={rpx(50)} height={rpx(50)} fit="cover" alt="头像" />
+          <TolvaAvatar src={avatar} width={rpx(50)} height={rpx(50)} fit="cover" alt="头像" />
         </span>
       </div>
       <p className="resume-sheet-mobile" style={GlobalTextStyle.s14}>{`联系电话：${mobile}`}</p>
