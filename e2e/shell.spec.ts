@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { openSignedIn, preference, seedReturningUser, skipLaunch } from './app_helpers';
 import { expect, test } from './fixtures';
 
@@ -100,7 +100,7 @@ test('a 201 from the home answer logs out to the identity choice', async ({ page
   expect(await preference(page, 'TOKEN')).toBeNull();
 });
 
-test('going offline on the home page blocks it; "重试" loads again', async ({ page, context }) => {
+async function goOfflineOnHome(page: Page, context: BrowserContext) {
   await openSignedIn(page);
   // The banners are in the picture cache before the network goes.
   const banners = page.locator('.home-banner img');
@@ -113,12 +113,27 @@ test('going offline on the home page blocks it; "重试" loads again', async ({ 
     )
     .toBe(true);
   await context.setOffline(true);
-  await expect(page.getByRole('alertdialog', { name: '网络连接异常' })).toBeVisible({
-    timeout: 5000,
-  });
-  await context.setOffline(false);
-  const reloaded = page.waitForRequest((request) => request.url().endsWith('/home/main'));
+  const dialog = page.getByRole('alertdialog', { name: '网络连接异常' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+const homeLoad = (page: Page) =>
+  page.waitForRequest((request) => request.url().endsWith('/home/main'));
+
+test('going offline on the home page blocks it; "重试" loads again', async ({ page, context }) => {
+  const dialog = await goOfflineOnHome(page, context);
+  const reloaded = homeLoad(page);
   await page.getByRole('button', { name: '重试' }).click();
   await reloaded;
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the offline dialog goes by itself when the connection returns', async ({ page, context }) => {
+  const dialog = await goOfflineOnHome(page, context);
+  const reloaded = homeLoad(page);
+  // The watch reports a connection's return at its next periodic check, within 30 s.
+  await context.setOffline(false);
+  await reloaded;
+  await expect(dialog).toHaveCount(0);
 });

@@ -17,7 +17,11 @@ export function App({ navigator }: { navigator: StackNavigator }) {
     <ConfigProvider locale={zhCN}>
       {exited && <AppExited />}
       {/* Hidden, not unmounted: "返回" finds every page as it was. */}
-      <div className="app-frame" hidden={exited} onClick={(event) => hideKeyboardOnBareTap(event.target)}>
+      <div
+        className="app-frame"
+        hidden={exited}
+        onClick={(event) => hideKeyboardOnBareTap(event.target)}
+      >
         <NavigatorHost navigator={navigator} />
       </div>
       <OverlayHost />

@@ -10,7 +10,7 @@ import { HomeModel } from '../../models/home/home';
 import type { TrainItemData } from '../../models/train/train_list';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
-import { showDialog } from '../../routers/show_dialog';
+import { openDialog } from '../../routers/show_dialog';
 import { TolvaColors } from '../../style/colors';
 import { debugPrint } from '../../utils/debug';
 import { forgetShopSignIn, forgetUserMemory } from '../../utils/forget_user';
@@ -68,15 +68,27 @@ export default function Home() {
     });
     initXUpdate();
     let unsubscribe = () => {};
+    let offlineDialog: number | undefined;
     try {
       unsubscribe = NetworkStatusUtils.instance.networkStatusStream.subscribe((online) => {
-        if (!online) {
-          void showDialog(navigator, <OfflineDialog onRetry={() => void init()} />, {
-            name: 'offline',
-            label: '网络连接异常',
-            barrierDismissible: false,
-          });
+        if (online) {
+          // The connection is back: the dialog goes by itself and the page loads again.
+          if (offlineDialog === undefined) return;
+          navigator.remove(offlineDialog);
+          offlineDialog = undefined;
+          void init();
+          return;
         }
+        if (offlineDialog !== undefined) return;
+        const opened = openDialog(navigator, <OfflineDialog onRetry={() => void init()} />, {
+          name: 'offline',
+          label: '网络连接异常',
+          barrierDismissible: false,
+        });
+        offlineDialog = opened.key;
+        void opened.closed.then(() => {
+          if (offlineDialog === opened.key) offlineDialog = undefined;
+        });
       });
     } catch (error) {
       Toast.show(String(error));

@@ -40,7 +40,11 @@ export function LoginAlert() {
         <p style={GlobalTextStyle.s14}>点击“同意”，记表示同意上述内容</p>
       </div>
       <div className="login-alert-actions">
-        <button type="button" style={GlobalTextStyle.s14Minor} onClick={() => exitApp(WITHOUT_AGREEMENT)}>
+        <button
+          type="button"
+          style={GlobalTextStyle.s14Minor}
+          onClick={() => exitApp(WITHOUT_AGREEMENT)}
+        >
           拒绝
         </button>
         <button
