@@ -34,6 +34,14 @@ test('the March orders of a company: every page asked, listed, summed and export
   ]);
   await expectAccessible(page);
 
+  // A start after the end is refused: the range and its rows stay, nothing is asked.
+  const before = asked.length;
+  await page.getByLabel('开始日期').fill('2024-04-05');
+  await expect(page.getByText('开始日期不能晚于结束日期')).toBeVisible();
+  await expect(page.getByText('2024-03-01', { exact: true })).toBeVisible();
+  await expect(page.getByText('130', { exact: true })).toBeVisible();
+  expect(asked).toHaveLength(before);
+
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '导出excel' }).click();
   const file = await download;

@@ -39,23 +39,25 @@ async function ordersOf(bounds: ExportBounds): Promise<DataItem[]> {
   }
 }
 
+const dayText = (day: Date) => dayjs(day).format('YYYY-MM-DD');
+
 function DateField(props: {
   label: string;
   day: Date | null;
+  /** The other end of the range bounds what this one can be. */
+  earliest?: Date | null;
+  latest?: Date | null;
   onChoose: (day: Date | null) => void;
 }) {
-  const today = dayjs().format('YYYY-MM-DD');
   return (
     <label className="export-date">
       <span className="export-date-label">{props.label}</span>
-      <span className="export-date-value">
-        {props.day ? dayjs(props.day).format('YYYY-MM-DD') : '未选择'}
-      </span>
+      <span className="export-date-value">{props.day ? dayText(props.day) : '未选择'}</span>
       <input
         type="date"
-        min={FIRST_DAY}
-        max={today}
-        value={props.day ? dayjs(props.day).format('YYYY-MM-DD') : ''}
+        min={props.earliest ? dayText(props.earliest) : FIRST_DAY}
+        max={dayText(props.latest ?? new Date())}
+        value={props.day ? dayText(props.day) : ''}
         onChange={(event) =>
           props.onChoose(event.target.value ? dayjs(event.target.value).toDate() : null)
         }
@@ -75,6 +77,11 @@ export default function MyOrderExport() {
   const latest = useRef(0);
 
   const choose = async (which: 'start' | 'end', day: Date | null) => {
+    const [from, to] = which === 'start' ? [day, end] : [start, day];
+    if (from && to && dayjs(from).isAfter(to, 'day')) {
+      Toast.show('开始日期不能晚于结束日期');
+      return;
+    }
     bounds.current = {
       ...bounds.current,
       [which === 'start' ? 'start_time' : 'end_time']: boundOf(which, day),
@@ -123,9 +130,15 @@ export default function MyOrderExport() {
               <DateField
                 label="开始日期"
                 day={start}
+                latest={end}
                 onChoose={(day) => void choose('start', day)}
               />
-              <DateField label="结束日期" day={end} onChoose={(day) => void choose('end', day)} />
+              <DateField
+                label="结束日期"
+                day={end}
+                earliest={start}
+                onChoose={(day) => void choose('end', day)}
+              />
             </div>
             <button type="button" className="export-button" onClick={() => void exportRows()}>
               导出excel
