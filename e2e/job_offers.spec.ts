@@ -20,7 +20,11 @@ async function fillOffer(page: Page) {
     ['吨位', '5000吨以下'],
   ];
   for (const [row, value] of choices) {
-    await page.getByRole('button', { name: new RegExp(`^${row} `) }).click();
+    const choice = page.getByRole('button', { name: new RegExp(`^${row} `) });
+    // Anywhere on the row beside its label opens the sheet, its top edge and middle included.
+    const band = page.locator('.tolva-form-row', { has: choice });
+    const { width } = (await band.boundingBox())!;
+    await band.click({ position: { x: width * 0.45, y: 2 } });
     await pickInSheet(page, value);
   }
   await page.getByRole('button', { name: /^职位标签 / }).click();

@@ -13,13 +13,16 @@ export interface TolvaSelectInputItemProps {
   onTap?: () => void;
 }
 
-/** A choice row: the label at the left, the value and a chevron at the right; only they answer taps. */
+/**
+ * A choice row: the label at the left, the value and a chevron at the right. The label does not
+ * answer taps; the rest of the row, the value's side, does.
+ */
 export function TolvaSelectInputItem({ label, value, onTap }: TolvaSelectInputItemProps) {
   const shown = value === '' ? '请选择' : value;
   return (
     <TolvaFormRow spread>
       <span style={GlobalTextStyle.s14}>{label}</span>
-      <TolvaClick inline onTap={onTap} label={`${label} ${shown}`}>
+      <TolvaClick className="tolva-select-input-target" onTap={onTap} label={`${label} ${shown}`}>
         <span className="tolva-select-input-value">
           <span style={GlobalTextStyle.s14}>{shown}</span>
           {Gaps.wGap10}
