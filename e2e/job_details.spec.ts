@@ -103,4 +103,11 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   await expect(main(page).getByText('联系电话：138****0001')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即联系' })).toHaveCount(0);
   expect(await resumeAnswer(page, '5001')).toBe('138****0001');
+
+  // Unfavoured on its page, the resume has left the favourites on the way back.
+  await page.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('取消收藏成功')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '收藏简历' })).toBeVisible();
+  await expect(main(page).getByText('王海涛')).toHaveCount(0);
 });

@@ -87,8 +87,12 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   await expect(page.getByRole('heading', { name: '修改招聘' })).toBeVisible();
   await expect(page.getByRole('combobox', { name: '币种' })).toHaveValue('1');
   await expect(page.getByRole('textbox', { name: '薪资' })).toHaveValue('8000');
+  await page.getByRole('textbox', { name: '薪资' }).fill('9000');
   await page.getByRole('button', { name: '提交修改' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
+  // Back on the list, the changed offer shows what was saved.
+  await expect(page.getByRole('heading', { name: '招聘职位' })).toBeVisible();
+  await expect(newest).toContainText('9000元');
 
   // An older offer moves up, next to the new one, with today's date once refreshed.
   const today = await page.evaluate(() => {

@@ -49,6 +49,25 @@ export function useIsTopEntry(): boolean {
   });
 }
 
+/** Calls `handler` each time the view's entry is the top again after another entry covered it. */
+export function useOnReturnToTop(handler: () => void): void {
+  const top = useIsTopEntry();
+  const covered = useRef(false);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!top) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    latest.current();
+  }, [top]);
+}
+
 /** While mounted (and `enabled`), a back press on this view's entry calls `handler` instead of popping. */
 export function useBackHandler(handler: () => void, enabled = true): void {
   const navigator = useNavigator();

@@ -12,7 +12,10 @@ import {
   type JobOfferForm,
 } from './job_offer_form';
 
-/** The form's values and its guarded submit: checks, the request, the toast and the close. */
+/**
+ * The form's values and its guarded submit: checks, the request, the toast and the close, which
+ * answers true to the page that opened the form.
+ */
 export function useJobOfferForm({
   send,
   id,
@@ -35,7 +38,7 @@ export function useJobOfferForm({
         const answer = await send(jobOfferParams(form, id));
         if (answer.code !== 200) throw answerFailure(answer);
         Toast.show(success);
-        navigator.pop();
+        navigator.pop(true);
       }),
     );
   return { form, setForm, change, submit };

@@ -58,7 +58,12 @@ export default function MyCorpJob() {
         <button
           type="button"
           onClick={() =>
-            void Routers.jump(navigator, routeWithQuery('/home/edit/Job', [['id', job.id]]))
+            void Routers.jump<boolean>(
+              navigator,
+              routeWithQuery('/home/edit/Job', [['id', job.id]]),
+            ).then((changed) => {
+              if (changed) void controller.refresh();
+            })
           }
         >
           修改招聘

@@ -4,5 +4,7 @@ import { OwnListPage } from './OwnListPage';
 
 /** "收藏职位". */
 export default function MyCollectJob() {
-  return <OwnListPage title="收藏职位" fetchPage={favouriteJobsPage} Card={JobCard} />;
+  return (
+    <OwnListPage title="收藏职位" reloadOnReturn fetchPage={favouriteJobsPage} Card={JobCard} />
+  );
 }

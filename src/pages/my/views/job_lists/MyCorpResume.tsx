@@ -4,5 +4,12 @@ import { OwnListPage } from './OwnListPage';
 
 /** "收藏简历". */
 export default function MyCorpResume() {
-  return <OwnListPage title="收藏简历" fetchPage={favouriteResumesPage} Card={JobInterviewCard} />;
+  return (
+    <OwnListPage
+      title="收藏简历"
+      reloadOnReturn
+      fetchPage={favouriteResumesPage}
+      Card={JobInterviewCard}
+    />
+  );
 }

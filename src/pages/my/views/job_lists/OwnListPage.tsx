@@ -5,19 +5,25 @@ import { useTolvaPagination } from '../../../../components/pagination/use_tolva_
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
+import { useOnReturnToTop } from '../../../../routers/navigator_context';
 
 export interface OwnListPageProps<T> {
   title: string;
   fetchPage: (request: PageRequest) => Promise<readonly T[]>;
   Card: ComponentType<CardProps<T>>;
+  /** Loads page 1 again on the way back from a card, where the user may have undone the row. */
+  reloadOnReturn?: boolean;
 }
 
 /** A paged list of the user's own jobs or resumes under its title. */
-export function OwnListPage<T>({ title, fetchPage, Card }: OwnListPageProps<T>) {
+export function OwnListPage<T>({ title, fetchPage, Card, reloadOnReturn }: OwnListPageProps<T>) {
   const list = useTolvaPagination<T>({
     fetchList: fetchPage,
     renderContent: ({ dataList, renderList }) =>
       dataList.length > 0 ? renderList(dataList, Card) : <TolvaNotData text="暂无数据" />,
+  });
+  useOnReturnToTop(() => {
+    if (reloadOnReturn) void list.refresh();
   });
   return <TolvaBaseScaffold title={title} body={list.loading ? <TolvaLoading /> : list.content} />;
 }
