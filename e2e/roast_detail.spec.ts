@@ -48,12 +48,19 @@ test('the detail: comments with a quote, a comment like, a reply kept between op
     '谢谢老船长，下次靠港请你喝茶。',
   );
 
+  // A blank comment is not sent: one toast says why, and the sheet stays.
   await detail.getByRole('button', { name: /^评论 / }).click();
   await expect(field).toHaveValue('');
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/circlet/comment-send')) sent++;
+  });
+  await field.fill('   ');
   await page.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('评论内容不能为空')).toBeVisible();
-  await expect(page.getByText('发送失败，请联系管理员!')).toBeVisible();
+  await expect(page.getByText('发送失败，请联系管理员!')).toHaveCount(0);
   await expect(field).toBeVisible();
+  expect(sent).toBe(0);
 });
 
 test('a report: the checks in order, then two pictures and the report', async ({ page }) => {

@@ -15,6 +15,8 @@ import { useRoastLike } from '../../../widgets/roast/use_roast_like';
 import { commentSendKeys, likeKeys, type CommentTarget } from './comment_keys';
 import type { CommentInput } from './CommentSheet';
 
+const BLANK_COMMENT = '评论内容不能为空';
+
 export class PostNotArrived extends Error {
   constructor() {
     super('the answer carried no post');
@@ -67,7 +69,13 @@ export function useRoastDetail(aid: string) {
   const send = (target: CommentTarget, close: () => void) =>
     guarded(() =>
       showingServiceFailure(async () => {
-        const answer = await roastSendComment(commentSendKeys(input.getState().text, target));
+        const { text } = input.getState();
+        // The server refuses a blank comment; saying so here spares a second, vaguer toast.
+        if (text.trim() === '') {
+          Toast.show(BLANK_COMMENT);
+          return;
+        }
+        const answer = await roastSendComment(commentSendKeys(text, target));
         if (answer.code !== 200) {
           Toast.show('发送失败，请联系管理员!');
           return;
