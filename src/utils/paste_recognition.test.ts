@@ -34,7 +34,8 @@ describe('checkApplicant', () => {
   it.each([
     [trainee, undefined],
     [{ ...trainee, name: '' }, '姓名不能为空'],
-    [{ ...trainee, name: '  ' }, undefined],
+    [{ ...trainee, name: '  ' }, '姓名不能为空'],
+    [{ ...trainee, name: ' 王海涛 ' }, undefined],
     [{ ...trainee, mobile: '' }, '手机号为空或不正确'],
     [{ ...trainee, mobile: '23800000001' }, '手机号为空或不正确'],
     [{ ...trainee, identity: '4201068001011234' }, '身份证为空或不正确'],

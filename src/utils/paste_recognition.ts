@@ -1,5 +1,6 @@
 import { ensure } from './user_message';
 import { verifyMobile } from './verify_mobile';
+import { isBlank } from './blank';
 
 /** The person an order form is for, as typed or pasted. */
 export interface Applicant {
@@ -33,7 +34,7 @@ export function recognisePaste(text: string): Partial<Applicant> {
 
 /** The applicant checks in their order; texts as typed. */
 export function checkApplicant({ name, mobile, identity }: Applicant): void {
-  ensure(name !== '', '姓名不能为空');
+  ensure(!isBlank(name), '姓名不能为空');
   ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确');
   ensure(identity.length >= 18, '身份证为空或不正确');
 }

@@ -41,7 +41,13 @@ describe('the address checks', () => {
       { ...filled, name: '王'.repeat(20), address: '路'.repeat(200) },
       undefined,
     ],
-    ['blanks, which are not trimmed', { ...filled, name: ' ', address: ' ' }, undefined],
+    ['a name of spaces alone', { ...filled, name: '  ' }, '请填写姓名'],
+    ['a street of spaces alone', { ...filled, address: ' ' }, '请填写详细地址'],
+    [
+      'blanks around the texts, which are not trimmed',
+      { ...filled, name: ' 王 ', address: ' 路 ' },
+      undefined,
+    ],
     [
       'a cleared form with its region only',
       { ...EMPTY_ADDRESS_TEXTS, region: '北京市' },

@@ -1,4 +1,5 @@
 import type { ShopUserAddressListDataModel } from '../../../models/cost/shop_useraddress_list';
+import { isBlank } from '../../../utils/blank';
 
 /** The four texts of the address form, as typed: nothing is trimmed. */
 export interface AddressTexts {
@@ -25,10 +26,10 @@ export interface AddressForm {
 
 /** The first failed check's message, in the form's order, or undefined when all hold. */
 export function addressProblem({ name, tel, region, address }: AddressTexts): string | undefined {
-  if (name.length === 0) return '请填写姓名';
+  if (isBlank(name)) return '请填写姓名';
   if (tel.length !== 11) return '手机号格式不正确';
   if (region.length === 0) return '请选择省市区';
-  if (address.length === 0) return '请填写详细地址';
+  if (isBlank(address)) return '请填写详细地址';
   if (name.length > 20) return '姓名过长';
   if (address.length > 200) return '详细地址过长';
   return undefined;

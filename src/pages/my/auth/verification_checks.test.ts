@@ -22,7 +22,8 @@ const company: CompanyVerificationForm = {
 describe('verification checks, first failure wins', () => {
   it.each([
     [{ name: '', identity: '' }, '姓名不能为空'],
-    [{ name: ' ', identity: '4201061980010112' }, '身份证不能为空或者小于18位'],
+    [{ name: '  ', identity: '42010619800101123X' }, '姓名不能为空'],
+    [{ name: ' 王海涛', identity: '4201061980010112' }, '身份证不能为空或者小于18位'],
     [{ name: '王海涛', identity: '42010619800101123' }, '身份证不能为空或者小于18位'],
     [{ name: '王海涛', identity: '42010619800101123X' }, undefined],
   ])('crew %j → %s', (form, message) =>
@@ -31,12 +32,14 @@ describe('verification checks, first failure wins', () => {
 
   it.each([
     [{ name: '' }, '公司名称不能为空'],
+    [{ name: '   ' }, '公司名称不能为空'],
     [{ fName: '' }, '请输入法人代表'],
     [{ identity: '4201061980010112' }, '请输入正确的身份证'],
     [{ uid: '91420100MA4K1234X' }, '请输入正确的统一社会信用代码'],
     [{ licenceKey: '' }, '请上传营业执照'],
     [{ qualificationKey: '' }, '请上传资质照片'],
     [{ address: '' }, '请输入企业地址'],
+    [{ address: '　 ' }, '请输入企业地址'],
     [{ contactName: '' }, '请输入联系人'],
     [{ mobile: '23900000002' }, '请输入正确的手机号'],
     [{ intro: '' }, '请输入企业介绍'],

@@ -1,5 +1,6 @@
 import { ensure } from '../../../utils/user_message';
 import { verifyMobile } from '../../../utils/verify_mobile';
+import { isBlank } from '../../../utils/blank';
 
 export function checkCrewVerification({
   name,
@@ -8,7 +9,7 @@ export function checkCrewVerification({
   name: string;
   identity: string;
 }): void {
-  ensure(name !== '', '姓名不能为空');
+  ensure(!isBlank(name), '姓名不能为空');
   ensure(identity.length >= 18, '身份证不能为空或者小于18位');
 }
 
@@ -26,14 +27,14 @@ export interface CompanyVerificationForm {
 }
 
 export function checkCompanyVerification(form: CompanyVerificationForm): void {
-  ensure(form.name !== '', '公司名称不能为空');
-  ensure(form.fName !== '', '请输入法人代表');
+  ensure(!isBlank(form.name), '公司名称不能为空');
+  ensure(!isBlank(form.fName), '请输入法人代表');
   ensure(form.identity.length >= 18, '请输入正确的身份证');
   ensure(form.uid.length >= 18, '请输入正确的统一社会信用代码');
   ensure(form.licenceKey !== '', '请上传营业执照');
   ensure(form.qualificationKey !== '', '请上传资质照片');
-  ensure(form.address !== '', '请输入企业地址');
-  ensure(form.contactName !== '', '请输入联系人');
+  ensure(!isBlank(form.address), '请输入企业地址');
+  ensure(!isBlank(form.contactName), '请输入联系人');
   ensure(form.mobile.length >= 11 && verifyMobile(form.mobile), '请输入正确的手机号');
   ensure(form.intro !== '', '请输入企业介绍');
 }

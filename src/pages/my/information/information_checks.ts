@@ -1,4 +1,5 @@
 import type { InformationTexts } from './student_text';
+import { isBlank } from '../../../utils/blank';
 
 /** Course categories by the photos they ask for, matched on the category id's exact text. */
 export const chefCateIds: readonly string[] = ['29', '112'];
@@ -39,13 +40,13 @@ export function firstProblem(form: InformationForm): string | undefined {
   const { texts } = form;
   const checks: [failed: boolean, message: string][] = [
     [!form.acknowledged, '请勾选已知晓'],
-    [texts.name === '', '请填写姓名'],
+    [isBlank(texts.name), '请填写姓名'],
     [texts.phone === '', '请填写手机号'],
     [texts.sfz === '', '请填写身份证'],
     [texts.job === '', '请填写职务'],
-    [texts.emergencyName === '', '请填写紧急联系人姓名'],
+    [isBlank(texts.emergencyName), '请填写紧急联系人姓名'],
     [texts.emergencyPhone === '', '请填写紧急联系人电话'],
-    [texts.emergencyAddress === '', '请填写联系地址'],
+    [isBlank(texts.emergencyAddress), '请填写联系地址'],
     [texts.resume === '', '请填写简历'],
     [!form.hasTwoInchPhoto, '请上传两寸照片'],
     [needs.serviceBook && form.serviceBookCount === 0, '请上传服务簿'],

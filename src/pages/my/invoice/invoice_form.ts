@@ -1,5 +1,6 @@
 import { allowOnly, type TextInputFormatter } from '../../../utils/input_formatters';
 import { ensure } from '../../../utils/user_message';
+import { isBlank } from '../../../utils/blank';
 
 /** The texts of the form, by the application key that carries each. */
 export interface InvoiceTexts {
@@ -119,9 +120,9 @@ export interface InvoiceForm {
 /** The checks in order; the first failure stops with its message. */
 export function checkInvoice({ person, medium, texts, hasProof }: InvoiceForm): void {
   if (medium === 1) {
-    ensure(texts.receiveName !== '', '请填写收件人姓名');
+    ensure(!isBlank(texts.receiveName), '请填写收件人姓名');
     ensure(texts.receivePhone !== '', '请填写收件人手机号');
-    ensure(texts.receiveAddress !== '', '请填写收件人地址');
+    ensure(!isBlank(texts.receiveAddress), '请填写收件人地址');
   } else {
     ensure(texts.email !== '', '请填写邮箱');
   }

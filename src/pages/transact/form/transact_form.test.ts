@@ -46,7 +46,7 @@ const change = (application: Partial<TransactFormInput['application']>) => ({
 describe('the application form', () => {
   it.each<[string, TransactFormInput, string | undefined]>([
     ['all filled', READY, undefined],
-    ['a single blank name', change({ name: ' ' }), undefined],
+    ['a name of one blank alone', change({ name: ' ' }), '姓名不能为空'],
     ['an empty name, before anything else', change({ name: '', mobile: '' }), '姓名不能为空'],
     ['a mobile starting with 2', change({ mobile: '23912345678' }), '手机号为空或不正确'],
     ['a short mobile', change({ mobile: '1391234567' }), '手机号为空或不正确'],

@@ -6,6 +6,7 @@ import { checkApplicant, type Applicant } from '../../../utils/paste_recognition
 import { writeRemark } from '../../../utils/remark_text';
 import { ensure } from '../../../utils/user_message';
 import { regionText, type DeliveryAddress } from '../transact_address';
+import { isBlank } from '../../../utils/blank';
 
 /** The products whose agency also needs the certificate holder's residence. */
 const RESIDENCE_PRODUCTS: readonly string[] = ['15', '44', '38', '57', '58'];
@@ -48,7 +49,7 @@ export function verify({ productId, application, address, agreement }: TransactF
   checkApplicant(application);
   ensure(!needsResidence(productId) || application.peopleLive !== '', '持证人住所不能为空');
   ensure(application.password !== '', '请输入海事一网通登录密码');
-  ensure(address.address !== '', '收件地址不能为空');
+  ensure(!isBlank(address.address), '收件地址不能为空');
   ensure((agreement?.url ?? '') !== '', '请签代办协议');
 }
 

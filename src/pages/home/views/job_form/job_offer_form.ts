@@ -1,6 +1,7 @@
 import { Tag } from '../../../../models/common/tag';
 import type { JobHrDetailData } from '../../../../models/job/hr_detail';
 import { ensure } from '../../../../utils/user_message';
+import { isBlank } from '../../../../utils/blank';
 
 export interface JobOfferForm {
   name: Tag;
@@ -54,7 +55,7 @@ export function jobOfferFormOf(offer: JobHrDetailData): JobOfferForm {
   };
 }
 
-/** The checks in their order; blanks count as filled, "不限" as chosen. */
+/** The checks in their order; blanks count as filled (a contact of spaces alone does not), "不限" as chosen. */
 export function checkJobOffer(form: JobOfferForm): void {
   ensure(form.name.name.length > 0, '职位名称不能为空');
   ensure(form.zsHq.name.length > 0, '请选择证书航区');
@@ -64,7 +65,7 @@ export function checkJobOffer(form: JobOfferForm): void {
   ensure(form.zwLabel.length > 0, '请选择职位标签');
   ensure(form.detail.length > 0, '请填写职位详情');
   ensure(form.pay.length > 0, '请填写薪资');
-  ensure(form.contactName.length > 0, '请填写联系人');
+  ensure(!isBlank(form.contactName), '请填写联系人');
   ensure(form.mobile.length > 0, '请输入联系电话');
 }
 

@@ -77,10 +77,11 @@ describe('the resume editor', () => {
     expect(editResumeFormOf({ ...resume, ...change })).toMatchObject(expected);
   });
 
-  const filled: EditResumeForm = { ...editResumeFormOf(resume), name: ' ', school: ' ' };
+  const filled: EditResumeForm = { ...editResumeFormOf(resume), name: ' 王 ', school: ' ' };
   const none = { id: 0, name: '' };
   it.each([
     [{ name: '', gender: none }, '姓名不能为空'],
+    [{ name: '   ' }, '姓名不能为空'],
     [{ gender: none, age: '' }, '请选择性别'],
     [{ age: '', hometown: '' }, '年龄不能为空'],
     [{ hometown: '', eL: none }, '籍贯不能为空'],

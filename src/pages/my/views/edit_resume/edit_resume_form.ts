@@ -7,6 +7,7 @@ import {
 import { Tag } from '../../../../models/common/tag';
 import type { ResumeModel } from '../../../../models/my/resume';
 import { ensure } from '../../../../utils/user_message';
+import { isBlank } from '../../../../utils/blank';
 
 /** A work-experience entry with a key of this page, so equal entries stay apart. */
 export interface KeyedExperience {
@@ -75,9 +76,9 @@ export function editResumeFormOf(resume: ResumeModel): EditResumeForm {
 
 const names = (tags: readonly Tag[]) => tags.map((tag) => tag.name).join(',');
 
-/** The checks in their order; blanks count as filled. */
+/** The checks in their order; blanks count as filled, but a name of spaces alone does not. */
 export function checkEditResume(form: EditResumeForm): void {
-  ensure(form.name.length > 0, '姓名不能为空');
+  ensure(!isBlank(form.name), '姓名不能为空');
   ensure(form.gender.name.length > 0, '请选择性别');
   ensure(form.age.length > 0, '年龄不能为空');
   ensure(form.hometown.length > 0, '籍贯不能为空');
