@@ -73,7 +73,7 @@ test('a video course: its free chapter plays, a locked one asks for the purchase
   await expect(chapter(page, '海上求生：案例分析')).toHaveAttribute('aria-current', 'true');
 });
 
-test('a document course: the PDF, the HTML document and a chapter without an address', async ({
+test('a document course: the PDF, the HTML document and a text chapter without an address', async ({
   page,
 }) => {
   await openCourses(page);
@@ -121,7 +121,8 @@ test('a document course: the PDF, the HTML document and a chapter without an add
   await expectAccessible(page);
 
   await page.goBack();
+  // A discussion note without a document address opens as its own text.
   await chapter(page, '轮机维护与修理课堂讨论').click();
-  await expect(toast(page, '未知错误')).toBeVisible();
-  await expect(chapter(page, '轮机维护与修理课堂讨论')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByRole('heading', { name: '文档资料详情' })).toBeVisible();
+  await expect(top(page).getByText('本节为课堂讨论，请结合前两节资料复习。')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import {
 } from '../../models/study/study_detail';
 import {
   chapterAddress,
-  chapterPage,
+  documentPage,
   isChapterLocked,
   pdfAddress,
   preselectedChapter,
@@ -15,13 +15,14 @@ it.each([
   ['<embed src="a.pdf?x=1">', 'a.pdf?x=1', '/study/pdf'],
   ['<img src="https://x.cn/1.png"><embed src="b.pdf">', 'https://x.cn/1.png', '/study/course/doc'],
   ['<p>讲义 <embed src="https://x.cn/file.pdfx"></p>', 'https://x.cn/file.pdfx', '/study/pdf'],
-  ["<img src='a.pdf'>", undefined, undefined],
-  ['<IMG SRC="a.pdf">', undefined, undefined],
-  ['<p>没有地址</p>', undefined, undefined],
+  ["<img src='a.pdf'>", undefined, '/study/course/doc'],
+  ['<IMG SRC="a.pdf">', undefined, '/study/course/doc'],
+  ['<p>没有地址</p>', undefined, '/study/course/doc'],
+  [' ', undefined, undefined],
   [null, undefined, undefined],
 ])('%j holds %j, which opens %j', (content, address, page) => {
   expect(chapterAddress(content)).toBe(address);
-  if (address !== undefined) expect(chapterPage(address)).toBe(page);
+  expect(documentPage(content)).toBe(page);
 });
 
 it.each([

@@ -12,9 +12,17 @@ export function chapterAddress(content: string | null): string | undefined {
   return content ? /src="(.*?)"/.exec(content)?.[1] : undefined;
 }
 
-/** The reading page of a document address: the PDF reader for any ".pdf" in it. */
-export function chapterPage(address: string): '/study/pdf' | '/study/course/doc' {
-  return address.includes('.pdf') ? '/study/pdf' : '/study/course/doc';
+/**
+ * The reading page of a document chapter: the PDF reader for an address with ".pdf" in it, the
+ * HTML page for any other address and for a text without one (a note, a discussion); none for an
+ * empty chapter.
+ */
+export function documentPage(
+  content: string | null,
+): '/study/pdf' | '/study/course/doc' | undefined {
+  const address = chapterAddress(content);
+  if (address) return address.includes('.pdf') ? '/study/pdf' : '/study/course/doc';
+  return content?.trim() ? '/study/course/doc' : undefined;
 }
 
 /** A PDF is fetched only from an http or https address. */

@@ -14,8 +14,7 @@ import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import type { TolvaVideoState } from '../../../widgets/TolvaVideo';
 import {
-  chapterAddress,
-  chapterPage,
+  documentPage,
   DOCUMENT_COURSE,
   isChapterLocked,
   preselectedChapter,
@@ -55,12 +54,9 @@ export function useStudyDetail(courseId: string) {
       return;
     }
     if (type === DOCUMENT_COURSE) {
-      const address = chapterAddress(chapter.content);
-      if (address) {
-        void Routers.jump(
-          navigator,
-          routeWithQuery(chapterPage(address), [['id', chapter.id ?? 0]]),
-        );
+      const page = documentPage(chapter.content);
+      if (page) {
+        void Routers.jump(navigator, routeWithQuery(page, [['id', chapter.id ?? 0]]));
         return;
       }
       Toast.show('未知错误');
