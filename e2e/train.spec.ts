@@ -248,3 +248,39 @@ test('course selection at the training base prices lodging and meal tickets and 
   await page.getByRole('button', { name: '继续报名' }).click();
   await expect(page.getByRole('heading', { name: '船员培训详情' })).toBeVisible();
 });
+
+/** From the home page's training card of `name` to its course selection. */
+async function chooseCoursesFromHome(page: Page, name: string) {
+  await page
+    .getByRole('region', { name: '船员培训' })
+    .locator('.train-card')
+    .filter({ hasText: name })
+    .click();
+  await page.getByRole('button', { name: /立即报名/ }).click();
+  await expect(page.getByRole('heading', { name: '选择课程' })).toBeVisible();
+}
+
+test('a class of one required course goes on to the form; a class with an optional one asks for it', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await chooseCoursesFromHome(page, '小证初培（基本安全四小证）');
+  await expect(page.locator('.train-order-total')).toHaveText('￥1800');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '培训报名' })).toBeVisible();
+  await expect(page.locator('.train-form')).toContainText('订单总价￥1800');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await chooseCoursesFromHome(page, '小证更新（基本安全再培训）');
+  const optional = page.getByRole('checkbox', { name: /小证更新（基本安全再培训）（实操）/ });
+  await expect(optional).toBeChecked();
+  await expect(page.locator('.train-order-total')).toHaveText('￥1170');
+  await optional.uncheck();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请勿只选择必选课程')).toBeVisible();
+  await optional.check();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.train-form')).toContainText('订单总价￥1170');
+});
