@@ -175,6 +175,36 @@ test('a trainee fills in the information of a chef course and sends it for revie
   ).toBeVisible();
 });
 
+test('leaving the form keeps its four photo blocks and the acknowledgement; the resume counts', async ({
+  page,
+}) => {
+  await openInformationForm(page);
+  const resume = page.getByRole('textbox', { name: '本人简历' });
+  await expect(page.getByText('0/120')).toBeVisible();
+  await resume.fill('2016年起在远洋散货船任水手。');
+  await expect(page.getByText('16/120')).toBeVisible();
+  await resume.fill('船'.repeat(130));
+  await expect(resume).toHaveValue('船'.repeat(120));
+  await expect(page.getByText('120/120')).toBeVisible();
+
+  await fromGallery(page, '两寸照片 点击上传照片', [PICTURE]);
+  await fromGallery(page, '陆地厨师证（学厨师必填，学服务生不用填） 点击上传照片', [PICTURE]);
+  await fromGallery(page, '餐饮健康证 点击上传照片', [PICTURE]);
+  await fromGallery(page, '服务簿(最少一张，最多六张) 添加照片', [PICTURE, PICTURE]);
+  const acknowledged = page.getByRole('checkbox', { name: /本人已知晓/ });
+  await acknowledged.check();
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await fillInChefCourse(page);
+  for (const name of ['两寸照片', '陆地厨师证（学厨师必填，学服务生不用填）', '餐饮健康证']) {
+    await expect(page.getByRole('img', { name })).toBeVisible();
+  }
+  const serviceBook = page.getByRole('list', { name: '服务簿(最少一张，最多六张)' });
+  await expect(serviceBook.getByRole('img')).toHaveCount(2);
+  await expect(acknowledged).toBeChecked();
+  await expect(page.getByText('120/120')).toBeVisible();
+});
+
 test('a rejected record comes back with its reason, its photo and its signed documents', async ({
   page,
 }) => {

@@ -91,3 +91,32 @@ test('my trainings: filter, delete, search, pay an unpaid order and correct a pa
   await expect(page.getByText('13712345678')).toBeVisible();
   await expect(page.getByRole('button', { name: '修改订单' })).toHaveCount(0);
 });
+
+test('a confirmed payment shows the order paid on the pay page, its detail and my trainings', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的培训/ }).click();
+  const unpaid = card(page, '李晓明');
+  await expect(unpaid).toContainText('未支付');
+  await expect(unpaid.getByText(/^剩余时间：/)).toBeVisible();
+  await unpaid.getByRole('button', { name: /李晓明/ }).click();
+  await expect(page.getByText('已为您锁定订单，请尽快付款')).toBeVisible();
+  await page.getByRole('button', { name: '付款' }).click();
+
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '订单已支付' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^确认支付/ })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('已成功支付')).toBeVisible();
+  await expect(page.getByText('已为您锁定订单，请尽快付款')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '我的培训' })).toBeVisible();
+  await expect(unpaid).toContainText('已支付');
+  await expect(unpaid.getByText(/^剩余时间：/)).toHaveCount(0);
+});

@@ -9,6 +9,7 @@ import {
   showHomeGridPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { line, touch } from './gestures';
 
 /** The class requests of the page, as their queries. */
 function classRequests(page: Page) {
@@ -20,6 +21,22 @@ function classRequests(page: Page) {
   return asked;
 }
 
+/** Swipes the kind pages to the left until `title` is the selected tab; a swipe that ends too soon can be dropped. */
+async function swipeToKind(page: Page, title: string) {
+  const tab = page.getByRole('tab', { name: title });
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') {
+      const box = (await page.locator('.train-page').boundingBox())!;
+      const y = box.y + box.height * 0.7;
+      await touch(
+        page,
+        line({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }, 10),
+      );
+    }
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+  }).toPass();
+}
+
 async function openTrainingTab(page: Page) {
   await page
     .getByRole('navigation', { name: '主导航' })
@@ -28,7 +45,10 @@ async function openTrainingTab(page: Page) {
   await expect(page.getByRole('heading', { name: '船员培训' })).toBeVisible();
 }
 
-const cards = (page: Page) => page.locator('.train-kind-tab:visible .train-card');
+/** The kind tab in view; the others stand beside it, out of view. */
+const shownTab = (page: Page) =>
+  page.locator('.tolva-tab-page-content:not([aria-hidden]) .train-kind-tab');
+const cards = (page: Page) => shownTab(page).locator('.train-card');
 const found = (page: Page) => page.locator('.train-search-page .train-card');
 
 test('crew browse the sea-going classes, page on, switch kinds and search', async ({ page }) => {
@@ -53,13 +73,13 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   );
   await expectAccessible(page);
 
-  const grid = page.locator('.train-kind-tab:visible .tolva-pagination');
+  const grid = shownTab(page).locator('.tolva-pagination');
   await expectListSize(grid, 20);
   await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expectListSize(grid, 29);
   expect(asked.map((query) => query.get('page'))).toEqual(['1', '2']);
 
-  const header = page.locator('.train-kind-tab:visible .tolva-dropdown-header');
+  const header = shownTab(page).locator('.tolva-dropdown-header');
   await header.getByRole('button', { name: '地区不限' }).click();
   const regionPanel = page.getByRole('region', { name: '地区不限' });
   await expect(regionPanel.getByRole('tab', { name: '湖北省' })).toBeVisible();
@@ -86,7 +106,17 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
   await expect(cards(page).first()).not.toContainText('舟山市');
   expect(asked.at(-1)!.get('type')).toBe('4');
 
+  // A swipe moves to the next kind, the tab bar following.
+  await swipeToKind(page, '特种船培训');
+  await expect(cards(page).first()).toContainText('游艇驾驶员培训');
+  expect(asked.at(-1)!.get('type')).toBe('3');
+
+  // Kept alive: the sea-going tab still holds its region and its classes, without asking again.
+  const before = asked.length;
   await page.getByRole('tab', { name: '海船培训' }).click();
+  await expect(header.getByRole('button', { name: '武汉市' })).toBeVisible();
+  await expectListSize(grid, 5);
+  expect(asked).toHaveLength(before);
   await page.getByRole('button', { name: '电子技工', exact: true }).click();
   // A route keyword searches at once, with the box left empty.
   await expect(page.getByRole('textbox', { name: '请输入您要搜索的内容' })).toHaveValue('');
@@ -247,4 +277,40 @@ test('course selection at the training base prices lodging and meal tickets and 
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.getByRole('button', { name: '继续报名' }).click();
   await expect(page.getByRole('heading', { name: '船员培训详情' })).toBeVisible();
+});
+
+/** From the home page's training card of `name` to its course selection. */
+async function chooseCoursesFromHome(page: Page, name: string) {
+  await page
+    .getByRole('region', { name: '船员培训' })
+    .locator('.train-card')
+    .filter({ hasText: name })
+    .click();
+  await page.getByRole('button', { name: /立即报名/ }).click();
+  await expect(page.getByRole('heading', { name: '选择课程' })).toBeVisible();
+}
+
+test('a class of one required course goes on to the form; a class with an optional one asks for it', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await chooseCoursesFromHome(page, '小证初培（基本安全四小证）');
+  await expect(page.locator('.train-order-total')).toHaveText('￥1800');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '培训报名' })).toBeVisible();
+  await expect(page.locator('.train-form')).toContainText('订单总价￥1800');
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  await chooseCoursesFromHome(page, '小证更新（基本安全再培训）');
+  const optional = page.getByRole('checkbox', { name: /小证更新（基本安全再培训）（实操）/ });
+  await expect(optional).toBeChecked();
+  await expect(page.locator('.train-order-total')).toHaveText('￥1170');
+  await optional.uncheck();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请勿只选择必选课程')).toBeVisible();
+  await optional.check();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.train-form')).toContainText('订单总价￥1170');
 });

@@ -1,5 +1,9 @@
 import { fetchLogin, fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/api/index';
-import { fetchMyTransactDetail, fetchMyTransactList } from '../../src/api/transact_index';
+import {
+  fetchDelOrder,
+  fetchMyTransactDetail,
+  fetchMyTransactList,
+} from '../../src/api/transact_index';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
@@ -72,5 +76,34 @@ describe('the demo certificate orders', () => {
     const left = (await fetchMyTransactList()).data!.map((order) => order.orderSno);
     expect(left).toHaveLength(seeded.length - 1);
     expect(left).not.toContain(unpaid.orderSno);
+  });
+
+  it('deletes several of the caller’s unpaid orders at once, or none of them', async () => {
+    await signIn(DEMO_CREW, '1');
+    const created = await fetchPreOrder({ goodsType: 20, goodId: 2003, remark: REMARK });
+    const seeded = (await fetchMyTransactList()).data!;
+    const unpaid = seeded.filter((order) => order.orderStatus === 0).map((o) => o.orderSno!);
+    const paid = seeded.find((order) => order.orderStatus === 8)!.orderSno!;
+    expect(unpaid).toContain(created.data!.orderSno);
+    expect(unpaid.length).toBeGreaterThanOrEqual(2);
+    const listed = async () => (await fetchMyTransactList()).data!.map((o) => o.orderSno);
+
+    await signIn(DEMO_COMPANY, '2');
+    const foreign = await fetchDelOrder({ orders: unpaid.join(',') });
+    expect(foreign).toMatchObject({ code: 400, msg: '订单不存在或无法删除' });
+
+    await signIn(DEMO_CREW, '1');
+    for (const refused of [[...unpaid, paid].join(','), `${unpaid[0]},999`, '']) {
+      expect((await fetchDelOrder({ orders: refused })).code).toBe(400);
+    }
+    expect(await listed()).toHaveLength(seeded.length);
+
+    expect(await fetchDelOrder({ orders: unpaid.join(',') })).toMatchObject({
+      code: 200,
+      msg: '删除成功',
+    });
+    expect(await listed()).toEqual(
+      seeded.map((order) => order.orderSno).filter((number) => !unpaid.includes(number!)),
+    );
   });
 });

@@ -8,6 +8,7 @@ import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import {
   orderRecordJson,
+  orders,
   NO_SUCH_ORDER,
   ordersOfType,
   ownOrder,
@@ -67,6 +68,20 @@ export const transactOrderHandlers = [
     signedIn((user) =>
       ok(ordersOfType(user, TRANSACT_GOODS_TYPE).filter(isTransact).map(transactOrderJson)),
     ),
+  ),
+
+  /** Several orders at once, all or none: each must be the caller's own unpaid certificate order. */
+  http.post(
+    mainUrl('/order/del'),
+    signedIn((user, fields) => {
+      const numbers = (fields.orders ?? '').split(',').filter((number) => number !== '');
+      const chosen = numbers.map((number) => ownOrder(user, number));
+      const deletable = (order: DemoOrder | undefined) =>
+        order !== undefined && isTransact(order) && order.orderStatus === 0;
+      if (numbers.length === 0 || !chosen.every(deletable)) return fail('订单不存在或无法删除');
+      for (const number of numbers) orders.get().byNumber.delete(number);
+      return ok(null, '删除成功');
+    }),
   ),
 
   /** Only the caller's own order exists for them. */

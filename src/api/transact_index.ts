@@ -10,6 +10,7 @@ import {
   TransactDetailModel,
   TransactListModel,
 } from '../models/transact/transact';
+import { LoginModel } from '../models/login/index';
 import { MyTransactDetailModel, MyTransactModel } from '../models/transact/my_transact';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
@@ -49,6 +50,10 @@ export const fetchMyTransactList = () =>
 
 export const fetchMyTransactDetail = (params: { orderSno: string }) =>
   apiCatch(dio().request('/order/order-zhengshu-detail', { params, model: MyTransactDetailModel }));
+
+/** Deletes the certificate orders whose numbers `orders` joins by ","; only `code` and `msg` count. */
+export const fetchDelOrder = (params: { orders: string }) =>
+  apiCatch(dio().request('/order/del', { method: 'post', params, model: LoginModel }));
 /** The agreement to sign: a fresh one for an application, the order's own for a re-sign. */
 export const getAgreeMent = (params: { orderNo: string }) =>
   apiCatch(dio().request('/home/fwxy', { params, model: TransactAgreeMentModel }));

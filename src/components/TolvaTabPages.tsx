@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './TolvaTabPages.css';
 
 export interface TolvaTabPagesProps {
@@ -7,12 +7,16 @@ export interface TolvaTabPagesProps {
   index: number;
   onChange: (index: number) => void;
   pages: readonly ReactNode[];
+  /** Builds a page the first time it is selected, then keeps it; otherwise all at once. */
+  lazy?: boolean;
 }
 
 /** The pages of a tab strip side by side: a swipe moves the selection, a tab moves the pages. */
-export function TolvaTabPages({ index, onChange, pages }: TolvaTabPagesProps) {
+export function TolvaTabPages({ index, onChange, pages, lazy = false }: TolvaTabPagesProps) {
   const swiper = useRef<SwiperRef>(null);
   useEffect(() => swiper.current?.swipeTo(index), [index]);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shown.has(index)) setShown(new Set(shown).add(index));
   return (
     <Swiper
       ref={swiper}
@@ -30,7 +34,7 @@ export function TolvaTabPages({ index, onChange, pages }: TolvaTabPagesProps) {
             inert={position !== index}
             aria-hidden={position !== index || undefined}
           >
-            {page}
+            {!lazy || shown.has(position) ? page : null}
           </div>
         </Swiper.Item>
       ))}

@@ -6,6 +6,7 @@ import { server } from '../../mock/node';
 import { resetDemoState } from '../../mock/state';
 import { installAntdRenderer } from '../app/antd_render';
 import { initDio } from '../app/start_up';
+import { forgetUserMemories } from '../provider/user_memory';
 import { boxStore } from '../utils/box_store';
 
 // A loaded machine (parallel workers, CI) can take longer than the 1 s default to draw a page.
@@ -27,6 +28,8 @@ afterEach(() => {
   resetDemoState();
   localStorage.clear();
   boxStore.closeForTests();
+  // As a restart of the app does.
+  forgetUserMemories();
   globalThis.indexedDB = new IDBFactory();
 });
 afterAll(() => server.close());

@@ -1,11 +1,13 @@
 import { OrderGetRegistry } from '../provider/order_get';
 import { TolvaStateRegistry } from '../provider/tolva_state';
+import { forgetUserMemories } from '../provider/user_memory';
 import { BoxKey, boxStore } from './box_store';
 
 /** Logout, manual or forced: no in-memory data of this user may reach the next one. */
 export function forgetUserMemory(): void {
   TolvaStateRegistry.delete();
   OrderGetRegistry.reset();
+  forgetUserMemories();
 }
 
 /**

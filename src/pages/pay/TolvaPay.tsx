@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { PublicFutureBuilder } from '../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { offeredWays, type OrderInfoModel } from '../../models/order/order_info';
+import { ORDER_PAID, offeredWays, type OrderInfoModel } from '../../models/order/order_info';
 import { Gaps } from '../../style/gaps';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import type { PayWay } from './pay_flow';
@@ -60,7 +60,7 @@ function PayBody({
         ) : null}
       </div>
       {Gaps.hGap30}
-      <PayConfirm total={price} onPay={handlerPay} />
+      <PayConfirm total={price} onPay={handlerPay} paid={order.orderStatus === ORDER_PAID} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { announceOrderPaid } from '../../provider/order_paid';
 import { useNavigator, usePageSignal } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { pollUntil } from '../../utils/poll_until';
@@ -39,7 +40,10 @@ export function usePayResult(
     const confirmation = confirmationFor(page, status, { id, shopIds });
     if (!confirmation) return;
     void pollUntil({ ...confirmation, confirms: (paid) => paid, signal }).then((outcome) => {
-      if (outcome.kind === 'confirmed') setText(textStatus(page, PayStatus.paid));
+      if (outcome.kind === 'confirmed') {
+        setText(textStatus(page, PayStatus.paid));
+        if (id && !shopIds) announceOrderPaid(id);
+      }
       if (outcome.kind === 'unconfirmed' && page === 'cmbAlipayResult') {
         setText(textStatus(page, PayStatus.failed));
       }

@@ -4,6 +4,7 @@ import { usePublicFuture } from '../../components/PublicFutureBuilder';
 import { OrderInfoModel } from '../../models/order/order_info';
 import { PayOrderModel } from '../../models/order/pay_order';
 import { Alipay } from '../../platform/alipay/index';
+import { useReloadWhenPaid } from '../../provider/order_paid';
 import { BankPay } from '../../platform/bank_pay/index';
 import { WeChat, wechatRequestId, type WeChatResponse } from '../../platform/wechat/index';
 import { useIsTopEntry, useNavigator } from '../../routers/navigator_context';
@@ -50,14 +51,19 @@ export function useTolvaPay(id: string) {
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
 
-  const load = useCallback(async () => {
+  const fetchOrder = useCallback(async () => {
     const answer = await fetchOrderInfo({ orderSno: id });
     const data = answer.data ?? OrderInfoModel.create();
     orderRef.current = data;
     await pageWait();
-    if (!shown.current) return;
+    if (!shown.current) return false;
     setOrder(data);
     setPayWay(initialPayWay(data));
+    return true;
+  }, [id]);
+
+  const load = useCallback(async () => {
+    if (!(await fetchOrder())) return;
     try {
       await weChat().resgisterWx();
       const { installed } = await WeChat.isInstalled();
@@ -65,8 +71,10 @@ export function useTolvaPay(id: string) {
     } catch (error) {
       debugPrint(`WeChat: ${String(error)}`);
     }
-  }, [id]);
+  }, [fetchOrder]);
   const future = usePublicFuture(load);
+  // Back from a confirmed payment, the page shows the order as the backend now has it.
+  useReloadWhenPaid(id, () => fetchOrder().catch(debugPrint));
 
   const finish = useCallback(
     (step: PayStep | undefined) => {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { AppbarTabbar } from '../../components/AppbarTabbar';
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/TolvaKeepalive';
+import { TolvaTabPages } from '../../components/TolvaTabPages';
 import { TRAIN_KINDS } from './train_kinds';
 import { TrainKindTab } from './views/TrainKindTab';
 import './TrainPage.css';
 
 const TITLES = TRAIN_KINDS.map((kind) => kind.title);
 
-/** "船员培训": the four kinds of training, each tab kept once shown. */
+/** "船员培训": the four kinds of training side by side, each tab kept once shown. */
 export default function TrainPage({ showBack }: { showBack: boolean }) {
   const [index, setIndex] = useState(0);
   return (
@@ -18,11 +19,16 @@ export default function TrainPage({ showBack }: { showBack: boolean }) {
       bottom={<AppbarTabbar index={index} onChange={setIndex} tabs={TITLES} isScrollable />}
       body={
         <div className="train-page">
-          {TRAIN_KINDS.map((kind, position) => (
-            <TolvaKeepalive key={kind.type} active={position === index}>
-              <TrainKindTab kind={kind} />
-            </TolvaKeepalive>
-          ))}
+          <TolvaTabPages
+            index={index}
+            onChange={setIndex}
+            lazy
+            pages={TRAIN_KINDS.map((kind) => (
+              <TolvaKeepalive key={kind.type}>
+                <TrainKindTab kind={kind} />
+              </TolvaKeepalive>
+            ))}
+          />
         </div>
       }
     />

@@ -142,9 +142,24 @@ describe('submitProblem', () => {
       undefined,
     ],
     [
-      'only the required courses',
-      base([row({ check: true }), lodging()], false),
+      'only the required courses beside an optional one',
+      base([row({ check: true }), row({ checked: false }), lodging()], false),
       '请勿只选择必选课程',
+    ],
+    [
+      'a class of required courses alone',
+      base([row({ check: true }), lodging()], false),
+      undefined,
+    ],
+    [
+      'the only optional course is full',
+      base([row({ check: true }), row({ checked: false, num: 0 })], false),
+      undefined,
+    ],
+    [
+      'a required course is full',
+      base([row({}), row({ name: '高级消防', check: true, checked: false, num: 0 })]),
+      '高级消防已满员',
     ],
     [
       'several lodging items without meal tickets',

@@ -26,6 +26,8 @@ const isLodging = (row: CourseRow) => row.subjectId === TrainSubject.lodging;
 const isMedical = (row: CourseRow) => row.subjectId === TrainSubject.medical;
 /** Neither a lodging nor a medical row. */
 export const isCourse = (row: CourseRow) => !isLodging(row) && !isMedical(row);
+/** A course without places, which cannot be ticked. */
+const isFull = (row: CourseRow) => isCourse(row) && row.num === 0;
 const isExtra = (row: CourseRow) =>
   row.subjectId === TrainSubject.extraA || row.subjectId === TrainSubject.extraB;
 
@@ -50,7 +52,7 @@ export function courseRows(items: readonly CourseItems[]): CourseRow[] {
       checked: item.ischeck === '1',
       check: item.check === '1',
     };
-    if (isCourse(row) && row.num === 0) row.checked = false;
+    if (isFull(row)) row.checked = false;
     return row;
   });
 }
@@ -174,6 +176,9 @@ export function submitProblem(state: SubmitState): string | undefined {
   const lodging = rows.filter(isLodging);
   const medical = rows.filter(isMedical);
   const chosenCourses = chosen.filter(isCourse);
+  // No choice can make up for a required course without places: say so instead of a demand.
+  const fullRequired = rows.find((row) => row.check && isFull(row));
+  if (fullRequired) return `${fullRequired.name}已满员`;
   if (mealTickets) {
     if (mealChoice === 0 && (prices.singleMealPrice > 0 || prices.fullDayPrice > 0))
       return '请选择饭票';
@@ -186,8 +191,12 @@ export function submitProblem(state: SubmitState): string | undefined {
   const chosenGoods = new Set(chosen.map((row) => row.goodId));
   const missing = rows.find((row) => row.check && !chosenGoods.has(row.goodId));
   if (missing) return `${missing.name}必须选择`;
+  // A class of required courses alone is taken whole; the rule asks for an optional one only
+  // where there is one to tick.
+  const offersOptional = rows.some((row) => isCourse(row) && !row.check && !isFull(row));
   const requiredCourses = rows.filter((row) => row.check && isCourse(row));
-  if (requiredCourses.length === chosenCourses.length) return '请勿只选择必选课程';
+  if (offersOptional && requiredCourses.length === chosenCourses.length)
+    return '请勿只选择必选课程';
   return undefined;
 }
 

@@ -124,7 +124,6 @@ export default function InformationFilling(route: InformationRoute) {
             hint="请输入简历"
             ariaLabel="本人简历"
             maxLength={120}
-            counter={false}
             minLines={5}
             maxLines={5}
           />

@@ -41,6 +41,7 @@ import {
   type MultiKind,
   type SingleKind,
 } from './information_photos';
+import { heldInformation } from './held_information';
 import { uploadInformation } from './information_uploads';
 import { captureMultiPhotos, captureSinglePhoto } from './photo_capture';
 
@@ -83,13 +84,19 @@ export function useInformationFilling(route: InformationRoute) {
   const signLive = useStore(signStore, (state) => state.signLive);
   const signTell = useStore(signStore, (state) => state.signTell);
 
+  const saved = useRef(false);
   const [texts, setTexts] = useState<InformationTexts>(EMPTY_TEXTS);
   const [swim, setSwim] = useState<Tag>(() => GlobalData.informationIs[1]);
   const [reason, setReason] = useState('');
-  const [acknowledged, setAcknowledged] = useState(false);
-  const [photos, setPhotos] = useState(NO_PHOTOS);
+  const [acknowledged, setAcknowledged] = useState(
+    () => heldInformation.read(route)?.acknowledged ?? false,
+  );
+  const [photos, setPhotos] = useState(() => heldInformation.read(route)?.photos ?? NO_PHOTOS);
+  const { class_id, goods_id } = route;
+  useEffect(() => {
+    if (!saved.current) heldInformation.keep({ class_id, goods_id }, { photos, acknowledged });
+  }, [class_id, goods_id, photos, acknowledged]);
   const pad = useRef<TolvaSignaturePadHandle>(null);
-  const saved = useRef(false);
 
   const load = useCallback(async () => {
     await ensureStudentText();
@@ -110,7 +117,10 @@ export function useInformationFilling(route: InformationRoute) {
     if (record.tripPhoto) {
       try {
         const bytes = new Uint8Array(await getBytes(record.tripPhoto));
-        if (shownRef.current) setPhotos((held) => withSingle(held, 1, bytes));
+        // A photo the trainee chose or removed on an earlier visit stays as it was.
+        if (shownRef.current) {
+          setPhotos((held) => (held.single.has(1) ? held : withSingle(held, 1, bytes)));
+        }
       } catch (error) {
         // The trainee adds the photo again.
         debugPrint('error', error);
@@ -179,6 +189,7 @@ export function useInformationFilling(route: InformationRoute) {
     // Any other code: the answer check has shown its message; everything stays for another try.
     if (answer.code !== 200) return;
     saved.current = true;
+    heldInformation.forget(route);
     Toast.show('提交成功,请等待审核', center);
     setTimeout(() => {
       if (!own.isOpen() || !own.isTop()) return;

@@ -3,6 +3,7 @@ import { fetchOrderInfo } from '../../../../api/index';
 import { usePublicFuture } from '../../../../components/PublicFutureBuilder';
 import { tolvaDivide } from '../../../../components/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../../models/order/order_info';
+import { useReloadWhenPaid } from '../../../../provider/order_paid';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { routeWithQuery } from '../../../../routers/route_query';
 import { Routers } from '../../../../routers/routers';
@@ -51,6 +52,7 @@ export default function MyTrainDetail({ id }: { id: string }) {
     });
   }, [id]);
   const { future, onRetry } = usePublicFuture(getOrder);
+  useReloadWhenPaid(id, () => getOrder().catch(debugPrint));
 
   const edit = async (orderSno: string) => {
     const value = await Routers.jump(
