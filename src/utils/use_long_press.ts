@@ -1,10 +1,12 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { swallowClickOfHeldPress } from './swallow_ghost_click';
 
 export const LONG_PRESS_MS = 500;
 
 /**
  * Pointer handlers for a control that tells a tap from a press held `LONG_PRESS_MS`: spread them
- * on a button; a held press runs `onLongPress` and the click that follows it is swallowed.
+ * on a button; a held press runs `onLongPress` and the click that follows its release is
+ * swallowed, wherever it lands.
  */
 export function useLongPress({
   onTap,
@@ -14,7 +16,6 @@ export function useLongPress({
   onLongPress: () => void;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const pressed = useRef(false);
   const latest = useRef({ onTap, onLongPress });
   useEffect(() => {
     latest.current = { onTap, onLongPress };
@@ -25,10 +26,9 @@ export function useLongPress({
   return {
     onPointerDown: (event: PointerEvent) => {
       if (event.button !== 0) return;
-      pressed.current = false;
       cancel();
       timer.current = setTimeout(() => {
-        pressed.current = true;
+        swallowClickOfHeldPress();
         latest.current.onLongPress();
       }, LONG_PRESS_MS);
     },
@@ -37,12 +37,6 @@ export function useLongPress({
     onPointerCancel: cancel,
     // A held finger would otherwise open the system's menu over the control.
     onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-    onClick: () => {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      latest.current.onTap?.();
-    },
+    onClick: () => latest.current.onTap?.(),
   };
 }
