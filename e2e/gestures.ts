@@ -18,6 +18,29 @@ export async function touch(page: Page, points: Point[]) {
   await cdp.detach();
 }
 
+/**
+ * A finger held on `point` until `held` has resolved (what the user waits to see), then lifted;
+ * resolves once the click the browser makes from the release has been dispatched.
+ */
+export async function holdTouch(page: Page, point: Point, held: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await held();
+  const clicked = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('click', () => resolve(), { capture: true, once: true }),
+      ),
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await clicked;
+  // Whatever the click set off has been drawn.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** `steps` points on the line from `from` to `to`, both included. */
 export function line(from: Point, to: Point, steps: number): Point[] {
   return Array.from({ length: steps + 1 }, (_, step) => ({

@@ -57,9 +57,22 @@ test('a room booked from the student card: search, pull, the stay and the pay pa
   await sheet(page).getByRole('button', { name: '点击选择' }).click();
   const calendar = page.getByRole('dialog', { name: '入住日期' });
   await expect(calendar).toBeVisible();
-  // Two nights from the 1st of next month.
-  await calendar.locator('.adm-calendar-arrow-button-right-month').click();
   const cells = calendar.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)');
+  // No day of last month can be chosen any more.
+  await calendar.locator('.adm-calendar-arrow-button-month').click();
+  await expect(calendar.locator('.adm-calendar-cell')).not.toHaveCount(0);
+  await expect(cells).toHaveCount(0);
+  await calendar.locator('.adm-calendar-arrow-button-right-month').click();
+  // One tapped day is no stay.
+  await calendar.locator('.adm-calendar-arrow-button-right-month').click();
+  await cells.filter({ hasText: /^5$/ }).first().click();
+  await calendar.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '日期选择错误' })).toBeVisible();
+  await expect(sheet(page).getByText('入住日期（共3天）')).toBeVisible();
+
+  // Two nights from the 1st of next month.
+  await sheet(page).getByRole('button', { name: '点击选择' }).click();
+  await calendar.locator('.adm-calendar-arrow-button-right-month').click();
   await cells.filter({ hasText: /^1$/ }).first().click();
   await cells.filter({ hasText: /^3$/ }).first().click();
   await calendar.getByRole('button', { name: '确认' }).click();

@@ -11,6 +11,7 @@ import {
   seedPreferences,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { holdTouch } from './gestures';
 import { decodeQrPng } from './qr_decode';
 
 const CREW_UID = 10001;
@@ -54,11 +55,11 @@ test('the crew card: masked number, chips, the meal-ticket code and the certific
 
   const food = page.getByRole('button', { name: /食堂饭票/ });
   const box = (await food.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   const sheet = page.getByRole('dialog');
+  // The finger is lifted once the code shows; the click of the release leaves the sheet open.
+  await holdTouch(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, () =>
+    expect(sheet.getByText('请出示此码给食堂工作人员')).toBeVisible(),
+  );
   await expect(sheet.getByText('请出示此码给食堂工作人员')).toBeVisible();
   const decoded = await decodeQrPng(page, await sheet.locator('svg').screenshot());
   expect(decoded.text).toBe(

@@ -31,8 +31,9 @@ describe('the meal-ticket code', () => {
   });
 
   it('refuses the ticket just handled before looking at the signature', () => {
-    expect(checkFoodCode('12,7,forged', '12').kind).toBe('repeat');
-    expect(checkFoodCode('12,7', '12').kind).toBe('format');
-    expect(checkFoodCode(good, '13').kind).toBe('valid');
+    const lastWas12 = (foodId: string) => foodId === '12';
+    expect(checkFoodCode('12,7,forged', lastWas12).kind).toBe('repeat');
+    expect(checkFoodCode('12,7', lastWas12).kind).toBe('format');
+    expect(checkFoodCode(makeFoodCode(13, 7), lastWas12).kind).toBe('valid');
   });
 });

@@ -20,14 +20,17 @@ export type FoodCodeCheck =
   | { kind: 'valid'; foodId: string; userId: string };
 
 /**
- * Checks a scanned code in its order: three fields, not the ticket just handled
- * (`lastTicketId`), then the signature, compared as text with nothing trimmed or case-folded.
+ * Checks a scanned code in its order: three fields, not a ticket the scanner refuses as a repeat
+ * (`isRepeat`), then the signature, compared as text with nothing trimmed or case-folded.
  */
-export function checkFoodCode(text: string, lastTicketId?: string): FoodCodeCheck {
+export function checkFoodCode(
+  text: string,
+  isRepeat: (foodId: string) => boolean = () => false,
+): FoodCodeCheck {
   const parts = text.split(',');
   if (parts.length !== 3) return { kind: 'format' };
   const [foodId, userId, signature] = parts;
-  if (lastTicketId !== undefined && foodId === lastTicketId) return { kind: 'repeat' };
+  if (isRepeat(foodId)) return { kind: 'repeat' };
   if (foodSignature(foodId, userId) !== signature) return { kind: 'signature' };
   return { kind: 'valid', foodId, userId };
 }

@@ -46,4 +46,31 @@ describe('useLongPress', () => {
     expect(onLongPress).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it("swallows the held press's click wherever it lands, such as the sheet the press opened", () => {
+    const onBackdrop = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <>
+        <Pressable onTap={onTap} onLongPress={() => {}} />
+        <div role="presentation" onClick={onBackdrop} />
+      </>,
+    );
+    const button = screen.getByRole('button');
+    const backdrop = screen.getByRole('presentation');
+
+    fireEvent.pointerDown(button, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS + 1500));
+    fireEvent.pointerUp(button);
+    fireEvent.click(backdrop);
+    expect(onBackdrop).not.toHaveBeenCalled();
+
+    // The next tap is a tap again.
+    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    fireEvent.click(backdrop);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,30 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { swallowGhostClick } from './swallow_ghost_click';
 
 export const LONG_PRESS_MS = 500;
 
 /**
+ * Drops the click that the browser makes when a press still held is let go: a view the press
+ * opened may lie under the finger by then and would take the click as its own.
+ */
+function swallowClickOfHeldPress(): void {
+  const stopWaiting = () => {
+    window.removeEventListener('pointerup', released, { capture: true });
+    window.removeEventListener('pointercancel', stopWaiting, { capture: true });
+  };
+  const released = () => {
+    stopWaiting();
+    swallowGhostClick();
+  };
+  window.addEventListener('pointerup', released, { capture: true });
+  // A cancelled press makes no click.
+  window.addEventListener('pointercancel', stopWaiting, { capture: true });
+}
+
+/**
  * Pointer handlers for a control that tells a tap from a press held `LONG_PRESS_MS`: spread them
- * on a button; a held press runs `onLongPress` and the click that follows it is swallowed.
+ * on a button; a held press runs `onLongPress` and the click that follows its release is
+ * swallowed, wherever it lands.
  */
 export function useLongPress({
   onTap,
@@ -14,7 +34,6 @@ export function useLongPress({
   onLongPress: () => void;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const pressed = useRef(false);
   const latest = useRef({ onTap, onLongPress });
   useEffect(() => {
     latest.current = { onTap, onLongPress };
@@ -25,10 +44,9 @@ export function useLongPress({
   return {
     onPointerDown: (event: PointerEvent) => {
       if (event.button !== 0) return;
-      pressed.current = false;
       cancel();
       timer.current = setTimeout(() => {
-        pressed.current = true;
+        swallowClickOfHeldPress();
         latest.current.onLongPress();
       }, LONG_PRESS_MS);
     },
@@ -37,12 +55,6 @@ export function useLongPress({
     onPointerCancel: cancel,
     // A held finger would otherwise open the system's menu over the control.
     onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-    onClick: () => {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      latest.current.onTap?.();
-    },
+    onClick: () => latest.current.onTap?.(),
   };
 }

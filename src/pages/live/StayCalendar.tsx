@@ -1,7 +1,7 @@
 import { Calendar, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { GlobalTextStyle } from '../../style/global_text_style';
-import type { StayRange } from './live_booking';
+import { firstStayDay, type StayRange } from './live_booking';
 
 export interface StayCalendarProps {
   value: StayRange;
@@ -9,11 +9,13 @@ export interface StayCalendarProps {
   onResult: (range: StayRange | undefined) => void;
 }
 
-const FIRST_DAY = new Date(1970, 0, 1);
-
-/** The stay's dates in a month calendar (one month drawn at a time); a tap outside closes it. */
+/**
+ * The stay's dates in a month calendar (one month drawn at a time), from today on; a tap outside
+ * closes it.
+ */
 export function StayCalendar({ value, onResult }: StayCalendarProps) {
   const [chosen, setChosen] = useState<StayRange | undefined>(value);
+  const [firstDay] = useState(() => firstStayDay());
   return (
     <Popup
       visible
@@ -24,7 +26,7 @@ export function StayCalendar({ value, onResult }: StayCalendarProps) {
       <div role="dialog" aria-label="入住日期">
         <Calendar
           selectionMode="range"
-          min={FIRST_DAY}
+          min={firstDay}
           max={new Date(new Date().getFullYear() + 50, 0, 1)}
           defaultValue={[value.start, value.end]}
           onChange={(dates) => setChosen(dates ? { start: dates[0], end: dates[1] } : undefined)}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { routeWithQuery } from '../../routers/route_query';
+import { serverNow } from '../../utils/server_clock';
 import { ShopGoodsEncode } from '../../utils/shop_goods_encode';
 import { goodsTotal } from '../goods/goods_total';
 
@@ -11,9 +12,13 @@ export interface StayRange {
   end: Date;
 }
 
+/** Today's local midnight on the server's clock: no stay starts before it. */
+export const firstStayDay = (now: Date = new Date(serverNow())) =>
+  dayjs(now).startOf('day').toDate();
+
 /** `days` nights from today's local midnight. */
-export function stayFromToday(days: number, now: Date = new Date()): StayRange {
-  const start = dayjs(now).startOf('day').toDate();
+export function stayFromToday(days: number, now?: Date): StayRange {
+  const start = firstStayDay(now);
   return { start, end: new Date(start.getTime() + days * DAY_MS) };
 }
 
@@ -21,6 +26,11 @@ export function stayFromToday(days: number, now: Date = new Date()): StayRange {
 export function stayDays({ start, end }: StayRange): number {
   return Math.floor((end.getTime() - start.getTime()) / DAY_MS);
 }
+
+/** A stay has at least one night; one tapped day (start and end the same) is none. */
+export const isStay = (range: StayRange) => stayDays(range) >= 1;
+
+export const DATE_CHOICE_ERROR = '日期选择错误';
 
 /** The stay's amount with two decimals: the nightly price times the days. */
 export const stayAmount = (price: string | null, days: number) => goodsTotal(price, days);

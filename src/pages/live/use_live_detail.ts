@@ -11,7 +11,15 @@ import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { Toast } from '../../utils/toast';
 import { useGuardedAction } from '../../utils/use_guarded_action';
-import { bookingRoute, stayAmount, stayDays, stayFromToday, type StayRange } from './live_booking';
+import {
+  bookingRoute,
+  DATE_CHOICE_ERROR,
+  isStay,
+  stayAmount,
+  stayDays,
+  stayFromToday,
+  type StayRange,
+} from './live_booking';
 
 /** What the booking sheet shows; it lives with the page, so the sheet redraws on a change. */
 export interface StayState {
@@ -60,7 +68,7 @@ export function useLiveDetail(goodsId: string) {
   });
 
   const chooseRange = (range: StayRange | undefined) => {
-    if (!range) return Toast.show('日期选择错误');
+    if (!range || !isStay(range)) return Toast.show(DATE_CHOICE_ERROR);
     const days = stayDays(range);
     store.setState({ range, days, amount: stayAmount(goods?.price ?? null, days) });
   };
@@ -68,6 +76,8 @@ export function useLiveDetail(goodsId: string) {
   const submitOrder = () =>
     guarded(async () => {
       const { range } = store.getState();
+      // No order of no nights reaches the pay page.
+      if (!isStay(range)) return Toast.show(DATE_CHOICE_ERROR);
       const route = bookingRoute({
         goodsId: goods?.id ?? goodsId,
         range,

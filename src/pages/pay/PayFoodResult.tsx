@@ -4,30 +4,39 @@ import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
 import { TolvaNotData } from '../../components/TolvaNotData';
 import { UserFoodListDetailModel } from '../../models/student/food';
 import { waitForPaidTicket } from '../my/food/food_polls';
-import { useNavigator } from '../../routers/navigator_context';
+import { useNavigator, usePageSignal } from '../../routers/navigator_context';
 import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { makeFoodCode } from '../../utils/food_code';
 import './PayFoodResult.css';
 
+/** What the page says when ten queries found no ticket; a tap asks ten times again. */
+export const NOT_FOUND_TEXT = '未获取到付款信息，点击重新获取';
+
 /** "/pay/food_result": waits for the ticket a paid meal-ticket order created, then shows it. */
 export default function PayFoodResult({ id }: { id: string }) {
   const navigator = useNavigator();
+  const pageSignal = usePageSignal();
   const [ticket, setTicket] = useState<UserFoodListDetailModel>();
+  const [notFound, setNotFound] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
-    const closing = new AbortController();
-    waitForPaidTicket(id, closing.signal).then(
-      (outcome) => {
-        if (outcome.kind === 'confirmed') {
-          setTicket(outcome.answer.data ?? UserFoodListDetailModel.create());
-        }
-      },
-      (error: unknown) => debugPrint(String(error)),
-    );
-    return () => closing.abort();
-  }, [id]);
+    const stop = new AbortController();
+    void waitForPaidTicket(id, AbortSignal.any([pageSignal, stop.signal])).then((outcome) => {
+      if (outcome.kind === 'confirmed') {
+        setTicket(outcome.answer.data ?? UserFoodListDetailModel.create());
+      }
+      if (outcome.kind === 'unconfirmed') setNotFound(true);
+    });
+    return () => stop.abort();
+  }, [id, pageSignal, round]);
+
+  const askAgain = () => {
+    setNotFound(false);
+    setRound((count) => count + 1);
+  };
 
   const jump = (route: string, clearStack = false) =>
     void Routers.jump(navigator, route, { clearStack }).catch((error: unknown) =>
@@ -66,6 +75,8 @@ export default function PayFoodResult({ id }: { id: string }) {
               />
             )}
           </div>
+        ) : notFound ? (
+          <TolvaNotData text={NOT_FOUND_TEXT} onTap={askAgain} />
         ) : (
           <TolvaNotData text="正在获取付款信息..." />
         )

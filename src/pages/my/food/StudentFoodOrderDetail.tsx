@@ -1,15 +1,14 @@
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { createFoodOrder } from '../../../api/index';
+import { PublicFutureBuilder, usePublicFuture } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
-import { TolvaLoading } from '../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../components/TolvaNotData';
 import { UserFoodListDetailModel } from '../../../models/student/food';
-import { useNavigator } from '../../../routers/navigator_context';
+import { useNavigator, usePageSignal } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
 import { showDialog } from '../../../routers/show_dialog';
-import { debugPrint } from '../../../utils/debug';
 import { makeFoodCode } from '../../../utils/food_code';
 import { serverNow } from '../../../utils/server_clock';
 import { Toast } from '../../../utils/toast';
@@ -27,28 +26,30 @@ interface Shown {
 /** One meal ticket: its code while it can be used, its rows, and the upgrade to a full day. */
 export default function StudentFoodOrderDetail({ id }: { id: string }) {
   const navigator = useNavigator();
-  const [loading, setLoading] = useState(true);
+  const pageSignal = usePageSignal();
   const [shown, setShown] = useState<Shown>({ code: '' });
   const [upgradeFlag, setUpgradeFlag] = useState(false);
+  // The clock is read once, when the page opens.
+  const [openedAt] = useState(() => Math.floor(serverNow() / 1000));
+  const asking = useRef<AbortController>(undefined);
 
-  useEffect(() => {
-    const closing = new AbortController();
-    // The clock is read once, when the page opens.
-    const openedAt = Math.floor(serverNow() / 1000);
-    followTicket(
+  // A tap on the failure view asks ten times again, in place of what is still asked.
+  const follow = useCallback(() => {
+    asking.current?.abort();
+    const stop = new AbortController();
+    asking.current = stop;
+    return followTicket(
       id,
       (answer) => {
-        if (answer.code === 200) {
-          const ticket = answer.data ?? UserFoodListDetailModel.create();
-          setShown({ ticket, code: makeFoodCode(ticket.id ?? 0, ticket.userId ?? 0) });
-          if (upgradeTime(openedAt, ticket.dead_at)) setUpgradeFlag(true);
-        }
-        setLoading(false);
+        if (answer.code !== 200) return;
+        const ticket = answer.data ?? UserFoodListDetailModel.create();
+        setShown({ ticket, code: makeFoodCode(ticket.id ?? 0, ticket.userId ?? 0) });
+        if (upgradeTime(openedAt, ticket.dead_at)) setUpgradeFlag(true);
       },
-      closing.signal,
-    ).catch((error: unknown) => debugPrint(String(error)));
-    return () => closing.abort();
-  }, [id]);
+      AbortSignal.any([pageSignal, stop.signal]),
+    );
+  }, [id, openedAt, pageSignal]);
+  const firstLoad = usePublicFuture(follow);
 
   const upgrade = (ticket: UserFoodListDetailModel) =>
     void showDialog(
@@ -110,7 +111,7 @@ export default function StudentFoodOrderDetail({ id }: { id: string }) {
     <TolvaBaseScaffold
       title="订单详情"
       backgroundColor="#FFFFFF"
-      body={loading ? <TolvaLoading /> : page(shown)}
+      body={<PublicFutureBuilder {...firstLoad} builder={() => page(shown)} />}
     />
   );
 }

@@ -8,58 +8,52 @@ type TicketAnswer = BaseEntityOld<UserFoodListDetailModel>;
 /** Backend catch-up waits: ten queries, three seconds apart. */
 export const FOOD_POLL = { intervalMs: 3000, limit: { queries: 10 } } as const;
 
-/** A query whose transport failure ends the wait (the pages then stay as they are). */
-function endingOnTransportFailure(
-  query: () => Promise<TicketAnswer>,
-  stop: AbortController,
-): () => Promise<TicketAnswer> {
-  return async () => {
-    try {
-      return await query();
-    } catch (error) {
-      stop.abort();
-      throw error;
-    }
-  };
+/** None of the detail's queries got an answer. */
+export class NoTicketAnswer extends Error {
+  constructor() {
+    super('the ticket got no answer');
+  }
 }
 
-/** Follows `signal` and can also be ended from inside. */
-function controllerFollowing(signal: AbortSignal): AbortController {
-  const stop = new AbortController();
-  if (signal.aborted) stop.abort();
-  else signal.addEventListener('abort', () => stop.abort(), { once: true });
-  return stop;
-}
-
-/** The ticket detail asks ten times whatever it gets, handing each answer to `onAnswer`. */
-export async function followTicket(
+/**
+ * The ticket detail asks ten times while it is open, handing every answer to `onAnswer`; no
+ * answer ends the asking, and a query that gets none is a miss. Resolves at the first answer,
+ * fails with `NoTicketAnswer` when the ten queries got none.
+ */
+export function followTicket(
   foodId: string,
   onAnswer: (answer: TicketAnswer) => void,
   signal: AbortSignal,
 ): Promise<void> {
-  const stop = controllerFollowing(signal);
-  await pollUntil({
-    ...FOOD_POLL,
-    query: endingOnTransportFailure(async () => {
-      const answer = await getUserFoodDetailApi({ foodId });
-      if (!stop.signal.aborted) onAnswer(answer);
-      return answer;
-    }, stop),
-    confirms: () => false,
-    signal: stop.signal,
+  return new Promise((answered, unanswered) => {
+    void pollUntil({
+      ...FOOD_POLL,
+      query: async () => {
+        const answer = await getUserFoodDetailApi({ foodId });
+        if (!signal.aborted) {
+          onAnswer(answer);
+          answered();
+        }
+        return answer;
+      },
+      confirms: () => false,
+      signal,
+    }).then((outcome) => {
+      // After an answer this changes nothing: the promise has settled.
+      if (outcome.kind === 'unconfirmed') unanswered(new NoTicketAnswer());
+    });
   });
 }
 
-/** The payment result asks until the order's ticket is found. */
+/** The payment result asks until the order's ticket is found; refusals and failures are misses. */
 export function waitForPaidTicket(
   orderno: string,
   signal: AbortSignal,
 ): Promise<PollOutcome<TicketAnswer>> {
-  const stop = controllerFollowing(signal);
   return pollUntil({
     ...FOOD_POLL,
-    query: endingOnTransportFailure(() => getPayFoodInfoApi({ orderno }), stop),
+    query: () => getPayFoodInfoApi({ orderno }),
     confirms: (answer) => answer.code === 200,
-    signal: stop.signal,
+    signal,
   });
 }

@@ -3,11 +3,10 @@ import { fetchUserFoodVer, getUserFoodDetailApi } from '../../../api/index';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/TolvaBaseScaffold';
 import { UserFoodListDetailModel } from '../../../models/student/food';
-import { useIsTopEntry, useNavigator } from '../../../routers/navigator_context';
+import { useOwnEntry } from '../../../routers/navigator_context';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
-import { useShownRef } from '../../../utils/use_shown_ref';
 import { priceText } from '../food/food_ticket';
 import './scan_pages.css';
 
@@ -15,10 +14,8 @@ const CLOSE_AFTER_MS = 1000;
 
 /** One ticket by its route values, and "核验" to write it off. */
 export default function MyWriteOff({ id, userid }: { id: string; userid: string }) {
-  const navigator = useNavigator();
   const guarded = useGuardedAction();
-  const shownRef = useShownRef();
-  const onTop = useIsTopEntry();
+  const own = useOwnEntry();
   const [ticket, setTicket] = useState(() => UserFoodListDetailModel.create());
 
   const load = useCallback(async () => {
@@ -34,8 +31,9 @@ export default function MyWriteOff({ id, userid }: { id: string; userid: string 
         // A refusal's message is on screen already.
         if (answer.code !== 200) return;
         Toast.show('核销成功', { position: ToastPosition.center });
+        // Whether the page is on top is read when the second is up, not when "核验" was drawn.
         setTimeout(() => {
-          if (shownRef.current && onTop) navigator.pop();
+          if (own.isTop()) own.close();
         }, CLOSE_AFTER_MS);
       } catch (error) {
         debugPrint(String(error));

@@ -50,4 +50,13 @@ describe('WriteOffGate', () => {
     expect(gate.offer(text)).toEqual({ kind: 'error', message });
     expect(gate.offer(ticket).kind).toBe('send');
   });
+
+  it('checks for three parts before the repeat rule, and the repeat rule before the signature', () => {
+    const { gate } = gateAt();
+    gate.offer(ticket);
+    gate.handled('5001');
+    expect(gate.offer('5001,10001')).toEqual({ kind: 'error', message: '二维码错误' });
+    expect(gate.offer(`${ticket},`)).toEqual({ kind: 'error', message: '二维码错误' });
+    expect(gate.offer('5001,10001,forged')).toEqual({ kind: 'repeat', toast: true });
+  });
 });

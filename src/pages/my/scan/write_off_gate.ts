@@ -22,19 +22,25 @@ export class WriteOffGate {
 
   offer(text: string): GateDecision {
     if (this.handling) return { kind: 'busy' };
-    const foodId = text.split(',')[0];
-    const last = this.last;
-    if (last && last.foodId === foodId && this.now() - last.seenAt < AWAY_MS) {
-      last.seenAt = this.now();
-      const toast = !last.toasted;
-      last.toasted = true;
-      return { kind: 'repeat', toast };
-    }
-    const check = checkFoodCode(text);
+    const check = checkFoodCode(text, (foodId) => this.isRepeat(foodId));
     if (check.kind === 'format') return { kind: 'error', message: '二维码错误' };
+    if (check.kind === 'repeat') return this.refuseRepeat();
     if (check.kind !== 'valid') return { kind: 'error', message: '二维码验证错误' };
     this.handling = true;
     return { kind: 'send', foodId: check.foodId, userId: check.userId };
+  }
+
+  private isRepeat(foodId: string): boolean {
+    const last = this.last;
+    return last !== undefined && last.foodId === foodId && this.now() - last.seenAt < AWAY_MS;
+  }
+
+  private refuseRepeat(): GateDecision {
+    const last = this.last!;
+    last.seenAt = this.now();
+    const toast = !last.toasted;
+    last.toasted = true;
+    return { kind: 'repeat', toast };
   }
 
   /** The send of `foodId` has ended, sent or refused: it counts as just handled. */
