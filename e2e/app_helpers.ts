@@ -279,3 +279,12 @@ export async function watchSentFiles(page: Page): Promise<() => Promise<SentFile
       Promise.all((window as unknown as { sentFiles: Promise<SentFile>[] }).sentFiles),
     );
 }
+
+/** The text stands on one line: no wider row has squeezed it into a wrap. */
+export async function expectOneLine(text: Locator) {
+  const { height } = (await text.boundingBox())!;
+  const lineHeight = await text.evaluate((element) =>
+    Number.parseFloat(getComputedStyle(element).fontSize),
+  );
+  expect(height).toBeLessThan(lineHeight * 2);
+}

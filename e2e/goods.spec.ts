@@ -1,4 +1,4 @@
-import { expectAccessible, openSignedIn, registerThroughApi } from './app_helpers';
+import { expectAccessible, expectOneLine, openSignedIn, registerThroughApi } from './app_helpers';
 import { expect, test } from './fixtures';
 import { formField, grid, openGoodsPage, sheet } from './goods_helpers';
 
@@ -33,6 +33,7 @@ test('the goods grid, a search, the detail and the buy sheet up to the shop pay 
   await expect(
     sheet(page).getByText('山东省青岛市市南区香港中路 61 号远洋大厦 1203 室'),
   ).toBeVisible();
+  await expectOneLine(sheet(page).locator('.buy-sheet-address-name'));
   const plus = sheet(page).getByRole('button', { name: '增加数量' });
   await plus.click();
   await plus.click();

@@ -1,5 +1,12 @@
 import type { Page, Request } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, pickInSheet, seedPreferences } from './app_helpers';
+import {
+  CREW,
+  expectAccessible,
+  expectOneLine,
+  openSignedIn,
+  pickInSheet,
+  seedPreferences,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 import { boxEntries } from './box_helpers';
 import { pullDown } from './gestures';
@@ -49,6 +56,7 @@ test('a room booked from the student card: search, pull, the stay and the pay pa
 
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(sheet(page).getByText('入住日期（共3天）')).toBeVisible();
+  await expectOneLine(sheet(page).getByText('入住日期（共3天）'));
   await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥361.50');
   const today = new Date();
   const inThree = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);

@@ -29,7 +29,7 @@ export function StaySheet({ goods, store, chooseRange, submitOrder }: StaySheetP
     >
       <div className="stay-sheet-days">
         <span className="stay-sheet-blue">入住日期（共{days}天）</span>
-        <TolvaClick onTap={() => setCalendar(true)} label="点击选择">
+        <TolvaClick inline onTap={() => setCalendar(true)} label="点击选择">
           {buttonOrg('点击选择')}
         </TolvaClick>
       </div>

@@ -21,7 +21,9 @@ export function BuySheet({ goods, store, sumPrice, chooseAddress, submitOrder }:
   return (
     <GoodsSheetFrame goods={goods} total={total} label="购买" submitOrder={submitOrder}>
       <TolvaClick className="buy-sheet-address" onTap={chooseAddress} label="收货地址">
-        <span style={GlobalTextStyle.s14}>{address?.name ?? ''}</span>
+        <span className="buy-sheet-address-name" style={GlobalTextStyle.s14}>
+          {address?.name ?? ''}
+        </span>
         <span className="buy-sheet-address-text" style={GlobalTextStyle.s14}>
           {addressText}
         </span>
