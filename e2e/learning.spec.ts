@@ -28,17 +28,13 @@ async function openFromGrid(page: Page, label: string) {
 }
 
 test('news: the grid pages on scrolling, an article opens its web page', async ({ page }) => {
-  await page.route(/^https:\/\/m\.quorvane\.demo\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html lang="zh-CN"><title>文章</title><p>文章正文</p></html>',
-    }),
-  );
   const lists = recordQueries(page, '/news/list');
   await openFromGrid(page, '航运新闻');
   await expect(page.getByRole('heading', { name: '航运新闻' })).toBeVisible();
   await expect(
-    top(page).getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ }),
+    top(page)
+      .getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ })
+      .first(),
   ).toBeVisible();
   expect(lists).toEqual([{ type: '1', pageSize: '20', page: '1' }]);
   await expectAccessible(page);
@@ -48,9 +44,15 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
     .first()
     .click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  const frame = top(page).locator('iframe');
-  await expect(frame).toHaveAttribute('src', /\/news\/detail\?id=1001$/);
-  await expect(page.frameLocator('iframe').getByText('文章正文')).toBeVisible();
+  const article = page.frameLocator('iframe');
+  await expect(
+    article.getByRole('heading', { name: '青岛港集装箱吞吐量创同期新高' }),
+  ).toBeVisible();
+  await expect(
+    article.getByText('据了解，相关部门将继续做好船员服务与航运安全保障工作。'),
+  ).toBeVisible();
+  await expect(article.getByRole('img', { name: '配图' })).toBeVisible();
+  await expect(article.locator('script')).toHaveCount(0);
   await expectAccessible(page);
 
   await page.goBack();

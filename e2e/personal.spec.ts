@@ -107,3 +107,20 @@ test('the company form refuses each missing field in order', async ({ page }) =>
   await submit();
   await expect(page.getByText('请上传营业执照').last()).toBeVisible();
 });
+
+test('the agreements open from the personal page with their text, and a link inside leads on', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await page.getByRole('button', { name: /^用户协议及隐私政策/ }).click();
+  await expect(page.getByRole('heading', { name: '用户协议及隐私政策' })).toBeVisible();
+  const site = page.frameLocator('iframe');
+  await expect(site.getByRole('heading', { name: '用户协议及隐私政策' })).toBeVisible();
+
+  await site.getByRole('link', { name: '《隐私政策》' }).click();
+  await expect(site.getByRole('heading', { name: '隐私政策', exact: true })).toBeVisible();
+  await expect(site.getByText(/其他用户只能看到隐去中间四位的号码/)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.my-header')).toBeVisible();
+});

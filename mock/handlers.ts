@@ -36,6 +36,7 @@ import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { shopHandlers } from './shop/index';
+import { siteHandlers } from './site';
 import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
@@ -76,6 +77,7 @@ export const handlers = [
   ...shopHandlers,
   ...authorityHandlers,
   ...geocoderHandlers,
+  ...siteHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

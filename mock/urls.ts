@@ -1,5 +1,6 @@
 import {
   DEMO_API_BASE_URL,
+  DEMO_APP_WEB_URL,
   DEMO_AUTHORITY_SERVICE_URL,
   DEMO_OBJECT_STORAGE_URL,
   DEMO_SHOP_BASE_URL,
@@ -20,4 +21,9 @@ export function objectStorageUrl(path: string): string {
 /** The demo authority crew service's address of a query ("queryCertInfo.action"). */
 export function authorityUrl(action: string): string {
   return `${DEMO_AUTHORITY_SERVICE_URL}crew_app/pub/${action}`;
+}
+
+/** The demo of the app's own web site: the address of a page ("/article/user"). */
+export function siteUrl(path: string): string {
+  return DEMO_APP_WEB_URL + path;
 }

@@ -16,6 +16,7 @@ export const DEMO_OBJECT_STORAGE_URL = 'https://oss.quorvane.demo';
 export const DEMO_AUTHORITY_SERVICE_URL = 'https://crew.authority.demo/';
 export const DEMO_GEOCODING_URL = 'https://geocoder.demo';
 export const DEMO_GEOCODING_KEY = '0123456789abcdef0123456789abcdef';
+export const DEMO_APP_WEB_URL = 'https://m.quorvane.demo';
 
 const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
 
@@ -49,7 +50,7 @@ export const config = {
   /** The object storage of the app's fixed pictures (licences, pledge images). */
   objectStorageUrl: setting(import.meta.env.VITE_OBJECT_STORAGE_URL, DEMO_OBJECT_STORAGE_URL),
   /** The app maker's own web site (agreements, about page, articles, news). */
-  appWebUrl: setting(import.meta.env.VITE_APP_WEB_URL, 'https://m.quorvane.demo'),
+  appWebUrl: setting(import.meta.env.VITE_APP_WEB_URL, DEMO_APP_WEB_URL),
   wechat: {
     appId: setting(import.meta.env.VITE_WECHAT_APP_ID, 'wxdemo0000000000'),
     corpId: setting(import.meta.env.VITE_WECHAT_CORP_ID, 'wwdemo0000000000'),

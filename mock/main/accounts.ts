@@ -1,3 +1,4 @@
+import { randomKey } from '../random_key';
 import { demoSlice } from '../state';
 
 export interface DemoUser {
@@ -84,8 +85,7 @@ export function deleteUser(user: DemoUser): void {
 }
 
 export function issueToken(user: DemoUser): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const token = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const token = randomKey();
   accounts.get().tokens.set(token, user.uid);
   return token;
 }

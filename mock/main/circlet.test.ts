@@ -1,6 +1,8 @@
 import { fetchLogin, roastDel, roastMyList, roastAdd } from '../../src/api/index';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { DEMO_CREW } from './accounts';
+import { resetDemoState } from '../state';
+import { mainUrl } from '../urls';
+import { DEMO_CREW, findUserByMobile, issueToken } from './accounts';
 import { ONLY_OWN_POSTS } from './circlet';
 
 beforeEach(async () => {
@@ -35,5 +37,31 @@ describe('the demo community backend', () => {
     ],
   ])('refuses a post with %s', async (_, params, msg) => {
     expect(await roastAdd(params)).toMatchObject({ code: 400, msg });
+  });
+});
+
+describe('the demo community clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stamps seeded posts and comments hours before now, and new ones now', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 2, 1, 10, 0));
+    resetDemoState();
+    const token = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+    const ask = async (path: string, form?: Record<string, string>) => {
+      const body = form && new FormData();
+      for (const [key, value] of Object.entries(form ?? {})) body!.set(key, value);
+      const method = form ? 'POST' : 'GET';
+      const headers = { Authorization: `Bearer ${token}` };
+      return (await (await fetch(mainUrl(path), { method, headers, body })).json()) as {
+        data: { items: { addtime: string }[] };
+      };
+    };
+    const [newest] = (await ask('/circlet/article-list?page=1&pageSize=10')).data.items;
+    expect(newest.addtime).toBe('2027-03-01 09:00');
+
+    await ask('/circlet/comment-send', { aid: '34', cmtcontent: '刚靠港，报个平安。', quote: '0' });
+    const [comment] = (await ask('/circlet/comment-list?aid=34&page=1&pageSize=10')).data.items;
+    expect(comment.addtime).toBe('2027-03-01 10:00');
   });
 });

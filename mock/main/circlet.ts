@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { ROAST_AUTHORS, ROAST_PICTURES, ROAST_POSTS } from '../fixtures/roast_posts';
 import { REPORT_REASONS } from '../../src/pages/roast/report/report_checks';
+import { minuteStamp } from '../clock';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
@@ -34,11 +35,9 @@ export const MAX_POST_LENGTH = 120;
 export const MAX_POST_PICTURES = 6;
 export const POST_NOT_FOUND = '吐槽不存在';
 
+/** Seeded entries are that many hours old when the demo starts; new ones are stamped now. */
 function displayTime(hoursAgo: number): string {
-  const base = Date.UTC(2026, 11, 25, 9, 30);
-  const time = new Date(base - hoursAgo * 3_600_000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${time.getUTCFullYear()}-${two(time.getUTCMonth() + 1)}-${two(time.getUTCDate())} ${two(time.getUTCHours())}:${two(time.getUTCMinutes())}`;
+  return minuteStamp(new Date(Date.now() - hoursAgo * 3_600_000));
 }
 
 /** Likes from the seeded authors, so that counts differ from post to post. */

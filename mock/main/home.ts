@@ -3,7 +3,7 @@ import { demoMedia, demoPicture } from '../demo_assets';
 import { trainItems } from '../fixtures/classes';
 import { jobCards } from '../fixtures/jobs';
 import { demoSlice } from '../state';
-import { mainUrl } from '../urls';
+import { mainUrl, siteUrl } from '../urls';
 import { ok } from './envelope';
 
 /** The home page's answer; tests may replace it. */
@@ -11,19 +11,19 @@ export const homeAnswer = demoSlice('homeAnswer', () => ({
   banner: [
     {
       picUrl: demoPicture('banner-1'),
-      link: 'https://m.quorvane.demo/article/1',
+      link: siteUrl('/article/1'),
       title: '冬季船员培训班火热报名中',
       content: '',
     },
     {
       picUrl: demoPicture('banner-2'),
-      link: 'https://m.quorvane.demo/article/2',
+      link: siteUrl('/article/2'),
       title: '海员证换发指南',
       content: '',
     },
     {
       picUrl: demoPicture('banner-3'),
-      link: 'https://m.quorvane.demo/article/3',
+      link: siteUrl('/article/3'),
       title: '远洋船员高薪招聘',
       content: '',
     },

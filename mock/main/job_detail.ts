@@ -38,12 +38,6 @@ function toggle(lists: Map<number, number[]>, owner: number, id: number): boolea
   return added;
 }
 
-/** A resume's number is shown only to verified companies. */
-export function maskedForViewer(mobile: string, viewer: DemoUser): string {
-  if (viewer.identity === 2 && viewer.identityStatus === 1) return mobile;
-  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
-}
-
 export const jobDetailHandlers = [
   http.get(
     mainUrl('/job/get'),
@@ -153,11 +147,7 @@ export const jobDetailHandlers = [
       if (isCrew(user)) return fail(COMPANY_ONLY);
       const resume = jobResumes.get().resumes.find((entry) => String(entry.id) === fields.id);
       if (!resume) return fail('简历不存在');
-      const shown = resumeJson(resume, user);
-      return ok({
-        ...shown,
-        user: { ...shown.user, mobile: maskedForViewer(shown.user.mobile, user) },
-      });
+      return ok(resumeJson(resume, user));
     }),
   ),
   http.post(

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { GlobalData } from '../../src/data/global_data';
 import type { Tag } from '../../src/models/common/tag';
 import { jobCardJson, type DemoJob } from '../fixtures/jobs';
+import { dayStamp } from '../clock';
 import { firstMissing } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
@@ -43,11 +44,7 @@ function option(table: readonly Tag[], text: string): Tag | undefined {
   return found && { id: found.id, name: found.name };
 }
 
-function today(): string {
-  const date = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+const today = () => dayStamp(new Date());
 
 /** The offer's fields from the form, or the reason they are refused. */
 function offerFields(fields: Fields) {

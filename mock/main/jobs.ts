@@ -92,11 +92,24 @@ function matchingJobs(fields: Fields): DemoJob[] | null {
   );
 }
 
-/** A resume as companies see it: the viewer's favourite flag, without the owner's uid. */
+/** A crew member's number is shown in full only to verified companies. */
+export function maskedForViewer(mobile: string, viewer: DemoUser): string {
+  if (isCompany(viewer) && viewer.identityStatus === 1) return mobile;
+  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+}
+
+/**
+ * A resume as companies see it, in every list and the detail: the viewer's favourite flag,
+ * without the owner's uid, the number masked unless the viewer may call it.
+ */
 export function resumeJson(resume: DemoResume, viewer: DemoUser) {
   const shown = omit(resume, ['uid', 'name', 'zsZw', 'zsHq']);
   const kept = jobResumes.get().favourites.get(viewer.uid) ?? [];
-  return { favorite: kept.includes(resume.id) ? 1 : 0, ...shown };
+  return {
+    favorite: kept.includes(resume.id) ? 1 : 0,
+    ...shown,
+    user: { ...shown.user, mobile: maskedForViewer(shown.user.mobile, viewer) },
+  };
 }
 
 function matchingResumes(fields: Fields): DemoResume[] | null {

@@ -44,7 +44,7 @@ function seedOrders() {
 export const exportOrders = demoSlice('exportOrders', () => ({ orders: seedOrders() }));
 
 export const orderExportHandlers = [
-  // Only for verified company accounts with the company price.
+  // Only for verified company accounts with the company price, and only their own trainees.
   http.get(
     mainUrl('/order/order-edu-date'),
     signedIn((user, { page = '1', pageSize = '99', start_time, end_time }) => {
@@ -57,7 +57,10 @@ export const orderExportHandlers = [
       const first = (Math.max(1, Number(page) || 1) - 1) * size;
       const inRange = exportOrders
         .get()
-        .orders.filter((order) => order.createdTime >= from && order.createdTime < to);
+        .orders.filter(
+          (order) =>
+            order.userId === user.uid && order.createdTime >= from && order.createdTime < to,
+        );
       return ok(inRange.slice(first, first + size));
     }),
   ),

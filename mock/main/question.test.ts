@@ -74,9 +74,9 @@ describe('the demo question bank', () => {
 });
 
 describe('the demo mock exam', () => {
-  async function openExam(token: string) {
+  async function openExam(token: string, paperCode = PAPER) {
     const answer = (await (
-      await fetch(mainUrl(`/exam/user-exam?paperCode=${PAPER}`), {
+      await fetch(mainUrl(`/exam/user-exam?paperCode=${paperCode}`), {
         headers: { Authorization: `Bearer ${token}` },
       })
     ).json()) as { data: { examid: string; total: number; items: DemoQuestion[] } };
@@ -101,5 +101,21 @@ describe('the demo mock exam', () => {
 
     questionExams.get().attempts[exam.examid].endsAt = Math.floor(Date.now() / 1000) - 1;
     expect(await answer(first, 'B')).toMatchObject({ code: 400, msg: '考试已结束' });
+  });
+
+  it.each([
+    ['all 12 right', 12, { total: '12', fen: 100 }],
+    ['9 of 12 right', 9, { total: '9', fen: 75 }],
+    ['none right', 0, { total: '0', fen: 0 }],
+  ])('scores an exam of fewer questions out of 100 as well: %s', async (_, rightCount, score) => {
+    const crew = tokenOf(DEMO_CREW.mobile);
+    const exam = await openExam(crew, 'HC-JBAQ-FHMH');
+    expect(exam.total).toBe(12);
+    for (const [index, question] of exam.items.entries()) {
+      const userAnswer =
+        index < rightCount ? question.COL_ANSWER : question.COL_ANSWER === 'A' ? 'B' : 'A';
+      await send(crew, { questionId: question.PK_ID, type: '2', examsId: exam.examid, userAnswer });
+    }
+    expect((await get(crew, `/exam/user-exam-res?examId=${exam.examid}`)).data).toEqual(score);
   });
 });

@@ -129,7 +129,9 @@ export const questionExamHandlers = [
       const attempt = attemptOf(user.uid, fields.examId);
       if (!attempt) return fail('未找到考试记录');
       const correct = correctCount(attempt);
-      return ok({ total: String(correct), fen: correct * 2 });
+      // Full marks are 100 on every paper: 2 a question over 50, more where a paper has fewer.
+      const fen = Math.round((correct * 100) / attempt.questionIds.length);
+      return ok({ total: String(correct), fen });
     }),
   ),
   http.get(

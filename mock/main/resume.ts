@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { GlobalData } from '../../src/data/global_data';
 import type { Tag } from '../../src/models/common/tag';
+import { minuteStamp } from '../clock';
 import { positionTag } from '../fixtures/jobs';
 import type { DemoResume } from '../fixtures/resumes';
 import { firstMissing } from '../form';
@@ -12,11 +13,7 @@ import { jobResumes } from './jobs';
 import { signedIn, type Fields } from './signed_in';
 import { uploads } from './uploads';
 
-function stamp(): string {
-  const date = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
+const stamp = () => minuteStamp(new Date());
 
 export function resumeOf(user: DemoUser): DemoResume | undefined {
   return jobResumes.get().resumes.find((resume) => resume.uid === user.uid);

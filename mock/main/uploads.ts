@@ -1,4 +1,5 @@
 import { pictureTypeOf, type PictureType } from '../../src/utils/picture_type';
+import { randomKey } from '../random_key';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 
@@ -21,7 +22,6 @@ function typeByName(name: string): string {
 /** Uploaded pictures, served back at their address. */
 export const uploads = demoSlice('uploads', () => ({
   files: new Map<string, StoredUpload>(),
-  next: 1,
 }));
 
 /**
@@ -34,7 +34,8 @@ export function storeUpload(name: string, bytes: Uint8Array): StoredUpload {
 
 function storePicture(bytes: Uint8Array, type: string, name: string): StoredUpload {
   const state = uploads.get();
-  const key = `upload/${Date.now().toString(36)}${state.next++}`;
+  // The address is all it takes to read a picture (ID photos among them): it must not be guessable.
+  const key = `upload/${randomKey()}`;
   const stored = {
     key,
     url: mainUrl(`/uploads/${encodeURIComponent(key)}`),

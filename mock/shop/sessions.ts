@@ -1,3 +1,4 @@
+import { randomKey } from '../random_key';
 import { demoSlice } from '../state';
 
 export interface ShopSession {
@@ -12,8 +13,7 @@ export const SHOP_TOKEN_RENEW_MS = 30 * 60_000;
 const sessions = demoSlice('shopSessions', () => new Map<string, ShopSession>());
 
 export function issueShopToken(mobile: string): ShopSession {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const token = `shop-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  const token = `shop-${randomKey()}`;
   const session = { token, mobile, issuedAt: Date.now() };
   sessions.get().set(token, session);
   return session;

@@ -22,3 +22,8 @@ export const TrainSubject = {
   extraA: 1040,
   extraB: 1041,
 } as const;
+
+/** Lodging and the medical examination come beside a course; every other subject is a course. */
+export function isCourseSubject(subjectId: number | null): boolean {
+  return subjectId !== TrainSubject.lodging && subjectId !== TrainSubject.medical;
+}

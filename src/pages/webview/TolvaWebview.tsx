@@ -1,23 +1,42 @@
 import { TolvaBaseScaffold } from '../../components/TolvaBaseScaffold';
-import { safeWebAddress } from './web_address';
+import { TolvaLoading } from '../../components/TolvaLoading';
+import { TolvaNotData } from '../../components/TolvaNotData';
+import { useWebPage } from './use_web_page';
 import './TolvaWebview.css';
+
+export const WEB_PAGE_FAILED_TEXT = '网页加载失败，点击重新加载';
 
 /** An outside or own web page inside the app; the back arrow closes the page. */
 export default function TolvaWebview({ title, url }: { title: string; url: string }) {
-  const address = safeWebAddress(url);
+  const page = useWebPage(url);
+  const { frame } = page;
   return (
     <TolvaBaseScaffold
       title={title}
       backgroundColor="#FFFFFF"
       body={
-        address ? (
-          <iframe
-            className="tolva-webview"
-            title={title || '网页'}
-            src={address}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-            referrerPolicy="no-referrer"
-          />
+        page.address ? (
+          <div className="tolva-webview-body">
+            {frame && (
+              <iframe
+                key={page.attempt}
+                className="tolva-webview"
+                title={title || '网页'}
+                {...('src' in frame ? { src: frame.src } : { srcDoc: frame.document })}
+                sandbox={frame.sandbox}
+                referrerPolicy="no-referrer"
+                onLoad={page.onFrameLoad}
+              />
+            )}
+            {page.phase === 'loading' && (
+              <div className="tolva-webview-veil">
+                <TolvaLoading />
+              </div>
+            )}
+            {page.phase === 'failed' && (
+              <TolvaNotData text={WEB_PAGE_FAILED_TEXT} onTap={page.retry} />
+            )}
+          </div>
         ) : null
       }
     />

@@ -1,7 +1,11 @@
+import { TrainSubject } from '../../data/known_ids';
 import { CourseItems } from '../../models/train/train_list';
 import { quotaText, regionText, trainCardPrice, trainNameFontSize } from './train_card_rules';
 
-const item = (fee: number | null, zjfee: number | null) => CourseItems.create({ fee, zjfee });
+const item = (fee: number | null, zjfee: number | null, subject_id = 1001) =>
+  CourseItems.create({ fee, zjfee, subject_id });
+const room = (fee: number) => item(fee, 0, TrainSubject.lodging);
+const medical = (fee: number) => item(fee, fee, TrainSubject.medical);
 
 describe('trainCardPrice', () => {
   it.each([
@@ -15,6 +19,14 @@ describe('trainCardPrice', () => {
     ['company, one item without company price', true, [item(900, 700), item(600, null)], 600],
     ['several items, a fee missing counts 0', false, [item(900, 700), item(null, 500)], 0],
     ['no items: no price', true, [], null],
+    [
+      'rooms and the medical are no "from" price',
+      false,
+      [item(600, 500), room(40), medical(260)],
+      600,
+    ],
+    ['company: rooms without a company price do not count', true, [item(600, 500), room(40)], 500],
+    ['only a room: no price', false, [room(40)], null],
   ])('%s', (_, company, items, expected) => {
     expect(trainCardPrice(items, company)).toBe(expected);
   });

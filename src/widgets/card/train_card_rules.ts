@@ -1,17 +1,20 @@
+import { isCourseSubject } from '../../data/known_ids';
 import type { Classes, CourseItems } from '../../models/train/train_list';
 import { characterCount } from '../../utils/characters';
 
 const smallest = (values: readonly number[]) => Math.min(...values);
 
 /**
- * The "from" price of a class: the lowest price of its items, the company price for a company
- * account when it has one (with several items, only when every item has one). A class without
- * items has no price.
+ * The "from" price of a class: the lowest price of its courses, the company price for a company
+ * account when it has one (with several courses, only when every course has one). A room or the
+ * medical examination is no enrolment of its own, so its price is no "from" price; a class
+ * without courses has none.
  */
 export function trainCardPrice(
-  items: readonly CourseItems[],
+  classItems: readonly CourseItems[],
   companyPrice: boolean,
 ): number | null {
+  const items = classItems.filter((item) => isCourseSubject(item.subject_id));
   if (items.length === 0) return null;
   if (items.length === 1) {
     const [{ fee, zjfee }] = items;

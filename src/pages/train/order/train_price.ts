@@ -1,4 +1,4 @@
-import { KnownIds, TrainSubject } from '../../../data/known_ids';
+import { isCourseSubject, KnownIds, TrainSubject } from '../../../data/known_ids';
 import type { TrainDetailModel } from '../../../models/train/train_detail';
 import type { CourseItems } from '../../../models/train/train_list';
 
@@ -25,7 +25,7 @@ export interface CourseRow {
 const isLodging = (row: CourseRow) => row.subjectId === TrainSubject.lodging;
 const isMedical = (row: CourseRow) => row.subjectId === TrainSubject.medical;
 /** Neither a lodging nor a medical row. */
-export const isCourse = (row: CourseRow) => !isLodging(row) && !isMedical(row);
+export const isCourse = (row: CourseRow) => isCourseSubject(row.subjectId);
 /** A course without places, which cannot be ticked. */
 const isFull = (row: CourseRow) => isCourse(row) && row.num === 0;
 const isExtra = (row: CourseRow) =>
