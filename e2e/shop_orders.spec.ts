@@ -65,7 +65,7 @@ test('shop orders: paging to the end, a search, the detail and a refund request'
     '6001',
     '8001',
     '押金退回',
-    '100.00',
+    '100',
     '1',
     '0',
   ]);

@@ -112,3 +112,13 @@ describe('QuestionChapterPage', () => {
     expect(screen.queryByText(/^参考答案：/)).not.toBeInTheDocument();
   });
 });
+
+describe('probe', () => {
+  it.each([4, 5, 10])('resumed at %i, 下一题 moves on', async (saved) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await openPaper(saved);
+    expect(await screen.findByText(`${saved}/12`)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '下一题' }));
+    expect(await screen.findByText(`${saved + 1}/12`)).toBeInTheDocument();
+  });
+});
