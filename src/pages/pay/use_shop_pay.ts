@@ -13,6 +13,7 @@ import { weChatPayStatus, type PayWay } from './pay_flow';
 import { runPayment } from './run_payment';
 import {
   acceptsPayTap,
+  defaultPayWay,
   shopAddParams,
   shopResultRoute,
   shownPayWays,
@@ -42,8 +43,7 @@ export function useShopPay(route: ShopPayParams) {
   const weChat = () => (wxApi.current ??= new WxApi());
 
   const ways = shownPayWays(preview?.payment_list ?? null, weChatInstalled);
-  // Until the user picks, the first row shown; WeChat only when no row is.
-  const payWay: PayWay = chosen ?? ways[0] ?? 2;
+  const payWay: PayWay = chosen ?? defaultPayWay(ways);
 
   const load = useCallback(async () => {
     const answer = await fetchBuyIndex({ buy_type: 'goods', goods_data: route.goods_data });
