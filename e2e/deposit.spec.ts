@@ -1,14 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './app_helpers';
+import { boxEntries } from './box_helpers';
 import { expect, test } from './fixtures';
+import { openGoodsPage } from './goods_helpers';
 
 /** Signed in at home, which signs in to the shop too (its token is kept for the next pages). */
 async function openSignedInShop(page: Page) {
   const shopLogin = page.waitForResponse((response) => response.url().includes('tolva/login'));
   await openSignedIn(page);
   await shopLogin;
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await boxEntries(page)).shop_token ?? '').not.toBe('');
 }
 
 // The student card that opens the deposits is not built yet: the journey opens them by route.
@@ -27,7 +29,11 @@ async function expectNoAxeViolations(page: Page) {
 
 const resultLine = (page: Page) => page.getByRole('status').filter({ hasText: '订单支付' });
 
-test('deposits: tick two, read the terms, pay them together by Alipay', async ({ page }) => {
+test('deposits: tick two, read the terms, pay them together by WeChat, then ask a refund', async ({
+  page,
+}) => {
+  // Time flows as usual; the journey only skips the pay page's tap guard once.
+  await page.clock.install();
   await openDeposits(page);
   await expect(page.getByRole('checkbox', { name: '实操装备押金' })).toBeDisabled();
   await page.getByText('宿舍押金').click();
@@ -50,7 +56,7 @@ test('deposits: tick two, read the terms, pay them together by Alipay', async ({
   await expect(page.getByRole('list', { name: '商品' }).getByRole('listitem')).toHaveCount(2);
   await expect(page.getByText('￥100.0')).toBeVisible();
   await expect(page.getByText('￥50.5')).toBeVisible();
-  await expect(page.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+  await expect(page.getByRole('radio', { name: /微信支付/ })).toBeChecked();
   await expectNoAxeViolations(page);
 
   const pay = page.getByRole('button', { name: '确认支付150.50' });
@@ -62,7 +68,7 @@ test('deposits: tick two, read the terms, pay them together by Alipay', async ({
   await expect(pay).toBeVisible();
 
   // A tap within 2 seconds of the last accepted one is ignored.
-  await page.waitForTimeout(2000);
+  await page.clock.fastForward(2000);
   const paid = page.waitForResponse(
     async (response) =>
       response.url().includes('order/detail') &&
@@ -74,6 +80,17 @@ test('deposits: tick two, read the terms, pay them together by Alipay', async ({
   await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
   await paid;
   await expect(resultLine(page)).toHaveText('订单支付成功');
+
+  // Paid deposits have nothing to deliver: the new order counts both and offers 退款 on each.
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await openGoodsPage(page);
+  await page.getByRole('button', { name: '商品订单' }).click();
+  const newest = page.getByRole('button', { name: /^订单号/ }).first();
+  await expect(newest).toContainText('共2件');
+  await newest.click();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect(page.getByText('订单成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '退款' })).toHaveCount(2);
 });
 
 test('a phone without WeChat starts on the Alipay row, the only one shown', async ({ page }) => {

@@ -9,6 +9,8 @@ function decodedGoods(value: string): unknown {
 test('the goods grid, a search, the detail and the buy sheet up to the shop pay page', async ({
   page,
 }) => {
+  // Time flows as usual; the journey only skips the pay page's tap guard once.
+  await page.clock.install();
   await openSignedIn(page);
   await openGoodsPage(page);
   await expect(grid(page).getByRole('listitem')).toHaveCount(12);
@@ -53,10 +55,13 @@ test('the goods grid, a search, the detail and the buy sheet up to the shop pay 
     { goods_id: '3102', stock: 3 },
   ]);
   await expect(page.getByText('数量：3')).toBeVisible();
-  await expect(page.getByRole('radio', { name: /支付宝支付/ })).toBeChecked();
+  await expect(page.getByRole('radio', { name: /微信支付/ })).toBeChecked();
 
   // Paid by WeChat, to the default address; "成功" once the shop reads the order paid.
-  await page.getByRole('radio', { name: /微信支付/ }).check();
+  const creations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('tolva/add')) creations.push(request.url());
+  });
   const created = page.waitForRequest((request) => request.url().includes('tolva/add'));
   await page.getByRole('button', { name: '确认支付804.00' }).click();
   const add = await created;
@@ -65,6 +70,16 @@ test('the goods grid, a search, the detail and the buy sheet up to the shop pay 
   expect(formField(add, 'payment_id')).toBe('2');
   await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
+
+  // Back and "确认支付" again: the purchase is paid, so no second order is made.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  await page.clock.fastForward(2000);
+  const asked = page.waitForRequest((request) => request.url().includes('order/detail'));
+  await page.getByRole('button', { name: '确认支付804.00' }).click();
+  await asked;
+  await expect(page.getByText('订单已支付')).toBeVisible();
+  expect(creations).toHaveLength(1);
 });
 
 test('an account without an address is asked to choose one', async ({ page }) => {
@@ -78,8 +93,16 @@ test('an account without an address is asked to choose one', async ({ page }) =>
   await expect(page.getByText('￥12.5').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(sheet(page).getByText('请添加收货地址')).toBeVisible();
-  await sheet(page).getByRole('textbox', { name: '数量' }).fill('');
-  await expect(sheet(page).getByRole('textbox', { name: '数量' })).toHaveValue('1');
+  // The quantity can be cleared and typed again; an empty field settles on 1 when left.
+  const quantity = sheet(page).getByRole('textbox', { name: '数量' });
+  await quantity.fill('');
+  await expect(quantity).toHaveValue('');
+  await quantity.pressSequentially('2');
+  await expect(quantity).toHaveValue('2');
+  await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥25.00');
+  await quantity.fill('');
+  await quantity.blur();
+  await expect(quantity).toHaveValue('1');
   await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥12.50');
   await sheet(page).getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('请选择收货地址')).toBeVisible();

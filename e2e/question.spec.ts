@@ -89,16 +89,26 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   await rightRow.click();
   await expect(page.getByText('已回答过该问题。')).toBeVisible();
 
-  for (let number = 2; number <= 6; number++) {
+  for (let number = 2; number <= 5; number++) {
     await top(page).getByRole('button', { name: '下一题' }).click();
     await expect(top(page).getByText(`${number}/60`)).toBeVisible();
   }
-  await expect(top(page).getByText(collisionPaper.questions[5].COL_CONTENT[0].TITLE)).toBeVisible();
 
+  // Resumed on the last question of the first page: answered, "下一题" goes on to the next page.
   await page.goBack();
   await expect(page.getByRole('heading', { name: '章节练习' })).toBeVisible();
   await top(page).getByRole('button', { name: '点击答题' }).click();
+  await expect(top(page).getByText('5/60')).toBeVisible();
+  const fifth = collisionPaper.questions[4].COL_CONTENT[0];
+  await current(page)
+    .getByRole('button', { name: `${fifth.OPTION[0].ITEM} ${fifth.OPTION[0].TITLE}` })
+    .click();
+  await expect(current(page).getByText(`参考答案：${fifth.ANSWER}`)).toBeVisible();
+  await top(page).getByRole('button', { name: '下一题' }).click();
   await expect(top(page).getByText('6/60')).toBeVisible();
+  await expect(
+    current(page).getByText(collisionPaper.questions[5].COL_CONTENT[0].TITLE),
+  ).toBeVisible();
   await top(page).getByRole('button', { name: '跳转' }).click();
   const sheet = page.getByRole('dialog', { name: '题目列表' });
   await expect(sheet.getByRole('button', { name: '1', exact: true })).toHaveCSS(

@@ -40,6 +40,11 @@ test('shop orders: paging to the end, a search, the detail and a refund request'
   await search.fill('罗经');
   await search.press('Enter');
   await expect(cards(page).first()).toContainText('液体航海罗经');
+  // A line of three logbooks: the card counts the pieces the detail shows as "数量：3".
+  await search.fill('航海日志');
+  await search.press('Enter');
+  await expect(cards(page).first()).toContainText('航海日志');
+  await expect(cards(page).first()).toContainText('共3件');
   await page.goBack();
   await expect(page.getByRole('heading', { name: '商品订单' })).toBeVisible();
 
@@ -65,7 +70,7 @@ test('shop orders: paging to the end, a search, the detail and a refund request'
     '6001',
     '8001',
     '押金退回',
-    '100.00',
+    '100',
     '1',
     '0',
   ]);

@@ -4,6 +4,7 @@ import {
   fetchShopAliPay,
   fetchShopOrderDetail,
 } from '../../src/api/shop_index';
+import { offersRefund } from '../../src/pages/my/cost/shop_order_detail/shop_order_detail_rules';
 import { payStandIn } from '../../src/platform/pay_stand_in';
 import { ShopGoodsEncode } from '../../src/utils/shop_goods_encode';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
@@ -66,4 +67,24 @@ describe('the demo shop sale', () => {
     expect(await fetchShopOrderDetail({ id })).toMatchObject({ code: -1, msg: '订单不存在' });
     expect((await fetchShopAliPay({ ids, payment_id: 1 })).code).toBe(-1);
   });
+
+  it.each([
+    ['a deposit, without delivery', '-1', '3', true],
+    ['goods to a delivery address', '501', '2', false],
+  ])(
+    'a freshly paid order of %s is status %s; 退款 offered: %s',
+    async (_, address_id, status, refund) => {
+      await signInShop(DEMO_CREW);
+      const created = await fetchBuyAdd({
+        ...addFields(goodsData([{ goods_id: '3105', stock: 2 }])),
+        address_id,
+      });
+      const ids = created.data!.order_ids;
+      const orderString = (await fetchShopAliPay({ ids, payment_id: 1 })).data!.data!;
+      payStandIn.report({ channel: 'alipay', reference: orderString, outcome: 'paid' });
+      const order = (await fetchShopOrderDetail({ id: String(ids[0]) })).data!.data!;
+      expect(order.status).toBe(status);
+      expect(offersRefund(order, order.items![0])).toBe(refund);
+    },
+  );
 });

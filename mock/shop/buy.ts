@@ -18,6 +18,9 @@ interface Wanted {
   stock: number;
 }
 
+/** The address id of a sale without delivery. */
+const NO_DELIVERY = '-1';
+
 const WAREHOUSES: Readonly<Record<number, string>> = { 911: '培训基地', 912: '航海用品仓' };
 
 /** The goods a `goods_data` names, or the message that refuses it. */
@@ -128,7 +131,8 @@ function hear({ channel, reference, outcome }: StandInPayment): void {
   for (const order of shopOrders.get().orders) {
     if (!issued.ids.includes(order.id) || order.pay_status !== '0') continue;
     order.pay_status = '1';
-    order.status = '2';
+    // Nothing to deliver (a deposit, a stay) completes the order; goods wait for dispatch.
+    order.status = order.address_id === NO_DELIVERY ? '3' : '2';
     order.payment_name = channel === 'alipay' ? '支付宝' : '微信支付';
   }
 }
@@ -147,7 +151,7 @@ function createOrders(uid: number, wanted: Wanted[], fields: Record<string, stri
       pay_status: '0',
       payment_name: '',
       user_note: fields.user_note ?? '',
-      address_id: fields.address_id ?? '-1',
+      address_id: fields.address_id ?? NO_DELIVERY,
       addedAt: Date.now(),
       lines: items.map(({ goods, stock }) => ({
         id: String(state.nextLine++),
@@ -192,8 +196,8 @@ export const shopBuyRoutes: Record<string, ShopRoute> = {
     if (uid === undefined) return shopFail('用户不存在');
     const wanted = wantedGoods(fields.goods_data);
     if (typeof wanted === 'string') return shopFail(wanted);
-    const addressId = fields.address_id ?? '-1';
-    if (addressId !== '-1' && !addressesOf(uid).some((a) => a.id === addressId)) {
+    const addressId = fields.address_id ?? NO_DELIVERY;
+    if (addressId !== NO_DELIVERY && !addressesOf(uid).some((a) => a.id === addressId)) {
       return shopFail('地址不存在');
     }
     if (fields.payment_id !== '1' && fields.payment_id !== '2') return shopFail('请选择支付方式');

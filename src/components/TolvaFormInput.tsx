@@ -43,6 +43,8 @@ export interface TolvaFormInputProps extends TextFieldValue {
   dense?: boolean;
   /** The keyboard's action key, with the field's text. */
   onSubmitted?: (text: string) => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   inputRef?: Ref<HTMLInputElement>;
   ariaLabel?: string;
 }
@@ -85,6 +87,7 @@ export function TolvaFormInput({
   autoFocus = false,
   dense = false,
   onSubmitted,
+  onBlur,
   inputRef,
   ariaLabel,
 }: TolvaFormInputProps) {
@@ -167,6 +170,7 @@ export function TolvaFormInput({
       onCompositionStart={handleCompositionStart}
       onCompositionEnd={handleCompositionEnd}
       onKeyDown={handleKeyDown}
+      onBlur={onBlur}
     />
   );
 }

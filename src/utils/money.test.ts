@@ -1,4 +1,4 @@
-import { centsOf, formatCents } from './money';
+import { centsOf, formatCents, wholeYuanOf } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -25,5 +25,17 @@ describe('money in cents', () => {
     [-5, '-0.05'],
   ])('writes %d cents as %s', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    ['99.90', 99],
+    ['99.999', 99],
+    ['200', 200],
+    ['-3.2', -3],
+    ['0.99', 0],
+    ['', undefined],
+    [null, undefined],
+  ])('cuts %j to %j whole yuan', (text, yuan) => {
+    expect(wholeYuanOf(text)).toBe(yuan);
   });
 });

@@ -3,9 +3,11 @@
  * binary floating point, and written back with two decimals.
  */
 
+const YUAN_TEXT = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/;
+
 /** The cents of a yuan text ("12.5" → 1250); a third decimal rounds half up. */
 export function centsOf(text: string | null | undefined): number | undefined {
-  const match = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/.exec(text ?? '');
+  const match = YUAN_TEXT.exec(text ?? '');
   if (!match) return undefined;
   const [, sign, whole, fraction = ''] = match;
   const digits = fraction.padEnd(3, '0');
@@ -18,4 +20,12 @@ export function formatCents(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const size = Math.abs(cents);
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/** A yuan text cut to whole yuan toward zero ("99.90" → 99, "-3.2" → -3); undefined when it is none. */
+export function wholeYuanOf(text: string | null | undefined): number | undefined {
+  const match = YUAN_TEXT.exec(text ?? '');
+  if (!match) return undefined;
+  const whole = Number(match[2]);
+  return match[1] === '-' && whole !== 0 ? -whole : whole;
 }

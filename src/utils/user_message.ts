@@ -13,9 +13,15 @@ export class UserMessage extends Error {
   }
 }
 
-/** A failed answer whose message the answer check has already put on screen. */
-export function answerFailure(answer: { msg: string }): UserMessage {
-  return new UserMessage(answer.msg, { shown: true });
+/** The code of an expired token: the answer check logs out without showing its message. */
+const TOKEN_INVALID = 201;
+
+/**
+ * A failed answer's message, marked shown when the answer check has put it on screen; after an
+ * expired token it has not, so the page shows it over the identity choice.
+ */
+export function answerFailure(answer: { code: number; msg: string }): UserMessage {
+  return new UserMessage(answer.msg, { shown: answer.code !== TOKEN_INVALID });
 }
 
 /** Stops the action with `message` unless `condition` holds. */

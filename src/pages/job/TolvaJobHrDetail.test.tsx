@@ -47,6 +47,8 @@ it.each([
     const favourite = holdFavourite(code);
     renderPage(<TolvaJobHrDetail id="3001" />);
     const action = await screen.findByRole('button', { name: '收藏' });
+    // The heart is 40 design pixels wide.
+    expect(action.querySelector('img')).toHaveStyle({ width: 'calc(40 * var(--rpx))' });
     await user.click(action);
     await user.click(action);
     favourite.release();

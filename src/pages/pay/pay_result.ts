@@ -1,9 +1,9 @@
 import { fetchGetOrderInfo, fetchOrderInfo } from '../../api/index';
-import { fetchShopOrderDetail } from '../../api/shop_index';
 import { TRADE_BOOKED } from '../../models/cmb_pay/cmb_pay';
 import { ORDER_PAID } from '../../models/order/order_info';
 import type { PollLimit } from '../../utils/poll_until';
 import { PayStatus } from './pay_flow';
+import { shopOrdersPaid } from './shop_orders_paid';
 
 /** The two result pages: the one after an SDK's result, and the bank's Alipay page that asks. */
 export type ResultPage = 'payResult' | 'cmbAlipayResult';
@@ -55,13 +55,6 @@ export interface Confirmation {
 }
 
 const INTERVAL_MS = 2000;
-const SHOP_PAID = '1';
-
-/** Whether the shop answers every one of the orders as paid. */
-async function shopOrdersPaid(ids: readonly string[]): Promise<boolean> {
-  const answers = await Promise.all(ids.map((id) => fetchShopOrderDetail({ id })));
-  return answers.every((answer) => answer.data?.data?.pay_status === SHOP_PAID);
-}
 
 /**
  * What the page asks before it may say "成功"; undefined when it asks nothing (cancelled,

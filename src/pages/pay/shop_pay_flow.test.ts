@@ -2,6 +2,7 @@ import { PaymentList } from '../../models/cost/shop_buy';
 import { firstParam, splitPath } from '../../routers/route_params';
 import {
   acceptsPayTap,
+  defaultPayWay,
   SHOP_PAY_DEFAULTS,
   shopAddParams,
   shopPayParams,
@@ -49,6 +50,17 @@ describe('the shop pay page', () => {
     [['Unionpay'], true, []],
   ])('shows the rows %j with WeChat installed %s as %j', (payments, installed, ways) => {
     expect(shownPayWays(payments.map(way), installed)).toEqual(ways);
+  });
+
+  it.each([
+    [['Alipay', 'Weixin'], true, 2],
+    [['Weixin', 'Alipay'], true, 2],
+    [['Alipay', 'Weixin'], false, 1],
+    [['Alipay'], true, 1],
+    [['Weixin'], true, 2],
+    [['Unionpay'], true, 2],
+  ])('offered %j with WeChat installed %s, selects way %i', (payments, installed, selected) => {
+    expect(defaultPayWay(shownPayWays(payments.map(way), installed))).toBe(selected);
   });
 
   it('takes the defaults of absent keys only', () => {

@@ -70,6 +70,11 @@ export function shownPayWays(
   return ways;
 }
 
+/** The way selected until the user picks: WeChat when its row shows, else the first row shown. */
+export function defaultPayWay(ways: readonly PayWay[]): PayWay {
+  return ways.includes(2) ? 2 : (ways[0] ?? 2);
+}
+
 /** A unit price as a real in its shortest form, with at least one decimal (200 → "200.0"). */
 export function shopPriceText(price: number): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);

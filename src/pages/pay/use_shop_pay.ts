@@ -8,17 +8,22 @@ import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';
 import { pageWait } from '../../utils/page_wait';
+import { UserMessage } from '../../utils/user_message';
 import { WxApi } from '../../utils/wx_api';
 import { weChatPayStatus, type PayWay } from './pay_flow';
 import { runPayment } from './run_payment';
+import { shopOrdersPaid } from './shop_orders_paid';
 import {
   acceptsPayTap,
+  defaultPayWay,
   shopAddParams,
   shopResultRoute,
   shownPayWays,
   weChatTimeStamp,
   type ShopPayParams,
 } from './shop_pay_flow';
+
+const PAID = '订单已支付';
 
 interface PendingPay {
   requestId: string;
@@ -37,13 +42,14 @@ export function useShopPay(route: ShopPayParams) {
   const lastPayTap = useRef(0);
   const paying = useRef(false);
   const pending = useRef<PendingPay | undefined>(undefined);
+  // The orders of the last accepted "确认支付".
+  const lastOrders = useRef<readonly number[]>([]);
   const shown = useRef(true);
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
 
   const ways = shownPayWays(preview?.payment_list ?? null, weChatInstalled);
-  // Until the user picks, the first row shown; WeChat only when no row is.
-  const payWay: PayWay = chosen ?? ways[0] ?? 2;
+  const payWay: PayWay = chosen ?? defaultPayWay(ways);
 
   const load = useCallback(async () => {
     const answer = await fetchBuyIndex({ buy_type: 'goods', goods_data: route.goods_data });
@@ -90,7 +96,10 @@ export function useShopPay(route: ShopPayParams) {
   /** The created orders' ids, or undefined when the shop refused (its message is shown). */
   const createOrders = async (way: PayWay): Promise<number[] | undefined> => {
     const created = await fetchBuyAdd(shopAddParams(route, way));
-    return created.code === 0 ? (created.data?.order_ids ?? []) : undefined;
+    if (created.code !== 0) return undefined;
+    const ids = created.data?.order_ids ?? [];
+    lastOrders.current = ids;
+    return ids;
   };
 
   const handlerAlipay = async () => {
@@ -132,7 +141,12 @@ export function useShopPay(route: ShopPayParams) {
     const now = Date.now();
     if (!acceptsPayTap(now, lastPayTap.current) || paying.current) return;
     lastPayTap.current = now;
-    runPayment(paying, pending, payWay === 1 ? handlerAlipay : handlerWeChat);
+    runPayment(paying, pending, async () => {
+      // This purchase is paid already: a new order would buy it twice.
+      const earlier = lastOrders.current;
+      if (earlier.length > 0 && (await shopOrdersPaid(earlier))) throw new UserMessage(PAID);
+      await (payWay === 1 ? handlerAlipay : handlerWeChat)();
+    });
   };
 
   return { future, preview, ways, payWay, setPayWay: setChosen, handlerPay };

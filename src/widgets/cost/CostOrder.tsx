@@ -6,7 +6,7 @@ import { useNavigator } from '../../routers/navigator_context';
 import { routeWithQuery } from '../../routers/route_query';
 import { Routers } from '../../routers/routers';
 import { GlobalTextStyle } from '../../style/global_text_style';
-import { costOrderMiddle, shopOrderStatus } from './cost_order_rules';
+import { costOrderMiddle, costOrderPieces, shopOrderStatus } from './cost_order_rules';
 import './CostOrder.css';
 
 function LinePicture({ line }: { line: ShopOrderItemsModel | undefined }) {
@@ -23,7 +23,7 @@ export function CostOrder({ item }: CardProps<ShopOrderDataModel>) {
   const status = shopOrderStatus(item.pay_status);
   const middle = costOrderMiddle(item);
   const total = `￥${item.total_price ?? ''}`;
-  const count = `共${item.items_count ?? 0}件`;
+  const count = `共${costOrderPieces(item)}件`;
   const openDetail = () =>
     void Routers.jump(
       navigator,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShopOrderDataModel, ShopOrderItemsModel } from '../../models/cost/shop_order';
 import { GlobalTextStyle } from '../../style/global_text_style';
-import { costOrderMiddle, shopOrderStatus } from './cost_order_rules';
+import { costOrderMiddle, costOrderPieces, shopOrderStatus } from './cost_order_rules';
 
 describe('shopOrderStatus', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('costOrderMiddle', () => {
     ['no count', order(lines.slice(0, 2), null), { kind: 'strip', lines: lines.slice(0, 2) }],
   ])('%s', (_, given, expected) => {
     expect(costOrderMiddle(given)).toEqual(expected);
+  });
+});
+
+describe('costOrderPieces', () => {
+  const line = (buy_number: string | null) => ShopOrderItemsModel.create({ buy_number });
+  it.each([
+    ['one line of two', [line('2')], 1, 2],
+    ['two lines', [line('2'), line('3')], 2, 5],
+    ['a line without a number', [line(null), line('1')], 2, 1],
+    ['no lines', [], 0, 0],
+  ])('%s', (_, items, count, pieces) => {
+    expect(costOrderPieces(ShopOrderDataModel.create({ items, items_count: count }))).toBe(pieces);
   });
 });

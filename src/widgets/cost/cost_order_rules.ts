@@ -30,3 +30,11 @@ export function costOrderMiddle(order: ShopOrderDataModel): CostOrderMiddle {
     ? { kind: 'single', line: lines[0] }
     : { kind: 'strip', lines: lines.slice(0, count) };
 }
+
+/** "共N件": the pieces of all lines, so the card agrees with the detail's "数量". */
+export function costOrderPieces(order: ShopOrderDataModel): number {
+  return (order.items ?? []).reduce(
+    (pieces, line) => pieces + (Number.parseInt(line.buy_number ?? '0', 10) || 0),
+    0,
+  );
+}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TolvaFormInput } from '../../components/TolvaFormInput';
-import { goodsNumPressed, goodsNumTyped } from './goods_num';
+import { goodsNumPressed, goodsNumSettled, goodsNumTyped } from './goods_num';
 import './NumberControllerWidget.css';
 
 export interface NumberControllerWidgetProps {
@@ -10,7 +10,7 @@ export interface NumberControllerWidgetProps {
   onMinus?: (value: number) => void;
   /** After a button has changed the value. */
   onChanged?: (value: number) => void;
-  /** After typing, with the field's text ("1" when it was emptied). */
+  /** After typing, with the quantity typed ("1" while the field is empty). */
   onTyped?: (text: string) => void;
 }
 
@@ -24,11 +24,13 @@ export function NumberControllerWidget({
 }: NumberControllerWidgetProps) {
   const [text, setText] = useState(initialText);
 
+  // The field may stay empty while a number is typed again; leaving it empty shows 1.
   const typed = (raw: string) => {
     const shown = goodsNumTyped(text, raw);
     setText(shown);
-    onTyped?.(shown);
+    onTyped?.(goodsNumSettled(shown));
   };
+  const settle = () => setText(goodsNumSettled);
 
   const press = (plus: boolean) => {
     const n = goodsNumPressed(text, plus);
@@ -58,6 +60,7 @@ export function NumberControllerWidget({
         <TolvaFormInput
           value={text}
           onChange={typed}
+          onBlur={settle}
           keyboardType="number"
           textAlign="start"
           textStyle={{ fontSize: 12, textAlign: 'center' }}

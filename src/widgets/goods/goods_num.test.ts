@@ -1,4 +1,4 @@
-import { goodsNumPressed, goodsNumTyped } from './goods_num';
+import { goodsNumPressed, goodsNumSettled, goodsNumTyped } from './goods_num';
 
 describe('the quantity stepper', () => {
   it.each([
@@ -7,10 +7,15 @@ describe('the quantity stepper', () => {
     ['5', '000', '5'],
     ['99', '1000', '99'],
     ['12', '1a2', '12'],
-    ['3', '', '1'],
+    ['3', '', ''],
     ['3', '999', '999'],
   ])('typing over %j: %j shows %j', (old, typed, shown) => {
     expect(goodsNumTyped(old, typed)).toBe(shown);
+  });
+
+  it('an empty field counts as 1, a typed one as typed', () => {
+    expect(goodsNumSettled('')).toBe('1');
+    expect(goodsNumSettled('12')).toBe('12');
   });
 
   it('reads "007" as 7', () => {

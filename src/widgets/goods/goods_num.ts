@@ -14,9 +14,13 @@ const GOODS_NUM_FORMATTERS: readonly TextInputFormatter[] = [
   new CustomRangeTextInputFormatter(GOODS_NUM_MIN, GOODS_NUM_MAX),
 ];
 
-/** What the field shows after typing: the filtered text, "1" for an emptied field. */
+/** What the field shows after typing: the filtered text, which may be empty while typing. */
 export function goodsNumTyped(oldText: string, typed: string): string {
-  const text = formatEdit(GOODS_NUM_FORMATTERS, oldText, typed);
+  return formatEdit(GOODS_NUM_FORMATTERS, oldText, typed);
+}
+
+/** The quantity a field's text stands for: an empty field counts as 1. */
+export function goodsNumSettled(text: string): string {
   return text === '' ? String(GOODS_NUM_MIN) : text;
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fetchBespokeList, fetchBespokeSearchConfig } from '../../../api/bespoke_index';
 import { isUnrestrictedTag, withDropdownChoice } from '../../../components/dropdown_choice';
+import { pageItemsOrEmptyFirst } from '../../../components/pagination/page_items';
 import { useTolvaPagination } from '../../../components/pagination/use_tolva_pagination';
 import { TolvaDropdownFilter, useTolvaDropdownMenu } from '../../../components/TolvaDropdownFilter';
 import { TolvaLoading } from '../../../components/TolvaLoading';
@@ -31,7 +32,7 @@ export function BespokeOnline() {
       if (answer.code === 200 && answer.data) setConfig(answer.data);
       await pageWait();
     },
-    // A refused page counts as no packages: the list stays as it was.
+    // A refused page adds no packages and leaves has-more as it was.
     fetchList: async ({ page, pageSize }) => {
       const [region, price, sort] = filter;
       const answer = await fetchBespokeList({
@@ -41,7 +42,7 @@ export function BespokeOnline() {
         price: price.id,
         sort: sort.id,
       });
-      return answer.data?.items ?? [];
+      return pageItemsOrEmptyFirst(answer, page, (data) => data.items ?? []);
     },
     renderContent: ({ dataList, renderList }) =>
       dataList.length > 0 ? (

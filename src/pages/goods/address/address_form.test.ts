@@ -69,11 +69,11 @@ describe('the address checks', () => {
 describe('the save form', () => {
   const picked = { province: '1', city: '36', county: '459' };
 
-  it('sends a new address without id, the flag as "1" or "0" and "" for an unpicked region', () => {
+  it('sends a new address without id, the flag as "true" or "false" and "" for an unpicked region', () => {
     expect(addressSaveParams({ texts: filled, isDefault: false, picked: undefined })).toEqual({
       name: '王海涛',
       tel: '13800000001',
-      is_default: '0',
+      is_default: 'false',
       address: '建国路 88 号',
       province: '',
       city: '',
@@ -89,7 +89,12 @@ describe('the save form', () => {
       'city',
       'county',
     ]);
-    expect(withPick).toMatchObject({ is_default: '1', province: '1', city: '36', county: '459' });
+    expect(withPick).toMatchObject({
+      is_default: 'true',
+      province: '1',
+      city: '36',
+      county: '459',
+    });
   });
 
   it('sends an edit with its id first, falling back to the loaded ids', () => {
@@ -107,7 +112,7 @@ describe('the save form', () => {
     ]);
     expect(edit).toMatchObject({
       id: '501',
-      is_default: '1',
+      is_default: 'true',
       province: '15',
       city: '170',
       county: '1740',

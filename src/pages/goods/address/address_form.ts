@@ -63,7 +63,8 @@ export function addressSaveParams(
     ...(edited ? { id: edited.id } : {}),
     name: texts.name,
     tel: texts.tel,
-    is_default: isDefault ? '1' : '0',
+    // The flag travels as its text, as the shop form sends every value.
+    is_default: String(isDefault),
     address: texts.address,
     province: region('province'),
     city: region('city'),

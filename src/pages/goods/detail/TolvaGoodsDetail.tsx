@@ -38,7 +38,7 @@ export default function TolvaGoodsDetail({ id }: { id: string }) {
                   />
                 }
                 title={goods.title ?? ''}
-                meta={`已售${goods.sales_count}`}
+                meta={`已售${goods.sales_count ?? ''}`}
                 onBuy={() => openSheet(goods)}
               />
             )

@@ -7,7 +7,7 @@ export function FavoriteAction({ favorite, onTap }: { favorite: boolean; onTap: 
   return (
     <button type="button" className="favorite-action" aria-pressed={favorite} onClick={onTap}>
       {loadLocalImage(favorite ? 'favorite' : 'favorite_border', {
-        width: 'calc(20 * var(--rpx))',
+        width: 'calc(40 * var(--rpx))',
       })}
       <span style={GlobalTextStyle.s14}>收藏</span>
     </button>

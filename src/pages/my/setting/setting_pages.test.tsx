@@ -7,6 +7,7 @@ import {
   findUserByMobile,
   issueToken,
 } from '../../../../mock/main/accounts';
+import { EventBusOther, LOGOUT_EVENT } from '../../../event/event_bus_other';
 import { renderPage } from '../../../test/render_page';
 import { BoxKey, boxStore } from '../../../utils/box_store';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
@@ -75,6 +76,38 @@ describe('SettingChangeMobile', () => {
     boxStore.closeForTests();
     await boxStore.open();
     expect(boxStore.read(BoxKey.mobile)).toBeUndefined();
+  });
+});
+
+describe('a form sent with an expired token', () => {
+  afterEach(() => EventBusOther.getInstance().removeListener(LOGOUT_EVENT));
+
+  it.each([
+    [
+      '修改密码',
+      <SettingChangePassword key="password" />,
+      [
+        ['请输入原密码', DEMO_CREW.password],
+        ['请输入新密码', 'sea-pass-2'],
+      ],
+    ],
+    [
+      '更换手机号',
+      <SettingChangeMobile key="mobile" />,
+      [
+        ['请出入新的手机号码', '13600000007'],
+        ['请输入验证码', DEMO_SMS_CODE],
+      ],
+    ],
+  ])('%s: the identity choice opens and the answer says why', async (_, form, fields) => {
+    await SpUtils.save(SpKey.TOKEN, 'expired');
+    const logout = vi.fn();
+    EventBusOther.getInstance().addListener(LOGOUT_EVENT, logout);
+    renderPage(form, { pushed: true });
+    for (const [label, text] of fields) await userEvent.type(screen.getByLabelText(label), text);
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(toasts()).toEqual(['登录已失效，请重新登录']));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -111,4 +111,20 @@ describe('QuestionChapterPage', () => {
     await waitFor(() => expect(toasts()).toEqual(['服务不可用，请稍候再试！']));
     expect(screen.queryByText(/^参考答案：/)).not.toBeInTheDocument();
   });
+
+  it.each([5, 10])(
+    'resumed at %i, the last question loaded, 下一题 moves on once it is answered',
+    async (saved) => {
+      await openPaper(saved);
+      expect(await screen.findByText(`${saved}/12`)).toBeInTheDocument();
+      const option = questions[saved - 1].COL_CONTENT[0].OPTION[0];
+      await userEvent.click(
+        screen.getAllByRole('button', { name: `${option.ITEM} ${option.TITLE}` })[0],
+      );
+      await screen.findByText(/^参考答案：/);
+      await userEvent.click(screen.getByRole('button', { name: '下一题' }));
+      expect(await screen.findByText(`${saved + 1}/12`)).toBeInTheDocument();
+      expect(screen.getByText(stem(saved + 1))).toBeInTheDocument();
+    },
+  );
 });

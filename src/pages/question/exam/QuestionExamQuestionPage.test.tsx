@@ -69,17 +69,30 @@ describe('QuestionExamQuestionPage', () => {
     expect(await handInText()).toBe('您已答1题，还有49题未答！');
   });
 
-  it('a refused latest choice is taken back, so nothing counts as answered', async () => {
-    const sent = watchUploads({ refuse: 'B' });
+  it.each([
+    ['a refused later choice leaves the one kept', ['A', 'B'], 'B', 'A', 1],
+    ['a refused only choice leaves none', ['A'], 'A', undefined, 0],
+  ])('%s', async (_, letters, refuse, graded, answered) => {
+    const sent = watchUploads({ refuse });
     await openExam();
-    await userEvent.click(option('A'));
-    await userEvent.click(option('B'));
-    await waitFor(() => expect(sent).toEqual(['A', 'B']));
+    for (const letter of letters) await userEvent.click(option(letter));
+    await waitFor(() => expect(sent).toEqual(letters));
     await waitFor(() =>
-      expect(option('B').querySelector('.question-option-badge')).toHaveStyle({
+      expect(option(refuse).querySelector('.question-option-badge')).toHaveStyle({
         background: '#FFFFFF',
       }),
     );
-    expect(await handInText()).toBe('您已答0题，还有50题未答！');
+    if (graded) {
+      expect(option(graded).querySelector('.question-option-badge')).toHaveStyle({
+        background: '#2196F3',
+      });
+    }
+    await userEvent.click(screen.getByRole('button', { name: '跳转' }));
+    const sheet = await screen.findByRole('dialog', { name: '题目列表' });
+    expect(within(sheet).getByRole('button', { name: '1' }).style.color).toBe(
+      graded ? 'rgb(33, 150, 243)' : '',
+    );
+    await userEvent.click(within(sheet).getByRole('button', { name: '1' }));
+    expect(await handInText()).toBe(`您已答${answered}题，还有${50 - answered}题未答！`);
   });
 });

@@ -46,6 +46,8 @@ export function useExamQuestion() {
   const shownAt = useRef(0);
   const uploads = useRef(new Map<string, Promise<void>>());
   const latestTap = useRef(new Map<string, number>());
+  // Question id → the choice the backend last kept: what will be graded.
+  const accepted = useRef(new Map<string, string>());
   const openDialogs = useRef(0);
   const finished = useRef(false);
 
@@ -114,11 +116,14 @@ export function useExamQuestion() {
           debugPrint(String(error));
           Toast.show(SERVICE_UNAVAILABLE);
         }
-        // The backend lacks this choice: the screen must not count it while it is the latest.
+        if (kept) accepted.current.set(id, item);
+        // The backend lacks this choice: while it is the latest, the screen shows what it kept.
         if (!kept && latestTap.current.get(id) === tap) {
+          const graded = accepted.current.get(id);
           setAnswers((current) => {
             const rest = { ...current };
-            delete rest[id];
+            if (graded === undefined) delete rest[id];
+            else rest[id] = graded;
             return rest;
           });
         }

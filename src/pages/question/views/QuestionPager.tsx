@@ -1,5 +1,13 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 export interface QuestionPagerProps {
   count: number;
@@ -23,9 +31,30 @@ export function QuestionPager({
   ref,
 }: QuestionPagerProps) {
   const [shown, setShown] = useState(initialIndex);
+  const swiper = useRef<SwiperRef>(null);
+  // A move to a page not drawn yet (its questions just arrived) waits until it is.
+  const waitingMove = useRef<number | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      swipeTo: (index) => {
+        if (index < count) swiper.current?.swipeTo(index);
+        else waitingMove.current = index;
+      },
+      swipeNext: () => swiper.current?.swipeNext(),
+      swipePrev: () => swiper.current?.swipePrev(),
+    }),
+    [count],
+  );
+  useEffect(() => {
+    const index = waitingMove.current;
+    if (index === undefined || index >= count) return;
+    waitingMove.current = undefined;
+    swiper.current?.swipeTo(index);
+  }, [count]);
   return (
     <Swiper
-      ref={ref}
+      ref={swiper}
       className="question-pager"
       style={{ '--height': '100%' } as CSSProperties}
       defaultIndex={initialIndex}

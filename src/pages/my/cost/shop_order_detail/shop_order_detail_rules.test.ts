@@ -42,17 +42,20 @@ describe('offersRefund', () => {
 
 describe('refundRequest', () => {
   it.each([
-    ['99.90', '2', '199.80'],
-    ['0.10', '3', '0.30'],
-    ['12.5', '1', '12.50'],
-  ])('%s × %s asks for %s, keys in order', (price, count, amount) => {
+    ['99.90', '2', 198],
+    ['200.00', '1', 200],
+    ['0.10', '3', 0],
+    ['12.5', '1', 12],
+    [null, '2', 0],
+    ['99.90', null, 0],
+  ])('%s × %s asks for %s whole yuan, keys in order', (price, count, amount) => {
     const request = refundRequest(order({}), line({ price, buy_number: count }));
     expect(Object.entries(request)).toEqual([
       ['order_id', '60'],
       ['order_detail_id', '81'],
       ['reason', '押金退回'],
       ['price', amount],
-      ['number', count],
+      ['number', count ?? ''],
       ['type', 0],
     ]);
   });

@@ -1,7 +1,7 @@
 import type { ShopParams } from '../../../../api/shop/shop_sign';
 import type { ShopOrderDataModel, ShopOrderItemsModel } from '../../../../models/cost/shop_order';
 import { timestampToDateStr } from '../../../../utils/date_text';
-import { centsOf, formatCents } from '../../../../utils/money';
+import { centsOf, wholeYuanOf } from '../../../../utils/money';
 
 /** The goods of the training base's accommodation: their order's note names the room. */
 export const ACCOMMODATION_GOODS_ID = '139';
@@ -37,13 +37,19 @@ export function offersRefund(order: ShopOrderDataModel, line: ShopOrderItemsMode
   return Number.parseInt(order.status ?? '', 10) === ORDER_DONE;
 }
 
+/** The refund's whole-yuan amount: the unit price cut to whole yuan, times the quantity. */
+export function refundPrice(line: ShopOrderItemsModel): number {
+  const count = Number.parseInt(line.buy_number ?? '0', 10);
+  return (wholeYuanOf(line.price) ?? 0) * (Number.isNaN(count) ? 0 : count);
+}
+
 /** The refund request of one line, keys in the order the shop reads them. */
 export function refundRequest(order: ShopOrderDataModel, line: ShopOrderItemsModel): ShopParams {
   return {
     order_id: order.id ?? '',
     order_detail_id: line.id ?? '',
     reason: '押金退回',
-    price: formatCents(lineCents(line) ?? 0),
+    price: refundPrice(line),
     number: line.buy_number ?? '',
     type: 0,
   };

@@ -1,6 +1,6 @@
 import { fetchOrderTrain } from '../../../../api/index';
 import type { Params } from '../../../../api/request_params';
-import { PageNotArrived } from '../../../../components/pagination/page_items';
+import { pageItemsOrEmptyFirst } from '../../../../components/pagination/page_items';
 import type { PageRequest } from '../../../../components/pagination/pagination_controller';
 import { myTrainCardData, type MyTrainCardData } from '../../../../models/my/train_list';
 
@@ -29,9 +29,5 @@ export async function fetchTrainPage(
   orderStatus: number,
 ): Promise<MyTrainCardData[]> {
   const answer = await fetchOrderTrain(trainListRequest(request, orderStatus));
-  if (answer.code !== 200) {
-    if (request.page === 1) return [];
-    throw new PageNotArrived(answer.msg);
-  }
-  return (answer.data ?? []).map(myTrainCardData);
+  return [...pageItemsOrEmptyFirst(answer, request.page, (data) => data.map(myTrainCardData))];
 }

@@ -18,7 +18,8 @@ export default function MyTrainSearchPage() {
     void runUserAction(async () => {
       const isLatest = latest.start();
       const answer = await fetchOrderTrain({ wd: keyword });
-      if (!isLatest() || answer.code !== 200) return;
+      if (!isLatest()) return;
+      // A refused search carries no list: its results are none.
       OrderGetRegistry.put()
         .getState()
         .replace('trainSearchList', (answer.data ?? []).map(myTrainCardData));
