@@ -1,5 +1,5 @@
 import { Suspense, useSyncExternalStore } from 'react';
-import { visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
+import { topEntryKey, visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import './navigator.css';
 
@@ -7,10 +7,13 @@ function EntryView({
   navigator,
   entry,
   visible,
+  top,
 }: {
   navigator: StackNavigator;
   entry: NavigatorEntry;
   visible: boolean;
+  /** Only the top entry takes input, from the moment it is pushed over the others. */
+  top: boolean;
 }) {
   const { spec, phase } = entry;
   const animation =
@@ -28,7 +31,7 @@ function EntryView({
       <div
         className={`nav-dialog ${animation}`}
         hidden={hidden}
-        inert={hidden || closing}
+        inert={!top}
         aria-hidden={closing || undefined}
       >
         <div
@@ -57,7 +60,7 @@ function EntryView({
       className={`nav-page ${animation}`}
       data-route={spec.name}
       style={hidden ? { visibility: 'hidden' } : undefined}
-      inert={hidden || closing}
+      inert={!top}
       aria-hidden={closing || undefined}
     >
       {content}
@@ -69,6 +72,7 @@ function EntryView({
 export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.store.subscribe, () => navigator.entries);
   const visible = visibleEntries(entries);
+  const top = topEntryKey(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-host">
@@ -78,6 +82,7 @@ export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
             navigator={navigator}
             entry={entry}
             visible={visible.has(entry.key)}
+            top={entry.key === top}
           />
         ))}
       </div>
