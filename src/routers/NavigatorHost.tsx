@@ -1,4 +1,5 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
+import { swallowRestOfGesture } from '../utils/swallow_gesture';
 import { topEntryKey, visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import './navigator.css';
@@ -21,12 +22,17 @@ function EntryView({
   const hidden = !visible;
   // A closing entry is still drawn while it fades, but is no longer part of the page.
   const closing = phase === 'leaving' || phase === 'removed';
+  const isDialog = spec.kind === 'dialog';
+  // A double tap that opens or closes a dialog taps neither its barrier nor what lies under it.
+  useLayoutEffect(() => {
+    if (isDialog) swallowRestOfGesture();
+  }, [isDialog, closing]);
   const content = (
     <EntryContext.Provider value={entry}>
       <Suspense fallback={null}>{spec.content}</Suspense>
     </EntryContext.Provider>
   );
-  if (spec.kind === 'dialog') {
+  if (isDialog) {
     return (
       <div
         className={`nav-dialog ${animation}`}

@@ -1,6 +1,7 @@
 import { Calendar, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { GlobalTextStyle } from '../../style/global_text_style';
+import { useSwallowRestOfGesture } from '../../utils/swallow_gesture';
 import type { StayRange } from './live_booking';
 
 export interface StayCalendarProps {
@@ -14,6 +15,7 @@ const FIRST_DAY = new Date(1970, 0, 1);
 /** The stay's dates in a month calendar (one month drawn at a time); a tap outside closes it. */
 export function StayCalendar({ value, onResult }: StayCalendarProps) {
   const [chosen, setChosen] = useState<StayRange | undefined>(value);
+  useSwallowRestOfGesture();
   return (
     <Popup
       visible
