@@ -66,3 +66,15 @@ export async function signStroke(page: Page, pad: Locator) {
   await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Two quick taps of a finger on the middle of `target`, as fast as a hurried thumb. */
+export async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (let tap = 0; tap < 2; tap++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}

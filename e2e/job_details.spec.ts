@@ -111,3 +111,22 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   await expect(page.getByRole('heading', { name: '收藏简历' })).toBeVisible();
   await expect(main(page).getByText('王海涛')).toHaveCount(0);
 });
+
+test('a company calls a crew member from the resume and goes on using the app', async ({
+  page,
+}) => {
+  await openSignedIn(page, COMPANY, '2');
+  await page.getByRole('tab', { name: '求职招聘' }).click();
+  await expect(page.getByText('搜索简历')).toBeVisible();
+  await page
+    .locator('.tolva-pagination:visible')
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('button', { name: '立即联系' }).click();
+  await page.getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(page.getByText('网络连接异常')).toHaveCount(0);
+});

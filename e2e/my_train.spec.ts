@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
+import { doubleTap } from './gestures';
 
 const card = (page: Page, trainee: string) =>
   page.getByRole('group', { name: /^订单/ }).filter({ hasText: `姓名：${trainee}` });
@@ -119,4 +120,27 @@ test('a confirmed payment shows the order paid on the pay page, its detail and m
   await expect(page.getByRole('heading', { name: '我的培训' })).toBeVisible();
   await expect(unpaid).toContainText('已支付');
   await expect(unpaid.getByText(/^剩余时间：/)).toHaveCount(0);
+});
+
+test('a double tap on 确定 deletes the order and taps nothing under the dialog', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的培训/ }).click();
+  await expect(page.getByRole('heading', { name: '我的培训' })).toBeVisible();
+  await page.getByRole('button', { name: '未付款' }).click();
+  const closed = card(page, '张建国');
+  await closed.getByRole('button', { name: '删除订单' }).click();
+  const confirm = page
+    .getByRole('dialog', { name: '删除订单' })
+    .getByRole('button', { name: '确定' });
+  await expect(confirm).toBeInViewport();
+  await doubleTap(page, confirm);
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(closed).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.nav-page').last().getByRole('heading', { level: 1 })).toHaveText(
+    '我的培训',
+  );
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { questionCategories } from '../mock/fixtures/question_bank';
 import { CREW, expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
+import { doubleTap } from './gestures';
 
 const collisionPaper = questionCategories()[0].nodes[1].papers[0];
 
@@ -189,6 +190,33 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
   await page.goBack();
   await expect(page.getByRole('heading', { name: '模拟考试' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '点击考试' })).toBeVisible();
+});
+
+test('a double tap opens the hand-in dialog and keeps it; one on 取消 taps nothing under it', async ({
+  page,
+}) => {
+  await openMockExam(page);
+  await expect(top(page).getByText('1/50')).toBeVisible();
+  const choices: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/exam/exams-send')) choices.push(request);
+  });
+
+  await doubleTap(page, top(page).getByRole('button', { name: '交卷' }));
+  const handIn = page.getByRole('dialog', { name: '你确定交卷吗？' });
+  await expect(handIn.getByText('您已答0题，还有50题未答！')).toBeVisible();
+  const cancel = handIn.getByRole('button', { name: '取消' });
+  await expect(cancel).toBeInViewport();
+  await doubleTap(page, cancel);
+  await expect(handIn).toHaveCount(0);
+  await expect(top(page).getByText('1/50')).toBeVisible();
+  await expect(current(page).locator('.question-option-badge').first()).not.toHaveCSS(
+    'background-color',
+    'rgb(33, 150, 243)',
+  );
+  await top(page).getByRole('button', { name: '交卷' }).click();
+  await expect(handIn.getByText('您已答0题，还有50题未答！')).toBeVisible();
+  expect(choices).toHaveLength(0);
 });
 
 test("leaving the exam by the browser's back asks first", async ({ page }) => {

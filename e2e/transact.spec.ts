@@ -67,6 +67,37 @@ test('crew browse the products, page on, search twice and open a detail', async 
   await expectAccessible(page);
 });
 
+test('a new search after a list scrolled to its end asks page 1, and page 2 only on scrolling', async ({
+  page,
+}) => {
+  const asked = productRequests(page);
+  await openSignedIn(page, CREW, '1');
+  await openTransactTab(page);
+  await page.getByRole('button', { name: '搜索证书' }).click();
+  const box = page.getByRole('textbox', { name: '请输入您要搜索的内容' });
+  await box.press('Enter');
+  const list = page.locator('.tolva-keyword-search .tolva-pagination');
+  await expectListSize(list, 20);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expectListSize(list, 40);
+
+  const searched = asked.length;
+  await box.fill('证');
+  await box.press('Enter');
+  await expectListSize(list, 20);
+  await expect(found(page).first()).toBeVisible();
+  const pages = () =>
+    asked.slice(searched).map((query) => [query.get('page'), query.get('keyword')]);
+  expect(pages()).toEqual([['1', '证']]);
+
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expectListSize(list, 40);
+  expect(pages()).toEqual([
+    ['1', '证'],
+    ['2', '证'],
+  ]);
+});
+
 test('a verified company account sees company prices but normal ones in search', async ({
   page,
 }) => {

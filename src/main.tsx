@@ -7,6 +7,7 @@ import { listenForBackPresses } from './platform/back_button';
 import { makeStatusBarTransparent } from './platform/status_bar';
 import { StackNavigator } from './routers/navigator';
 import { NetworkStatusUtils } from './utils/network_status_utils';
+import { watchGestures } from './utils/swallow_gesture';
 
 async function main(): Promise<void> {
   installAntdRenderer();
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     content: <AppHome />,
   });
   listenForBackPresses(() => navigator.handleBack());
+  watchGestures();
   createRoot(document.getElementById('root')!).render(<App navigator={navigator} />);
   await makeStatusBarTransparent();
 }

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
 import { useNavigator } from '../routers/navigator_context';
-import { swallowGhostClick } from '../utils/swallow_ghost_click';
+import { swallowRestOfGesture } from '../utils/swallow_gesture';
 import './GalleryView.css';
 
 /**
@@ -31,7 +31,7 @@ export function GalleryView({
         onIndexChange={setIndex}
         onClose={() => {
           if (closeButton) return;
-          swallowGhostClick();
+          swallowRestOfGesture();
           navigator.pop();
         }}
         classNames={{ mask: `gallery-view-mask is-${background}` }}

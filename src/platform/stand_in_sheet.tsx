@@ -1,4 +1,5 @@
 import { ActionSheet } from 'antd-mobile';
+import { swallowRestOfGesture } from '../utils/swallow_gesture';
 
 export interface StandInAction<T> {
   text: string;
@@ -28,8 +29,10 @@ export function showStandInSheet<T>({
     const settle = (value: T) => {
       if (settled) return;
       settled = true;
+      swallowRestOfGesture();
       resolve(value);
     };
+    swallowRestOfGesture();
     ActionSheet.show({
       extra: (
         <div className="stand-in-sheet-head">

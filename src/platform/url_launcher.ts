@@ -64,7 +64,22 @@ export async function launch(url: string): Promise<boolean> {
     });
     return true;
   }
-  // The Android wrapper hands every address that is not the app's own to the system.
-  window.location.assign(url);
+  openWithoutUnloading(url);
   return true;
+}
+
+/** How long the frame that hands an address over stays in the document. */
+const HAND_OVER_MS = 1000;
+
+/**
+ * Hands `url` over through a hidden frame: a navigation of the app's own page would unload it
+ * (its `beforeunload` stops the demo backend's worker) though the page never leaves. The Android
+ * wrapper hands every address that is not the app's own to the system, from a frame too.
+ */
+function openWithoutUnloading(url: string): void {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.src = url;
+  document.body.append(frame);
+  setTimeout(() => frame.remove(), HAND_OVER_MS);
 }

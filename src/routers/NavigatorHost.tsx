@@ -1,5 +1,6 @@
-import { Suspense, useSyncExternalStore } from 'react';
-import { visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
+import { Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
+import { swallowRestOfGesture } from '../utils/swallow_gesture';
+import { topEntryKey, visibleEntries, type NavigatorEntry, type StackNavigator } from './navigator';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import './navigator.css';
 
@@ -7,10 +8,13 @@ function EntryView({
   navigator,
   entry,
   visible,
+  top,
 }: {
   navigator: StackNavigator;
   entry: NavigatorEntry;
   visible: boolean;
+  /** Only the top entry takes input, from the moment it is pushed over the others. */
+  top: boolean;
 }) {
   const { spec, phase } = entry;
   const animation =
@@ -18,17 +22,22 @@ function EntryView({
   const hidden = !visible;
   // A closing entry is still drawn while it fades, but is no longer part of the page.
   const closing = phase === 'leaving' || phase === 'removed';
+  const isDialog = spec.kind === 'dialog';
+  // A double tap that opens or closes a dialog taps neither its barrier nor what lies under it.
+  useLayoutEffect(() => {
+    if (isDialog) swallowRestOfGesture();
+  }, [isDialog, closing]);
   const content = (
     <EntryContext.Provider value={entry}>
       <Suspense fallback={null}>{spec.content}</Suspense>
     </EntryContext.Provider>
   );
-  if (spec.kind === 'dialog') {
+  if (isDialog) {
     return (
       <div
         className={`nav-dialog ${animation}`}
         hidden={hidden}
-        inert={hidden || closing}
+        inert={!top}
         aria-hidden={closing || undefined}
       >
         <div
@@ -57,7 +66,7 @@ function EntryView({
       className={`nav-page ${animation}`}
       data-route={spec.name}
       style={hidden ? { visibility: 'hidden' } : undefined}
-      inert={hidden || closing}
+      inert={!top}
       aria-hidden={closing || undefined}
     >
       {content}
@@ -69,6 +78,7 @@ function EntryView({
 export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.store.subscribe, () => navigator.entries);
   const visible = visibleEntries(entries);
+  const top = topEntryKey(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-host">
@@ -78,6 +88,7 @@ export function NavigatorHost({ navigator }: { navigator: StackNavigator }) {
             navigator={navigator}
             entry={entry}
             visible={visible.has(entry.key)}
+            top={entry.key === top}
           />
         ))}
       </div>

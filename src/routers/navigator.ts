@@ -68,6 +68,11 @@ function isLive(entry: NavigatorEntry): boolean {
   return entry.phase === 'entering' || entry.phase === 'shown';
 }
 
+/** The entry that takes input: the top one that is not closing. */
+export function topEntryKey(entries: readonly NavigatorEntry[]): number | undefined {
+  return entries.findLast(isLive)?.key;
+}
+
 /** The entries that are drawn: from the top down to the first page that covers all below it. */
 export function visibleEntries(entries: readonly NavigatorEntry[]): Set<number> {
   const visible = new Set<number>();

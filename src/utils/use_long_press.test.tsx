@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchGestures } from './swallow_gesture';
 import { LONG_PRESS_MS, useLongPress } from './use_long_press';
 
 function Pressable({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
@@ -10,9 +11,20 @@ function Pressable({ onTap, onLongPress }: { onTap: () => void; onLongPress: () 
   );
 }
 
+const FINGER = { button: 0, pointerType: 'touch' };
+/** A click made by a press, not by the keyboard. */
+const TAP_CLICK = { detail: 1 };
+
 describe('useLongPress', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  let unwatch: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    unwatch = watchGestures();
+  });
+  afterEach(() => {
+    unwatch();
+    vi.useRealTimers();
+  });
 
   it('a quick tap taps; a held press presses once and swallows its click', () => {
     const onTap = vi.fn();
@@ -20,17 +32,17 @@ describe('useLongPress', () => {
     render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
     const button = screen.getByRole('button');
 
-    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerDown(button, FINGER);
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 100));
-    fireEvent.pointerUp(button);
-    fireEvent.click(button);
+    fireEvent.pointerUp(button, FINGER);
+    fireEvent.click(button, TAP_CLICK);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onLongPress).not.toHaveBeenCalled();
 
-    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerDown(button, FINGER);
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
-    fireEvent.pointerUp(button);
-    fireEvent.click(button);
+    fireEvent.pointerUp(button, FINGER);
+    fireEvent.click(button, TAP_CLICK);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -40,7 +52,7 @@ describe('useLongPress', () => {
     const onLongPress = vi.fn();
     render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
     const button = screen.getByRole('button');
-    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerDown(button, FINGER);
     fireEvent.pointerLeave(button);
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
     expect(onLongPress).not.toHaveBeenCalled();
@@ -59,17 +71,18 @@ describe('useLongPress', () => {
     const button = screen.getByRole('button');
     const backdrop = screen.getByRole('presentation');
 
-    fireEvent.pointerDown(button, { button: 0 });
+    fireEvent.pointerDown(button, FINGER);
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS + 1500));
-    fireEvent.pointerUp(button);
-    fireEvent.click(backdrop);
+    fireEvent.pointerUp(button, FINGER);
+    fireEvent.click(backdrop, TAP_CLICK);
     expect(onBackdrop).not.toHaveBeenCalled();
 
-    // The next tap is a tap again.
-    fireEvent.pointerDown(button, { button: 0 });
-    fireEvent.pointerUp(button);
-    fireEvent.click(button);
-    fireEvent.click(backdrop);
+    // A later tap is a tap again.
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.pointerDown(button, FINGER);
+    fireEvent.pointerUp(button, FINGER);
+    fireEvent.click(button, TAP_CLICK);
+    fireEvent.click(backdrop, TAP_CLICK);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });

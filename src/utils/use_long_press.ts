@@ -1,25 +1,7 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
-import { swallowGhostClick } from './swallow_ghost_click';
+import { swallowRestOfGesture } from './swallow_gesture';
 
 export const LONG_PRESS_MS = 500;
-
-/**
- * Drops the click that the browser makes when a press still held is let go: a view the press
- * opened may lie under the finger by then and would take the click as its own.
- */
-function swallowClickOfHeldPress(): void {
-  const stopWaiting = () => {
-    window.removeEventListener('pointerup', released, { capture: true });
-    window.removeEventListener('pointercancel', stopWaiting, { capture: true });
-  };
-  const released = () => {
-    stopWaiting();
-    swallowGhostClick();
-  };
-  window.addEventListener('pointerup', released, { capture: true });
-  // A cancelled press makes no click.
-  window.addEventListener('pointercancel', stopWaiting, { capture: true });
-}
 
 /**
  * Pointer handlers for a control that tells a tap from a press held `LONG_PRESS_MS`: spread them
@@ -46,7 +28,8 @@ export function useLongPress({
       if (event.button !== 0) return;
       cancel();
       timer.current = setTimeout(() => {
-        swallowClickOfHeldPress();
+        // The press is still down: its release and click go nowhere, not even to a view it opened.
+        swallowRestOfGesture();
         latest.current.onLongPress();
       }, LONG_PRESS_MS);
     },

@@ -119,7 +119,8 @@ export function TolvaPaginationList<T, P extends object>({
       // Focusable, so that a keyboard can scroll it too.
       tabIndex={0}
       onScroll={({ currentTarget }) => {
-        if (isAtEnd(currentTarget)) onEndReached();
+        // An emptied list fires a scroll as it loses its height: no user reached an end there.
+        if (length > 0 && isAtEnd(currentTarget)) onEndReached();
       }}
     >
       <div className="tolva-pagination-content">

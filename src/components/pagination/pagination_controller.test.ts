@@ -46,6 +46,18 @@ describe('a list that pages by itself', () => {
     ]);
   });
 
+  it('asks no next page while it is empty: before page 1 and while a refresh waits for it', async () => {
+    const { controller, asked, answer } = selfPagingList();
+    void controller.start();
+    controller.loadMore();
+    await answer(['A']);
+    controller.loadMore();
+    await answer(['B']);
+    void controller.refresh();
+    controller.loadMore();
+    expect(asked.map(({ page }) => page)).toEqual([1, 2, 1]);
+  });
+
   it('reopens paging on a refresh after the end', async () => {
     const { controller, answer } = selfPagingList();
     void controller.start();

@@ -92,10 +92,13 @@ export class PaginationController<T> {
     }
   }
 
-  /** The end of the list was reached: the next page, unless one is on its way or none is left. */
+  /**
+   * The end of the list was reached: the next page, unless one is on its way or none is left.
+   * An empty list has no end to reach: it is waiting for page 1 (a reload), or has no pages.
+   */
   loadMore(): void {
-    const { hasMore, loadingMore, page } = this.state;
-    if (!hasMore || loadingMore) return;
+    const { hasMore, loadingMore, page, dataList } = this.state;
+    if (!hasMore || loadingMore || dataList.length === 0) return;
     this.store.setState({ loadingMore: true, page: page + 1 });
     void this.loadPage(page + 1);
   }

@@ -49,15 +49,18 @@ function pageServer() {
 function JobList({
   server,
   grid = false,
+  drawnWhileEmpty = false,
 }: {
   server: ReturnType<typeof pageServer>;
   grid?: boolean;
+  /** The list stays drawn while it waits for page 1, as on a search page. */
+  drawnWhileEmpty?: boolean;
 }) {
   const [filter, setFilter] = useState('全部');
   const pagination = useTolvaPagination<Job>({
     fetchList: ({ page, pageSize }) => server.fetchList({ page, pageSize, filter }),
-    renderContent: ({ dataList, renderList }) =>
-      dataList.length > 0 ? (
+    renderContent: ({ dataList, hasMore, renderList }) =>
+      dataList.length > 0 || (drawnWhileEmpty && hasMore) ? (
         renderList(dataList, JobCard, { grid, cardProps: { unit: '元/月' } })
       ) : (
         <TolvaNotData text="暂无数据" />
@@ -84,7 +87,7 @@ function JobList({
 
 const renderDrawn = (ui: ReactElement) => render(ui, { wrapper: AllRowsDrawn });
 
-function showList(options: { grid?: boolean } = {}) {
+function showList(options: { grid?: boolean; drawnWhileEmpty?: boolean } = {}) {
   const server = pageServer();
   renderDrawn(<JobList server={server} {...options} />);
   return server;
@@ -183,6 +186,24 @@ it('a page asked for before a filter change is dropped when it arrives after it'
 
   scrollToEnd();
   expect(server.requests().at(-1)).toEqual({ page: 2, pageSize: 20, filter: '油轮' });
+});
+
+it('a reload of a list scrolled to its end asks page 1 only, and page 2 only at the next end', async () => {
+  const server = showList({ drawnWhileEmpty: true });
+  await server.answer(1, jobs(1, 20));
+  scrollToEnd();
+  await server.answer(2, jobs(21, 20));
+
+  await userEvent.click(screen.getByRole('button', { name: '油轮' }));
+  // The emptied list has lost its height: its box reports a scroll that sits at the end.
+  scrollTo(0, 0);
+  expect(server.requests().slice(2)).toEqual([{ page: 1, pageSize: 20, filter: '油轮' }]);
+  await server.answer(1, jobs(501, 20, '油轮水手'));
+  expect(cards()).toHaveLength(20);
+  expect(server.requests()).toHaveLength(3);
+
+  scrollToEnd();
+  expect(server.requests().slice(3)).toEqual([{ page: 2, pageSize: 20, filter: '油轮' }]);
 });
 
 it('a failed next page stops loading more and is asked for again at the next end', async () => {

@@ -1,6 +1,7 @@
 import { Calendar, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { GlobalTextStyle } from '../../style/global_text_style';
+import { useSwallowRestOfGesture } from '../../utils/swallow_gesture';
 import { firstStayDay, type StayRange } from './live_booking';
 
 export interface StayCalendarProps {
@@ -16,6 +17,7 @@ export interface StayCalendarProps {
 export function StayCalendar({ value, onResult }: StayCalendarProps) {
   const [chosen, setChosen] = useState<StayRange | undefined>(value);
   const [firstDay] = useState(() => firstStayDay());
+  useSwallowRestOfGesture();
   return (
     <Popup
       visible
