@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touch } from './gestures';
 
-const SAMPLE = /\/assets\/image\/sample_\w+\.png$/;
+const SAMPLE = /\/assets\/image\/sample_\w+\.webp$/;
 
 /** Waits until the gallery page has faded in, when it starts to answer gestures. */
 async function galleryShown(page: Page, name: string) {
