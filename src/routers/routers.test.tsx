@@ -173,6 +173,7 @@ describe('Routers.jump', () => {
     Routers.resetForTests();
     const table = [
       {
+        name: 'LaterRouter',
         initRouter: (pathRouter: PathRouter) =>
           pathRouter.define(
             '/later',
