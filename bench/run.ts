@@ -69,8 +69,8 @@ function figures({ floor, startup, list, listFloor, decode, homeVisit }: Samples
   return [
     firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
     firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
-    ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '–'),
-    firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 150 KB'),
+    ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '≤ 1000 ms'),
+    firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 1.3× floor'),
     firstScreen('CSS loaded before the first screen (gzip)', 'KB', (s) => s.cssGzip, '–'),
     firstScreen('bytes before the first screen (all, gzip)', 'KB', (s) => s.allBytes, '≤ 200 KB'),
     ofVisit('bytes of the first home visit after login', 'KB', (s) => s.total, 'reported'),
