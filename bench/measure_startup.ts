@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { FCP_LINE, openMobilePage } from './mobile_page';
+import { servedBytes } from './servers';
 import { gzipSize } from './startup_bundle';
 
 /** Past the agreement and the guide, so that "跳过" leads to the main page. */
@@ -18,6 +19,8 @@ export interface FirstScreen {
   /** Gzip bytes of the scripts and style sheets that had arrived by then. */
   jsGzip: number;
   cssGzip: number;
+  /** Bytes of everything that had arrived by then, the page itself included, as sent. */
+  allBytes: number;
 }
 
 export interface StartupSample extends FirstScreen {
@@ -67,14 +70,28 @@ async function firstScreen(
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
       end: entry.responseEnd,
+      encoded: entry.encodedBodySize,
     })),
   );
+  const arrived = resources.filter((resource) => resource.end <= shownMs);
   const sizeOf = (extension: string) =>
-    resources
+    arrived
       .map((resource) => new URL(resource.url))
-      .filter((url, index) => url.pathname.endsWith(extension) && resources[index].end <= shownMs)
+      .filter((url) => url.pathname.endsWith(extension))
       .reduce((sum, url) => sum + gzipSize(readFileSync(join(buildDir, url.pathname))), 0);
-  return { fcpMs, shownMs, jsGzip: sizeOf('.js'), cssGzip: sizeOf('.css') };
+  const pageOrigin = new URL(url).origin;
+  // Our files as the static host sends them; another host's as the browser counted them.
+  const allBytes = arrived.reduce(
+    (sum, resource) => {
+      const address = new URL(resource.url);
+      return (
+        sum +
+        (address.origin === pageOrigin ? servedBytes(buildDir, address.pathname) : resource.encoded)
+      );
+    },
+    servedBytes(buildDir, '/'),
+  );
+  return { fcpMs, shownMs, jsGzip: sizeOf('.js'), cssGzip: sizeOf('.css'), allBytes };
 }
 
 /** First paint and first-screen size of the floor page. */

@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { buildApp, buildFloor, FLOOR_LIST_DIR } from './builds';
 import { measureDecode, type DecodeSample } from './measure_decode';
+import { measureHomeVisit, VISIT_PARTS, type HomeVisit } from './measure_home_visit';
 import { LIST_ROUTE, measureList, OUR_LIST_PATH, type ListSample } from './measure_list';
 import {
   measureFloor,
@@ -12,7 +13,8 @@ import {
   type StartupSample,
 } from './measure_startup';
 import { CPU_SLOWDOWN, MOBILE } from './mobile_page';
-import { formatTable, kilobytes, summarise, type Figure, type Unit } from './report';
+import { moduleSizes } from './module_sizes';
+import { formatTable, kilobytes, median, summarise, type Figure, type Unit } from './report';
 import { serveDemoBackend, serveStatic } from './servers';
 import { startupBundle } from './startup_bundle';
 
@@ -42,9 +44,13 @@ interface Samples {
   list: ListSample[];
   listFloor: ListSample[];
   decode: DecodeSample[];
+  homeVisit: HomeVisit[];
 }
 
-function figures({ floor, startup, list, listFloor, decode }: Samples): Figure[] {
+/** Modules of the start-up JavaScript the report names, largest first. */
+const REPORTED_MODULES = 10;
+
+function figures({ floor, startup, list, listFloor, decode, homeVisit }: Samples): Figure[] {
   /** A row of our samples, beside the floor's when there are any. */
   const row =
     <T>(ours: T[], floorSamples?: T[]) =>
@@ -59,12 +65,15 @@ function figures({ floor, startup, list, listFloor, decode }: Samples): Figure[]
   const ofLists = row(list, listFloor);
   const ofStartup = row(startup);
   const ofDecode = row(decode);
+  const ofVisit = row(homeVisit);
   return [
     firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
     firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
-    ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '–'),
-    firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 150 KB'),
+    ofStartup('main page interactive after "跳过"', 'ms', (s) => s.interactiveMs, '≤ 1000 ms'),
+    firstScreen('JS loaded before the first screen (gzip)', 'KB', (s) => s.jsGzip, '≤ 1.3× floor'),
     firstScreen('CSS loaded before the first screen (gzip)', 'KB', (s) => s.cssGzip, '–'),
+    firstScreen('bytes before the first screen (all, gzip)', 'KB', (s) => s.allBytes, '≤ 200 KB'),
+    ofVisit('bytes of the first home visit after login', 'KB', (s) => s.total, 'reported'),
     ...(list.length === 0
       ? []
       : [
@@ -97,7 +106,14 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
   ]);
   const [, floorServer, appServer, devServer] = servers;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const samples: Samples = { floor: [], startup: [], list: [], listFloor: [], decode: [] };
+  const samples: Samples = {
+    floor: [],
+    startup: [],
+    list: [],
+    listFloor: [],
+    decode: [],
+    homeVisit: [],
+  };
   try {
     // An unrecorded first pass: the browser's font caches outlive a context, so the first page
     // to draw Chinese text would pay for every later one.
@@ -115,6 +131,7 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
         samples.list.push(await measureList(browser, devServer.origin, OUR_LIST_PATH));
       }
       samples.decode.push(await measureDecode(browser, devServer.origin));
+      samples.homeVisit.push(await measureHomeVisit(browser, appServer.origin, backendOrigin));
     }
     return { ...samples, browser: browser.version() };
   } finally {
@@ -130,6 +147,11 @@ async function main(): Promise<void> {
   const results = figures(samples).map(summarise);
   const manifest = startupBundle(DIRS.app);
   const onWorker = samples.decode.every((sample) => sample.onWorker);
+  const largestModules = moduleSizes(DIRS.app, manifest.jsFiles).slice(0, REPORTED_MODULES);
+  const visitParts = Object.fromEntries(
+    VISIT_PARTS.map((part) => [part, median(samples.homeVisit.map((visit) => visit.bytes[part]))]),
+  );
+  const engineAfterPictures = samples.homeVisit.every((visit) => visit.engineAfterPictures);
 
   console.log(
     `\nmedian of ${RUNS} runs, ${MOBILE.viewport.width}×${MOBILE.viewport.height}, CPU ${CPU_SLOWDOWN}× slower`,
@@ -141,6 +163,19 @@ async function main(): Promise<void> {
     `start-up JS by the manifest (the budget test's figure): ${kilobytes(manifest.jsGzip)} gzip`,
   );
   if (!onWorker) console.log('warning: a 1 MB answer was decoded without the decoding worker');
+  console.log('\nthe first home visit after login, median bytes by part (as sent):');
+  for (const [part, bytes] of Object.entries(visitParts))
+    console.log(`  ${part.padEnd(22)} ${kilobytes(bytes)}`);
+  console.log(
+    engineAfterPictures
+      ? '  the picture cache engine came after the pictures in every run'
+      : '  warning: the picture cache engine was fetched while pictures were still loading',
+  );
+  console.log(`\nthe ${REPORTED_MODULES} largest modules of the start-up JavaScript:`);
+  for (const { module, bytes, gzip } of largestModules)
+    console.log(
+      `  ${kilobytes(bytes).padStart(9)}  ${kilobytes(gzip).padStart(8)} gzip  ${module}`,
+    );
 
   const written = {
     date: new Date().toISOString(),
@@ -151,6 +186,8 @@ async function main(): Promise<void> {
     figures: results,
     listSkipped: !withList,
     decodedOnWorker: onWorker,
+    homeVisit: { medianBytesByPart: visitParts, engineAfterPictures },
+    startupLargestModules: largestModules,
     manifestStartup: {
       jsGzip: manifest.jsGzip,
       cssGzip: manifest.cssGzip,

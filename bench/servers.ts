@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
@@ -28,6 +29,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.wasm': 'application/wasm',
   '.mp3': 'audio/mpeg',
@@ -44,6 +46,17 @@ function fileIn(root: string, pathname: string): string | null {
   }
   const file = resolve(root, `.${decoded}`);
   return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+/** The bytes `serveStatic` sends for a path of `root`: gzip where it compresses the type. */
+export function servedBytes(dir: string, pathname: string): number {
+  const root = resolve(dir);
+  const named = fileIn(root, pathname);
+  if (!named) return 0;
+  const file = extname(named) === '' ? resolve(root, 'index.html') : named;
+  if (!existsSync(file)) return 0;
+  const bytes = readFileSync(file);
+  return COMPRESSED.has(extname(file)) ? gzipSync(bytes, { level: 9 }).length : bytes.length;
 }
 
 /**

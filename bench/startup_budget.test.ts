@@ -11,8 +11,8 @@ import {
   type Manifest,
 } from './startup_bundle';
 
-/** 150 KB as Vite prints sizes (1 KB = 1,000 bytes). */
-const STARTUP_JS_BUDGET = 150_000;
+/** 1.3 times the bare Vite + React page's 67 KB, as Vite prints sizes (1 KB = 1,000 bytes). */
+const STARTUP_JS_BUDGET = 87_000;
 
 describe('the start-up chunks of a manifest', () => {
   it('follow static imports at any depth and leave dynamic imports out', () => {
@@ -49,7 +49,8 @@ describe('modules that must load after the first screen', () => {
     ['node_modules/msw/lib/core/index.mjs', true],
     ['node_modules/@sqlite.org/sqlite-wasm/index.mjs', true],
     ['src/pages/launch/ScreenImage.tsx', false],
-    ['src/pages/home/home_router.tsx', false],
+    ['src/pages/home/home_router.tsx', true],
+    ['src/routers/app_routers.ts', true],
     ['src/routers/navigator.ts', false],
     ['node_modules/react-dom/cjs/react-dom-client.production.js', false],
   ])('%s: %s', (module, late) => {
@@ -66,7 +67,7 @@ describe('the production build', () => {
   }, 120_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('loads at most 150 KB of gzip JavaScript before the first screen, without feature pages', () => {
+  it('loads at most 87 KB of gzip JavaScript before the first screen, without feature code', () => {
     const bundle = startupBundle(outDir);
     expect(bundle.modules).toContain('src/pages/launch/ScreenImage.tsx');
     expect(lateModulesIn(bundle.modules)).toEqual([]);

@@ -89,17 +89,18 @@ export function demoModulesIn(modules: readonly string[]): string[] {
 }
 
 /**
- * Modules that must wait until after the first screen: feature pages (everything under
- * src/pages/ except the launch screen and the routers, which register paths at start-up), the
- * image cache with its SQLite index, and the demo backend.
+ * Modules that must wait until after the first screen: feature pages and their routers
+ * (everything under src/pages/ except the launch screen), the route table, the image cache with
+ * its SQLite index, and the demo backend.
  */
 export function lateModulesIn(modules: readonly string[]): string[] {
   const demo = new Set(demoModulesIn(modules));
   return modules.filter((module) => {
     if (demo.has(module)) return true;
     if (module.includes('node_modules/')) return module.includes('node_modules/@sqlite.org/');
-    if (module.startsWith('src/utils/image_cache/')) return true;
+    if (module.startsWith('src/utils/image_cache/') || module === 'src/routers/app_routers.ts')
+      return true;
     const page = /^src\/pages\/(.+)$/.exec(module)?.[1];
-    return page !== undefined && !page.startsWith('launch/') && !/_router\.tsx?$/.test(page);
+    return page !== undefined && !page.startsWith('launch/');
   });
 }

@@ -19,9 +19,9 @@ test('three pictures from the gallery go up in one upload and come back in order
   await signIn(section);
   // Three pictures told apart by their widths: 192, 200 and 210 pixels.
   const files = ['app_icon', 'auth_circle', 'license'].map((name) => ({
-    name: `${name}.png`,
-    mimeType: 'image/png',
-    buffer: readFileSync(`public/assets/image/${name}.png`),
+    name: `${name}.webp`,
+    mimeType: 'image/webp',
+    buffer: readFileSync(`public/assets/image/${name}.webp`),
   }));
   const chooser = page.waitForEvent('filechooser');
   await section.getByRole('button', { name: '添加图片' }).click();
@@ -54,14 +54,14 @@ test('three pictures from the gallery go up in one upload and come back in order
 test('a gallery pick over six pictures is refused with the message', async ({ page }) => {
   const section = await openKitSection(page, 'pickImages / uploadPictures');
   const picture = {
-    mimeType: 'image/png',
-    buffer: readFileSync('public/assets/image/app_icon.png'),
+    mimeType: 'image/webp',
+    buffer: readFileSync('public/assets/image/app_icon.webp'),
   };
   const chooser = page.waitForEvent('filechooser');
   await section.getByRole('button', { name: '添加图片' }).click();
   await (
     await chooser
-  ).setFiles(Array.from({ length: 7 }, (_, index) => ({ ...picture, name: `${index}.png` })));
+  ).setFiles(Array.from({ length: 7 }, (_, index) => ({ ...picture, name: `${index}.webp` })));
   await expect(page.getByText('图片最多选择六张')).toBeVisible();
   await expect(section.getByText('已选 0 张（最多六张）')).toBeVisible();
 });

@@ -100,9 +100,9 @@ test('UploadImage sends a picture from the gallery and shows it', async ({ page 
   await (
     await chooser
   ).setFiles({
-    name: 'avatar.png',
-    mimeType: 'image/png',
-    buffer: readFileSync('public/assets/image/app_icon.png'),
+    name: 'avatar.webp',
+    mimeType: 'image/webp',
+    buffer: readFileSync('public/assets/image/app_icon.webp'),
   });
 
   await expect(section.getByText(/^第 1 次：key「upload\/\w+」$/)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touch } from './gestures';
 
-const SAMPLE = /\/assets\/image\/sample_\w+\.png$/;
+const SAMPLE = /\/assets\/image\/sample_\w+\.webp$/;
 
 /** Waits until the gallery page has faded in, when it starts to answer gestures. */
 async function galleryShown(page: Page, name: string) {
@@ -25,17 +25,24 @@ async function expectCachedPicturesShown(page: Page) {
   }
 }
 
-test('the cache worker and SQLite load with the first picture, not at start-up', async ({
+test('the cache worker and SQLite load after the first pictures, not at start-up', async ({
   page,
 }) => {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(request.url()));
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (/sqlite3.*\.wasm/.test(request.url())) events.push('wasm asked');
+  });
+  page.on('requestfinished', (request) => {
+    if (SAMPLE.test(request.url())) events.push('picture in');
+  });
   await page.goto('/?devRoute=/dev/stack');
   await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
   expect(loaded.filter((url) => /sqlite3|image_cache/.test(url))).toEqual([]);
   await page.goto('/?devRoute=/dev/kit');
   await expectCachedPicturesShown(page);
-  expect(loaded.filter((url) => /sqlite3.*\.wasm/.test(url))).toHaveLength(1);
+  await expect.poll(() => events).toEqual(['picture in', 'picture in', 'picture in', 'wasm asked']);
 });
 
 test('network pictures show through the cache, and come from it after a reload', async ({

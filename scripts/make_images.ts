@@ -1,8 +1,8 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { demoImages, images, type ImageSpec } from './image_table';
 
 const require = createRequire(import.meta.url);
@@ -44,23 +44,50 @@ function html(spec: ImageSpec): string {
   }
 }
 
+/** Lossy for artwork, where gradients hide it; lossless for icons, whose edges would blur. */
+function webpQuality(spec: ImageSpec): number {
+  return spec.kind === 'art' ? 0.8 : 1;
+}
+
+/** Re-encodes a PNG as WebP with the browser's own encoder (quality 1 is lossless). */
+async function encodeWebp(page: Page, png: Buffer, quality: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    async ({ source, quality }) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { source: `data:image/png;base64,${png.toString('base64')}`, quality },
+  );
+  if (!dataUrl.startsWith('data:image/webp;')) throw new Error('this browser cannot write WebP');
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage();
-  const tables: Array<[string, Record<string, ImageSpec>]> = [
-    ['assets/image', images],
-    ['demo', demoImages],
+  // The app's pictures ship with it, so they are WebP; the demo backend's stand for a server's.
+  const tables: Array<[string, Record<string, ImageSpec>, 'webp' | 'png']> = [
+    ['assets/image', images, 'webp'],
+    ['demo', demoImages, 'png'],
   ];
-  for (const [folder, table] of tables) {
+  for (const [folder, table, format] of tables) {
     mkdirSync(join(publicDir, folder), { recursive: true });
     for (const [name, spec] of Object.entries(table)) {
       if (only.length > 0 && !only.includes(name)) continue;
       await page.setContent(`<body style="margin:0;background:transparent">${html(spec)}</body>`);
-      const file = `${folder}/${name}.png`;
-      await page.locator('#shot').screenshot({ path: join(publicDir, file), omitBackground: true });
+      const file = `${folder}/${name}.${format}`;
+      const png = await page.locator('#shot').screenshot({ omitBackground: true });
+      const bytes = format === 'webp' ? await encodeWebp(page, png, webpQuality(spec)) : png;
+      writeFileSync(join(publicDir, file), bytes);
       console.log(file);
     }
   }

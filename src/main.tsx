@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { AppHome } from './app/AppHome';
-import { installAntdRenderer } from './app/antd_render';
 import { createAppState } from './app/start_up';
 import { listenForBackPresses } from './platform/back_button';
 import { makeStatusBarTransparent } from './platform/status_bar';
@@ -10,7 +9,6 @@ import { NetworkStatusUtils } from './utils/network_status_utils';
 import { watchGestures } from './utils/swallow_gesture';
 
 async function main(): Promise<void> {
-  installAntdRenderer();
   if (__DEMO_BACKEND__) {
     const { startDemoBackend } = await import('../mock/browser');
     await startDemoBackend();

@@ -50,7 +50,7 @@ describe('TolvaCacheImage', () => {
     async (_, picture, decodeFails) => {
       answer(picture);
       const withAsset = render(
-        <TolvaCacheImage src={address} alt="封面" errorImage="assets/image/book.png" />,
+        <TolvaCacheImage src={address} alt="封面" errorImage="assets/image/book.webp" />,
       );
       const without = render(<TolvaCacheImage src={address} alt="头像" />);
       if (decodeFails) {
@@ -59,11 +59,11 @@ describe('TolvaCacheImage', () => {
       }
       expect(await withAsset.findByRole('img', { name: '封面' })).toHaveAttribute(
         'src',
-        '/assets/image/book.png',
+        '/assets/image/book.webp',
       );
       expect(await without.findByRole('img', { name: '头像' })).toHaveAttribute(
         'src',
-        '/assets/image/image_error.png',
+        '/assets/image/image_error.webp',
       );
     },
   );
@@ -72,7 +72,7 @@ describe('TolvaCacheImage', () => {
     render(<TolvaCacheImage src="" alt="头像" />);
     expect(screen.getByRole('img', { name: '头像' })).toHaveAttribute(
       'src',
-      '/assets/image/image_error.png',
+      '/assets/image/image_error.webp',
     );
     expect(loadCachedImage).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ export type TolvaImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down'
 
 export interface TolvaCacheImageProps {
   src?: string | null;
-  /** A picture among the app's assets shown when loading fails ("assets/image/book.png"). */
+  /** A picture among the app's assets shown when loading fails ("assets/image/book.webp"). */
   errorImage?: string;
   /** Drawn instead of any picture when there is no address or it cannot be shown. */
   fallback?: ReactNode;
@@ -53,7 +53,7 @@ export function TolvaCacheImage({
     content = (
       <img
         className="tolva-cache-image-error"
-        src={assetUrl('assets/image/image_error.png')}
+        src={assetUrl('assets/image/image_error.webp')}
         alt={alt}
       />
     );

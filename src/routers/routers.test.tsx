@@ -168,4 +168,26 @@ describe('Routers.jump', () => {
     navigator.handleBack();
     expect(rootBack).toHaveBeenCalledOnce();
   });
+
+  it('a jump asked for while the table loads waits for it; a failed load is tried again', async () => {
+    Routers.resetForTests();
+    const table = [
+      {
+        name: 'LaterRouter',
+        initRouter: (pathRouter: PathRouter) =>
+          pathRouter.define(
+            '/later',
+            pageHandler(() => <Echo />),
+          ),
+      },
+    ];
+    const load = vi
+      .fn<() => Promise<typeof table>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(table);
+    await expect(Routers.initRouterWhenLoaded(load)).rejects.toThrow('Failed to fetch');
+    await act(async () => void Routers.jump(navigator, '/later?id=1'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('echo {"id":["1"]} {"1":"1"}')).toBeInTheDocument();
+  });
 });

@@ -22,6 +22,10 @@ function quietRejection<T>(error: Error): Promise<T> {
 
 let route: PathRouter | undefined;
 let routers: IRouter[] = [];
+/** The table on its way, while start-up loads it behind the first screen. */
+let pendingTable: Promise<void> | undefined;
+/** Loads the table again after a failed load. */
+let retryLoad: (() => Promise<void>) | undefined;
 
 export const Routers = {
   get route(): PathRouter {
@@ -40,6 +44,27 @@ export const Routers = {
   },
 
   /**
+   * Registers the table once `load` hands it; a jump asked for before then waits for it. A load
+   * that fails is tried again by the next jump, so a lost connection does not lose every route.
+   */
+  initRouterWhenLoaded(load: () => Promise<readonly IRouter[]>): Promise<void> {
+    const loading = load().then(
+      (table) => {
+        Routers.initRouter(table);
+        pendingTable = undefined;
+      },
+      (error: unknown) => {
+        pendingTable = undefined;
+        retryLoad = () => Routers.initRouterWhenLoaded(load);
+        throw error;
+      },
+    );
+    pendingTable = loading;
+    retryLoad = undefined;
+    return loading;
+  },
+
+  /**
    * Opens `path` (with an optional query) from `context`. Resolves with the value the page is
    * closed with; a function handler resolves at once; an unknown path rejects.
    */
@@ -48,6 +73,14 @@ export const Routers = {
     path: string,
     { clearStack = false, routeArguments = JUMP_ARGUMENTS } = {},
   ): Promise<T | undefined> {
+    const waitFor = pendingTable ?? retryLoad?.();
+    if (waitFor) {
+      return waitFor.then(
+        () => Routers.jump<T>(context, path, { clearStack, routeArguments }),
+        (error: unknown) =>
+          quietRejection(error instanceof Error ? error : new Error(String(error))),
+      );
+    }
     const match = Routers.route.match(path);
     if (!match) {
       debugPrint(`No registered route was found to handle '${path}'.`);
@@ -89,5 +122,7 @@ export const Routers = {
   resetForTests(): void {
     route = undefined;
     routers = [];
+    pendingTable = undefined;
+    retryLoad = undefined;
   },
 };

@@ -12,6 +12,7 @@ export async function memoryImageCacheParts() {
     read: async (url) => kept.get(url),
     write: async (url, blob) => void kept.set(url, blob),
     remove: async (urls) => urls.forEach((url) => kept.delete(url)),
+    urls: async () => [...kept.keys()],
   };
-  return { index, bytes, keptUrls: () => [...kept.keys()] };
+  return { index, openIndex: async () => index, bytes, keptUrls: () => [...kept.keys()] };
 }

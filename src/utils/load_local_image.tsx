@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
-/** The app's own picture "assets/image/<name>.png"; decorative, so hidden from screen readers. */
+/** The app's own picture "assets/image/<name>.webp"; decorative, so hidden from screen readers. */
 export function loadLocalImage(
   name: string,
   {
@@ -13,7 +13,7 @@ export function loadLocalImage(
 ): ReactElement {
   return (
     <img
-      src={`${import.meta.env.BASE_URL}assets/image/${name}.png`}
+      src={`${import.meta.env.BASE_URL}assets/image/${name}.webp`}
       alt=""
       aria-hidden="true"
       draggable={false}

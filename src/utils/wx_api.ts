@@ -64,7 +64,7 @@ export class WxApi {
         webpageUrl: `${config.apiBaseUrl}/appversion/index`,
         title: 'Quorvane',
         description: '集办证，培训，派遣为一体的服务',
-        thumbnail: 'assets/image/app_icon.png',
+        thumbnail: 'assets/image/app_icon.webp',
         scene: 'session',
       }),
     );

@@ -12,13 +12,14 @@ import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { openDialog } from '../../routers/show_dialog';
 import { TolvaColors } from '../../style/colors';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { debugPrint } from '../../utils/debug';
 import { forgetShopSignIn, forgetUserMemory } from '../../utils/forget_user';
 import { NetworkStatusUtils } from '../../utils/network_status_utils';
 import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from '../update/update_check';
-import { fetchHomeModel, finishHomeLoad } from './home_load';
+import { fetchHomeModel, finishHomeLoad, signInShop } from './home_load';
 import { OfflineDialog } from './OfflineDialog';
 import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
@@ -48,6 +49,8 @@ export default function Home() {
       setCourses(model.elearning);
       await finishHomeLoad();
       if (mounted.current) setState('shown');
+      await afterNextPaint();
+      await signInShop();
       void newVersionUpdate();
     } catch (error) {
       debugPrint(String(error));

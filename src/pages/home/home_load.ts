@@ -11,13 +11,17 @@ export async function fetchHomeModel(): Promise<HomeModel> {
   return answer.data ?? HomeModel.create();
 }
 
-/**
- * The steps after the home answer: the pause, the home's own flag, the shop login and the
- * stored flags that other pages read (written only when absent).
- */
+/** The steps between the home answer and the shown sections: the pause and the home's flag. */
 export async function finishHomeLoad(): Promise<void> {
   await pageWait();
   await SpUtils.save(SpKey.HOME_LOADED, '1');
+}
+
+/**
+ * What the first view does not show, so it runs once that view is drawn: the shop login and
+ * the stored flags that other pages read (written only when absent).
+ */
+export async function signInShop(): Promise<void> {
   await fetchShopLogin({});
   await boxStore.writeIfAbsent(BoxKey.isRecommend, true);
   await boxStore.writeIfAbsent(BoxKey.photoShow, false);

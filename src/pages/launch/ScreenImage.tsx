@@ -1,4 +1,4 @@
-import { lazy, useRef } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { TolvaClick } from '../../components/TolvaClick';
 import { TolvaTimeout } from '../../components/TolvaTimeout';
 import { useOverlayStyle } from '../../components/use_overlay_style';
@@ -7,6 +7,7 @@ import { Routers } from '../../routers/routers';
 import { showDialog } from '../../routers/show_dialog';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { Gaps } from '../../style/gaps';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { debugPrint } from '../../utils/debug';
 import { loadLocalImage } from '../../utils/load_local_image';
 import { SpDefault, SpKey, SpUtils } from '../../utils/sp_utils';
@@ -16,19 +17,43 @@ const LoginAlert = /* @__PURE__ */ lazy(() =>
   import('../login/LoginAlert').then((module) => ({ default: module.LoginAlert })),
 );
 
-/** Where the launch screen goes: the guide until it is completed, else the main page. */
+/** The guide until it is completed, else the main page. */
+async function nextPath(): Promise<string> {
+  const firstScreen = await SpUtils.find(SpKey.FIRST_SCREEN, SpDefault.FIRST_SCREEN);
+  return firstScreen ? '/global/guide' : '/';
+}
+
+/** Where the launch screen goes, and whether the agreement is still to be accepted. */
 export async function nextScreen(): Promise<{ path: string; askAgreement: boolean }> {
   const agreement = await SpUtils.find(SpKey.AGREEMENT, SpDefault.AGREEMENT);
   debugPrint(agreement);
-  const firstScreen = await SpUtils.find(SpKey.FIRST_SCREEN, SpDefault.FIRST_SCREEN);
-  return { path: firstScreen ? '/global/guide' : '/', askAgreement: agreement === '' };
+  return { path: await nextPath(), askAgreement: agreement === '' };
 }
+
+/** The code of each screen the launch screen may lead to, fetched while its countdown runs. */
+const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
+  '/': () =>
+    Promise.all([
+      import('../home/MainPage'),
+      import('../home/Home'),
+      import('../home/sections/HomeSections'),
+    ]),
+  '/global/guide': () => import('../guide/TolvaGuide'),
+};
 
 /** The launch image with its "跳过" chip counting down from 3. */
 export function ScreenImage() {
   const navigator = useNavigator();
   const left = useRef(false);
   useOverlayStyle('light');
+
+  useEffect(() => {
+    // A tap on "跳过" then finds the next screen's code at hand instead of fetching it.
+    void afterNextPaint()
+      .then(nextPath)
+      .then((path) => NEXT_SCREEN_CODE[path]?.())
+      .catch((error: unknown) => debugPrint(String(error)));
+  }, []);
 
   const checkFirstScreen = async () => {
     // The last tick and a tap on "跳过" may arrive together: leave once.

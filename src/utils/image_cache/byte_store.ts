@@ -3,6 +3,8 @@ export interface ByteStore {
   read(url: string): Promise<Blob | undefined>;
   write(url: string, bytes: Blob, contentType: string): Promise<void>;
   remove(urls: string[]): Promise<void>;
+  /** The addresses of every picture kept. */
+  urls(): Promise<string[]>;
 }
 
 /** The bytes in one bucket of the browser's Cache Storage. */
@@ -18,6 +20,9 @@ export async function cacheStorageBytes(bucket: string): Promise<ByteStore> {
     },
     async remove(urls) {
       await Promise.all(urls.map((url) => cache.delete(url)));
+    },
+    async urls() {
+      return (await cache.keys()).map((request) => request.url);
     },
   };
 }

@@ -22,6 +22,8 @@ export interface CacheIndex {
   put(object: CachedObject): Awaitable<void>;
   touch(url: string, at: number): Awaitable<void>;
   remove(urls: string[]): Awaitable<void>;
+  /** Those of `urls` that the table does not hold. */
+  notIndexed(urls: string[]): Awaitable<string[]>;
   /** Deletes the objects the policy lets go and returns their addresses. */
   evict(policy: EvictionPolicy): Awaitable<string[]>;
 }

@@ -1,5 +1,4 @@
 import { memoryImageCacheParts } from '../../test/memory_image_cache';
-import type { CacheIndex } from './cache_index';
 import { ImageCache, type ImageCacheOptions } from './image_cache';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -11,9 +10,16 @@ function picture(url: string) {
 async function setUp(options: Partial<ImageCacheOptions> = {}) {
   const clock = { now: Date.UTC(2025, 0, 1) };
   const network = vi.fn(async (url: string) => picture(url));
-  const { index, bytes, keptUrls } = await memoryImageCacheParts();
-  const open = () =>
-    new ImageCache({ index, bytes, fetch: network, now: () => clock.now, ...options });
+  const { openIndex, bytes, keptUrls } = await memoryImageCacheParts();
+  const open = (more: Partial<ImageCacheOptions> = {}) =>
+    new ImageCache({
+      openIndex,
+      bytes,
+      fetch: network,
+      now: () => clock.now,
+      ...options,
+      ...more,
+    });
   return { clock, network, bytes, keptUrls, cache: open(), open };
 }
 
@@ -70,11 +76,14 @@ describe('ImageCache', () => {
     const { cache, clock, network, keptUrls, open } = await setUp();
     await cache.load(url(1));
     await cache.load(url(2));
+    await cache.indexed();
     clock.now += 20 * DAY;
     await cache.load(url(2));
+    await cache.indexed();
     clock.now += 11 * DAY;
     const later = open();
     await later.load(url(3));
+    await later.indexed();
     expect(keptUrls().sort()).toEqual([url(2), url(3)]);
     await later.load(url(1));
     await later.load(url(2));
@@ -95,6 +104,7 @@ describe('ImageCache', () => {
     await cache.load(url(0));
     clock.now += 1;
     await cache.load(url(200));
+    await cache.indexed();
     const kept = keptUrls();
     expect(kept).toHaveLength(200);
     expect(kept).toContain(url(0));
@@ -118,17 +128,54 @@ describe('ImageCache', () => {
     expect(network).toHaveBeenCalledTimes(2);
   });
 
-  it('shows pictures directly while the index fails', async () => {
-    const broken: CacheIndex = {
-      find: () => Promise.reject(new Error('worker gone')),
-      put: async () => {},
-      touch: async () => {},
-      remove: async () => {},
-      evict: async () => [],
-    };
-    const { cache, network } = await setUp({ index: broken });
+  it('still shows and keeps pictures while the index cannot open', async () => {
+    const { cache, network } = await setUp({
+      openIndex: () => Promise.reject(new Error('worker gone')),
+    });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await cache.load(url(1))).toEqual({ kind: 'direct' });
-    expect(network).not.toHaveBeenCalled();
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+    await cache.indexed();
+    expect(await text(await cache.load(url(1)))).toBe(`bytes of ${url(1)}`);
+    expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the index only once no picture has loaded for a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const parts = await memoryImageCacheParts();
+      const openIndex = vi.fn(parts.openIndex);
+      let release = () => {};
+      const slow = new Promise<void>((resolve) => (release = resolve));
+      const network = vi.fn(async (address: string) => {
+        if (address === url(2)) await slow;
+        return picture(address);
+      });
+      const cache = new ImageCache({ ...parts, openIndex, fetch: network, quietMs: 1000 });
+      const second = cache.load(url(2));
+      await cache.load(url(1));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(openIndex).not.toHaveBeenCalled();
+      release();
+      await second;
+      await vi.advanceTimersByTimeAsync(999);
+      expect(openIndex).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(openIndex).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes in bytes that its index does not know, so they age out too', async () => {
+    const { cache, clock, keptUrls, open } = await setUp();
+    await cache.load(url(1));
+    // A run whose index was kept only in memory starts from an empty table.
+    const forgetful = open({ openIndex: async () => (await memoryImageCacheParts()).index });
+    await forgetful.load(url(2));
+    await forgetful.indexed();
+    clock.now += 31 * DAY;
+    await forgetful.load(url(3));
+    await forgetful.indexed();
+    expect(keptUrls()).toEqual([url(3)]);
   });
 });

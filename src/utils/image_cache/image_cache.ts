@@ -10,7 +10,8 @@ export const DIRECT: CachedPicture = { kind: 'direct' };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface ImageCacheOptions {
-  index: CacheIndex;
+  /** Opens the index; asked once, when no picture is loading any more. */
+  openIndex: () => Promise<CacheIndex>;
   bytes: ByteStore;
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
   now?: () => number;
@@ -18,6 +19,8 @@ export interface ImageCacheOptions {
   maxAgeMs?: number;
   /** Past this many objects the least recently used are removed. */
   capacity?: number;
+  /** How long no picture must be loading before the index opens. */
+  quietMs?: number;
 }
 
 /** The absolute address of a picture that can be cached (http or https), or undefined. */
@@ -30,29 +33,42 @@ function cacheableUrl(address: string): string | undefined {
   }
 }
 
+type IndexTask = (index: CacheIndex) => Promise<void>;
+
 /**
  * The downloaded-file cache behind network pictures. A picture is fetched once and then served
  * from the byte store until it has gone unused for 30 days or 200 newer ones pushed it out.
  * Whatever cannot be fetched or kept here (a host that refuses a cross-origin read, a broken
  * store) is shown directly from its address instead.
+ *
+ * Pictures are drawn from the byte store alone. The index that ages them out is an engine far
+ * heavier than a screen of pictures, so it opens only once the pictures have quietened down; what
+ * happened until then is written to it in order, and bytes it does not know count as just used.
  */
 export class ImageCache {
-  private readonly index: CacheIndex;
+  private readonly openIndex: () => Promise<CacheIndex>;
   private readonly bytes: ByteStore;
   private readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   private readonly now: () => number;
   private readonly maxAgeMs: number;
   private readonly capacity: number;
+  private readonly quietMs: number;
   private readonly pending = new Map<string, Promise<CachedPicture>>();
-  private firstCleanUp: Promise<void> | undefined;
+  private readonly tasks: IndexTask[] = [];
+  /** Addresses this run has asked the index to note: they are not strays. */
+  private readonly noted = new Set<string>();
+  private index: Promise<CacheIndex> | undefined;
+  private written: Promise<void> = Promise.resolve();
+  private quietTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: ImageCacheOptions) {
-    this.index = options.index;
+    this.openIndex = options.openIndex;
     this.bytes = options.bytes;
     this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
     this.now = options.now ?? Date.now;
     this.maxAgeMs = options.maxAgeMs ?? 30 * DAY_MS;
     this.capacity = options.capacity ?? 200;
+    this.quietMs = options.quietMs ?? 2000;
   }
 
   /** The picture of `address`; callers asking for one address at the same time share a load. */
@@ -61,32 +77,36 @@ export class ImageCache {
     if (!url) return Promise.resolve(DIRECT);
     let picture = this.pending.get(url);
     if (!picture) {
-      picture = this.resolve(url).finally(() => this.pending.delete(url));
+      clearTimeout(this.quietTimer);
+      picture = this.resolve(url).finally(() => {
+        this.pending.delete(url);
+        this.whenQuiet();
+      });
       this.pending.set(url, picture);
     }
     return picture;
   }
 
+  /** Resolves once everything asked of the index so far has been written to it. */
+  indexed(): Promise<void> {
+    clearTimeout(this.quietTimer);
+    this.writeTasks();
+    return this.written;
+  }
+
   private async resolve(url: string): Promise<CachedPicture> {
     try {
-      this.firstCleanUp ??= this.evict();
-      await this.firstCleanUp;
-      return (await this.fromStore(url)) ?? (await this.download(url));
+      const blob = await this.bytes.read(url);
+      if (blob) {
+        const at = this.now();
+        this.record(url, (index) => Promise.resolve(index.touch(url, at)));
+        return { kind: 'bytes', blob };
+      }
+      return await this.download(url);
     } catch (error) {
       debugPrint('image cache', url, error);
       return DIRECT;
     }
-  }
-
-  private async fromStore(url: string): Promise<CachedPicture | undefined> {
-    if (!(await this.index.find(url))) return undefined;
-    const blob = await this.bytes.read(url);
-    if (!blob) {
-      await this.index.remove([url]);
-      return undefined;
-    }
-    await this.index.touch(url, this.now());
-    return { kind: 'bytes', blob };
   }
 
   private async download(url: string): Promise<CachedPicture> {
@@ -98,22 +118,61 @@ export class ImageCache {
     }
     if (!response.ok) return { kind: 'failed' };
     const blob = await response.blob();
+    const contentType = response.headers.get('content-type') ?? blob.type;
     try {
-      await this.store(url, blob, response.headers.get('content-type') ?? blob.type);
+      await this.bytes.write(url, blob, contentType);
+      const object = { url, length: blob.size, contentType, touched: this.now() };
+      this.record(url, async (index) => {
+        await index.put(object);
+        await this.evict(index);
+      });
     } catch (error) {
       debugPrint('image cache: not kept', url, error);
     }
     return { kind: 'bytes', blob };
   }
 
-  private async store(url: string, blob: Blob, contentType: string): Promise<void> {
-    await this.bytes.write(url, blob, contentType);
-    await this.index.put({ url, length: blob.size, contentType, touched: this.now() });
-    await this.evict();
+  private record(url: string, task: IndexTask): void {
+    this.noted.add(url);
+    this.tasks.push(task);
   }
 
-  private async evict(): Promise<void> {
-    const removed = await this.index.evict({
+  private whenQuiet(): void {
+    if (this.pending.size > 0) return;
+    clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => this.writeTasks(), this.quietMs);
+  }
+
+  private writeTasks(): void {
+    if (this.tasks.length === 0) return;
+    const tasks = this.tasks.splice(0);
+    this.index ??= this.openIndex().then(async (index) => {
+      await this.adoptUnknownBytes(index);
+      await this.evict(index);
+      return index;
+    });
+    const opened = this.index;
+    this.written = this.written
+      .then(async () => {
+        const index = await opened;
+        for (const task of tasks) await task(index);
+      })
+      .catch((error: unknown) => debugPrint('image cache index', error));
+  }
+
+  /** Bytes kept while no index knew of them (an index lost, or kept only in memory) join it. */
+  private async adoptUnknownBytes(index: CacheIndex): Promise<void> {
+    const strays = (await this.bytes.urls()).filter((url) => !this.noted.has(url));
+    const unknown = await index.notIndexed(strays);
+    const at = this.now();
+    for (const url of unknown) {
+      const blob = await this.bytes.read(url);
+      if (blob) await index.put({ url, length: blob.size, contentType: blob.type, touched: at });
+    }
+  }
+
+  private async evict(index: CacheIndex): Promise<void> {
+    const removed = await index.evict({
       staleBefore: this.now() - this.maxAgeMs,
       capacity: this.capacity,
     });

@@ -3,13 +3,13 @@ import type { IndexMessage, IndexRequest } from './index_protocol';
 import { SqliteCacheIndex } from './sqlite_cache_index';
 
 /** The index lives in OPFS where the browser offers it, in memory (for this run) otherwise. */
-async function openDatabase(): Promise<{ db: Database; persistent: boolean }> {
+async function openDatabase(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache' });
-    return { db: new pool.OpfsSAHPoolDb('/image_cache.sqlite3'), persistent: true };
+    return new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
   } catch {
-    return { db: new sqlite3.oo1.DB(':memory:'), persistent: false };
+    return new sqlite3.oo1.DB(':memory:');
   }
 }
 
@@ -17,8 +17,8 @@ function send(message: IndexMessage): void {
   postMessage(message);
 }
 
-const opened = openDatabase().then(({ db, persistent }) => {
-  send({ type: 'ready', persistent });
+const opened = openDatabase().then((db) => {
+  send({ type: 'ready' });
   return new SqliteCacheIndex(db);
 });
 opened.catch((error: unknown) => send({ type: 'failed', message: String(error) }));
@@ -33,6 +33,8 @@ function answer(index: SqliteCacheIndex, request: IndexRequest): unknown {
       return index.touch(...request.args);
     case 'remove':
       return index.remove(...request.args);
+    case 'notIndexed':
+      return index.notIndexed(...request.args);
     case 'evict':
       return index.evict(...request.args);
   }

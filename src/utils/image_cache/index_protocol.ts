@@ -9,7 +9,7 @@ export type IndexRequest = {
 
 /** The worker's messages: once whether it opened the database, then one answer per call. */
 export type IndexMessage =
-  | { type: 'ready'; persistent: boolean }
+  | { type: 'ready' }
   | { type: 'failed'; message: string }
   | { type: 'answer'; id: number; result: unknown }
   | { type: 'error'; id: number; message: string };

@@ -4,15 +4,14 @@ import { DIRECT, ImageCache, type CachedPicture } from './image_cache';
 import { openWorkerCacheIndex } from './worker_cache_index';
 
 const BUCKET = 'tolva-images';
-/** Bytes of a run whose index is only in memory; nothing else knows them once the run ends. */
-const RUN_BUCKET = 'tolva-images-run';
 
 async function openSharedCache(): Promise<ImageCache | undefined> {
   if (typeof Worker === 'undefined' || typeof caches === 'undefined') return undefined;
-  const index = await openWorkerCacheIndex();
-  if (!index.persistent) await caches.delete(RUN_BUCKET);
-  const bytes = await cacheStorageBytes(index.persistent ? BUCKET : RUN_BUCKET);
-  return new ImageCache({ index, bytes });
+  // The worker (and the SQLite module with it) starts only when the cache first writes its index.
+  return new ImageCache({
+    openIndex: openWorkerCacheIndex,
+    bytes: await cacheStorageBytes(BUCKET),
+  });
 }
 
 let shared: Promise<ImageCache | undefined> | undefined;

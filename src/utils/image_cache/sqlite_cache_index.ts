@@ -50,6 +50,18 @@ export class SqliteCacheIndex implements CacheIndex {
     });
   }
 
+  notIndexed(urls: string[]): string[] {
+    const known = new Set(
+      this.db
+        .selectArrays(
+          'SELECT url FROM cache_object WHERE url IN (SELECT value FROM json_each(?))',
+          [JSON.stringify(urls)],
+        )
+        .map(([url]) => String(url)),
+    );
+    return urls.filter((url) => !known.has(url));
+  }
+
   evict({ staleBefore, capacity }: EvictionPolicy): string[] {
     // Equal times keep the later row: a picture stored in the same millisecond counts as newer.
     const rows = this.db.selectArrays(

@@ -1,18 +1,13 @@
 import type { CacheIndex, CachedObject, EvictionPolicy } from './cache_index';
 import type { IndexMessage, IndexRequest } from './index_protocol';
 
-export interface WorkerCacheIndex extends CacheIndex {
-  /** False when the worker could keep the index only in memory, for this run. */
-  readonly persistent: boolean;
-}
-
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
 /**
  * Starts the index worker (the SQLite module loads with it) and resolves once its database is
  * open. A worker that fails later rejects every call still on its way and all that follow.
  */
-export function openWorkerCacheIndex(): Promise<WorkerCacheIndex> {
+export function openWorkerCacheIndex(): Promise<CacheIndex> {
   const worker = new Worker(new URL('./image_cache.worker.ts', import.meta.url), {
     type: 'module',
   });
@@ -35,7 +30,7 @@ export function openWorkerCacheIndex(): Promise<WorkerCacheIndex> {
       const message = event.data;
       switch (message.type) {
         case 'ready':
-          resolveOpen(index(message.persistent));
+          resolveOpen(index());
           break;
         case 'failed':
           fail(new Error(`image cache worker: ${message.message}`));
@@ -59,13 +54,13 @@ export function openWorkerCacheIndex(): Promise<WorkerCacheIndex> {
       });
     }
 
-    function index(persistent: boolean): WorkerCacheIndex {
+    function index(): CacheIndex {
       return {
-        persistent,
         find: (url: string) => call<CachedObject | undefined>({ op: 'find', args: [url] }),
         put: (object: CachedObject) => call<void>({ op: 'put', args: [object] }),
         touch: (url: string, at: number) => call<void>({ op: 'touch', args: [url, at] }),
         remove: (urls: string[]) => call<void>({ op: 'remove', args: [urls] }),
+        notIndexed: (urls: string[]) => call<string[]>({ op: 'notIndexed', args: [urls] }),
         evict: (policy: EvictionPolicy) => call<string[]>({ op: 'evict', args: [policy] }),
       };
     }

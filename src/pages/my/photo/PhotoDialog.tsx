@@ -40,7 +40,7 @@ export function PhotoDialog({ photo }: { photo: Uint8Array<ArrayBuffer> }) {
         aria-label="关闭"
         onClick={() => own.close()}
       >
-        <img src={assetUrl('assets/image/photo_close.png')} alt="" />
+        <img src={assetUrl('assets/image/photo_close.webp')} alt="" />
       </button>
       <div className="photo-frame" style={{ width: FRAME.width, height: FRAME.height }}>
         <img

@@ -65,7 +65,7 @@ export default function PhotoGraph() {
           {REQUIREMENTS.map(({ title, icon, lines }) => (
             <section key={title} className="photo-graph-card">
               <h2>
-                <img src={assetUrl(`assets/image/${icon}.png`)} alt="" />
+                <img src={assetUrl(`assets/image/${icon}.webp`)} alt="" />
                 {title}
               </h2>
               {lines.map((line) => (

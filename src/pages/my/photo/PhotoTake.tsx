@@ -22,7 +22,7 @@ export default function PhotoTake() {
           >
             <img
               className="photo-take-icon"
-              src={assetUrl('assets/image/photo_camera.png')}
+              src={assetUrl('assets/image/photo_camera.webp')}
               alt=""
             />
             <strong>拍摄证件照</strong>

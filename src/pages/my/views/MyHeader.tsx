@@ -47,7 +47,7 @@ export function MyHeader({ identity, user }: { identity: string; user?: UserInfo
             <span
               aria-hidden="true"
               className={verified ? 'my-header-chip-icon is-verified' : 'my-header-chip-icon'}
-              style={{ maskImage: `url(${assetUrl('assets/image/my_auth_status.png')})` }}
+              style={{ maskImage: `url(${assetUrl('assets/image/my_auth_status.webp')})` }}
             />
             <span style={GlobalTextStyle.s12}>{getAuthText(user?.identityStatus)}</span>
           </span>

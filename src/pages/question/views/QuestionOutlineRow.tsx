@@ -19,7 +19,7 @@ export function QuestionOutlineRow({
   return (
     <button type="button" className="question-outline-row" onClick={onTap}>
       <span className="question-outline-cover">
-        <TolvaCacheImage src={cover} errorImage="assets/image/book.png" fit="fill" />
+        <TolvaCacheImage src={cover} errorImage="assets/image/book.webp" fit="fill" />
       </span>
       <span className="question-outline-texts">
         <span style={GlobalTextStyle.s14}>{title}</span>

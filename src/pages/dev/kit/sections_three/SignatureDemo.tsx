@@ -74,7 +74,7 @@ export function SignatureDemo() {
       <div ref={sheet} className="kit-three-sheet" data-testid="capture-area">
         <h3 className="kit-three-sheet-title">学员承诺书</h3>
         <p className="kit-three-sheet-text">本人承诺所填信息真实有效。</p>
-        <img className="kit-three-seal" src={assetUrl('assets/image/app_icon.png')} alt="印章" />
+        <img className="kit-three-seal" src={assetUrl('assets/image/app_icon.webp')} alt="印章" />
         <div className="kit-three-pad-box">
           <TolvaSignaturePad
             ref={sheetPad}

@@ -20,7 +20,7 @@ export function CacheImageDemo() {
         src=""
         width={100}
         height={70}
-        errorImage="assets/image/app_icon.png"
+        errorImage="assets/image/app_icon.webp"
         fit="contain"
         alt="无地址，带错误图片"
       />

@@ -22,7 +22,7 @@ function SignedImage({ url, size }: { url: string; size: Size }) {
         aria-label="关闭"
         onClick={() => own.close()}
       >
-        <img src={assetUrl('assets/image/photo_close_white.png')} alt="" />
+        <img src={assetUrl('assets/image/photo_close_white.webp')} alt="" />
       </button>
     </div>
   );

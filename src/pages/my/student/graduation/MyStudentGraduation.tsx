@@ -91,7 +91,7 @@ export default function MyStudentGraduation({ goodsId, sfz }: MyStudentGraduatio
         </div>
         <img
           className="graduation-seal"
-          src={`${import.meta.env.BASE_URL}assets/image/chapter.png`}
+          src={`${import.meta.env.BASE_URL}assets/image/chapter.webp`}
           alt="培训专用章"
           style={{ top: rpx(largeText ? 355 : 225), height: rpx(largeText ? 150 : 100) }}
         />
