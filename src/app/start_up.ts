@@ -1,5 +1,5 @@
 import { AuthInterceptor } from '../api/auth_interceptor';
-import { dioConfig } from '../api/dio_config';
+import { dioConfig, SHIP_LINK_TIME_LIMITS } from '../api/dio_config';
 import { config } from '../config';
 import { createEventBus } from '../event/event_bus';
 import { appRouters } from '../routers/app_routers';
@@ -9,9 +9,7 @@ import { Routers } from '../routers/routers';
 export function initDio(): void {
   dioConfig.interceptors = [new AuthInterceptor()];
   dioConfig.baseUrl = config.apiBaseUrl;
-  dioConfig.connectTimeout = 0;
-  dioConfig.receiveTimeout = 0;
-  dioConfig.sendTimeout = 0;
+  Object.assign(dioConfig, SHIP_LINK_TIME_LIMITS);
 }
 
 /** What the root object does once per process before its first frame. */
