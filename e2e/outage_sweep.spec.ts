@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seedPreferences, seedReturningUser, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
-
-type Outage = 'refuse' | 'unreachable';
+import { forgiveUnansweredRequests, planOutage, type Outage } from './outage_helpers';
 
 const UNAVAILABLE = '服务不可用';
-const NO_ANSWER_LINE = 'Failed to load resource: net::ERR_FAILED';
 /** The kit page shows its spinners as exhibits. */
 const EXHIBITS = new Set(['/dev/kit']);
 /** Each outage's pages are shared out over this many tests, so several browsers sweep at once. */
@@ -52,7 +50,7 @@ async function startOutage(page: Page, outage: Outage, shard: number): Promise<s
   await watchUnavailableTexts(page);
   await page.goto('/?devRoute=/dev/stack');
   await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
-  await page.evaluate((plan) => window.quorvaneDemo!.planOutage(plan), outage);
+  await planOutage(page, outage);
   const paths = await page.evaluate(() => window.quorvaneRoutes!.pagePaths);
   expect(paths.length).toBeGreaterThan(SHARDS);
   return paths.filter((path, index) => index % SHARDS === shard && !EXHIBITS.has(path));
@@ -100,11 +98,7 @@ for (const outage of ['refuse', 'unreachable'] as const) {
           problems.push(`${path} calls a refusal "${UNAVAILABLE}"`);
         }
       }
-      // The browser's own line for each request that got no answer is what this outage is.
-      if (outage === 'unreachable') {
-        const answered = consoleErrors.filter((line) => line !== NO_ANSWER_LINE);
-        consoleErrors.splice(0, consoleErrors.length, ...answered);
-      }
+      if (outage === 'unreachable') forgiveUnansweredRequests(consoleErrors);
       expect(problems).toEqual([]);
     });
   }

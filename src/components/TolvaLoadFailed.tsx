@@ -1,8 +1,9 @@
+import { SERVICE_UNAVAILABLE } from '../api/api_catch';
 import { UserMessage } from '../utils/user_message';
 import { PageNotArrived } from './pagination/page_items';
 import { TolvaNotData } from './TolvaNotData';
 
-export const SERVICE_UNAVAILABLE_TEXT = '服务不可用，请稍候再试！';
+export const SERVICE_UNAVAILABLE_TEXT = SERVICE_UNAVAILABLE;
 
 /** A refusal that came with no message of its own. */
 const NO_DATA_TEXT = '暂无数据';
