@@ -45,7 +45,7 @@ export interface PaginationState<T> {
   dataList: readonly T[];
   /** Page 1 did not arrive: the page shows the failure view until a page does. */
   failed: boolean;
-  /** What the failure view says while `failed`: a refusal's message or the service failure. */
+  /** What the failure view says while `failed` (only then): a refusal's message or the service failure. */
   failureText: string;
 }
 
@@ -129,7 +129,6 @@ export class PaginationController<T> {
       loadingMore: false,
       hasMore: items.length >= pageSize,
       failed: false,
-      failureText: '',
     }));
   }
 
@@ -167,7 +166,6 @@ export class PaginationController<T> {
       loadingMore: false,
       hasMore: hasMore && (this.host.endsOnEmptyPage ? items.length > 0 : items.length >= pageSize),
       failed: false,
-      failureText: '',
     }));
     this.host.onPage?.(items, page);
   }
