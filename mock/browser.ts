@@ -10,6 +10,7 @@ import { homeControls } from './main/home';
 import { orderControls } from './main/order';
 import { studentControls } from './main/student';
 import { handlers } from './handlers';
+import { outageControls } from './outage';
 import { applyStandIns, standInControls } from './stand_ins';
 import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -25,6 +26,7 @@ const featureControls = {
   ...standInControls,
   ...faceCheckControls,
   ...geocoderControls,
+  ...outageControls,
 };
 
 type FeatureControls = typeof featureControls;

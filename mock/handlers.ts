@@ -35,12 +35,14 @@ import { studentHandlers } from './main/student';
 import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
+import { outageHandlers } from './outage';
 import { shopHandlers } from './shop/index';
 import { siteHandlers } from './site';
 import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
 export const handlers = [
+  ...outageHandlers,
   ...plannedAnswerHandlers,
   ...healthHandlers,
   ...passportHandlers,

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { mainUrl } from '../../mock/urls';
 import { EventBusOther, LOGOUT_EVENT } from '../event/event_bus_other';
@@ -9,11 +9,13 @@ import { SpUtils } from '../utils/sp_utils';
 import { apiCatch, SERVICE_UNAVAILABLE } from './api_catch';
 import { BaseEntityOld } from './base_entity_old';
 import { BACKGROUND_DECODE_THRESHOLD } from './decode_body';
+import { dioConfig, requestTimeLimit } from './dio_config';
 import { DioUtils } from './dio_utils';
 import { fetchAnswer } from './fetch_answer';
 import { fetchLogin, fetchUserInfo } from './index';
 import { listOf } from './model_registry';
 import { parseData } from './parse_data';
+import { toFormData } from './request_params';
 
 function answer(path: string, body: Record<string, unknown>) {
   server.use(http.get(mainUrl(path), () => HttpResponse.json(body as never)));
@@ -237,4 +239,36 @@ describe('the demo backend', () => {
     await SpUtils.remove('TOKEN');
     expect((await fetchUserInfo()).code).toBe(201);
   });
+});
+
+describe('time limits', () => {
+  const shipLink = { ...dioConfig };
+  afterEach(() => {
+    Object.assign(dioConfig, shipLink);
+  });
+
+  it.each([
+    ['a query or a form of texts', 45_000, () => toFormData({ mobile: '138' })],
+    ['a form carrying a picture', 105_000, () => toFormData({ files: new Blob(['x']) })],
+  ])('%s may take %i ms on a ship link', (_, limit, body) => {
+    expect(requestTimeLimit(body())).toBe(limit);
+  });
+
+  it.each([false, true])(
+    'a backend that never answers ends in a timeout (large answer: %s)',
+    async (large) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      Object.assign(dioConfig, { connectTimeout: 20, receiveTimeout: 30 });
+      server.use(http.get(mainUrl('/hang'), () => delay('infinite')));
+      const workerFetch = DioUtils.backgroundFetch;
+      DioUtils.backgroundFetch = () => new Promise(() => {});
+      try {
+        const failure = await DioUtils.instance.request('/hang', { large }).catch((e) => e);
+        expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+        expect(String(failure)).toContain('timeout of 50ms exceeded');
+      } finally {
+        DioUtils.backgroundFetch = workerFetch;
+      }
+    },
+  );
 });

@@ -12,9 +12,10 @@ import {
   workerDecoder,
   workerFetch,
 } from './decode_body';
-import { dioConfig } from './dio_config';
+import { dioConfig, requestTimeLimit } from './dio_config';
 import type { ModelRef } from './model_registry';
 import { toFormData, withQuery, type Params } from './request_params';
+import { timedAdapter } from './timed_adapter';
 import { workerAdapter } from './worker_adapter';
 import type { FetchedAnswer } from './fetch_answer';
 import { ConversionError } from '../models/model';
@@ -61,9 +62,13 @@ export class DioUtils {
   private constructor() {
     this.client = axios.create({
       baseURL: dioConfig.baseUrl,
-      timeout: dioConfig.receiveTimeout,
+      adapter: timedAdapter(axios.getAdapter(axios.defaults.adapter)),
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+    });
+    this.client.interceptors.request.use((options) => {
+      options.timeout ||= requestTimeLimit(options.data);
+      return options;
     });
     for (const interceptor of dioConfig.interceptors) {
       this.client.interceptors.request.use((options) => interceptor.onRequest(options));
@@ -128,7 +133,7 @@ export class DioUtils {
   ): Promise<JsonObject> {
     const { data } = await this.client.request<FetchedAnswer>({
       ...request,
-      adapter: workerAdapter(DioUtils.backgroundFetch, { readsData }),
+      adapter: timedAdapter(workerAdapter(DioUtils.backgroundFetch, { readsData })),
     });
     debugPrint(`收到的数据为 ${data.printed}`);
     if (!data.json) throw new ConversionError(data.decodeError ?? 'decoding failed');

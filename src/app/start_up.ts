@@ -1,5 +1,5 @@
 import { AuthInterceptor } from '../api/auth_interceptor';
-import { dioConfig } from '../api/dio_config';
+import { dioConfig, SHIP_LINK_TIME_LIMITS } from '../api/dio_config';
 import { config } from '../config';
 import { createEventBus } from '../event/event_bus';
 import type { IRouter } from '../interface/i_router';
@@ -10,9 +10,7 @@ import { afterNextPaint } from '../utils/after_next_paint';
 export function initDio(): void {
   dioConfig.interceptors = [new AuthInterceptor()];
   dioConfig.baseUrl = config.apiBaseUrl;
-  dioConfig.connectTimeout = 0;
-  dioConfig.receiveTimeout = 0;
-  dioConfig.sendTimeout = 0;
+  Object.assign(dioConfig, SHIP_LINK_TIME_LIMITS);
 }
 
 /**

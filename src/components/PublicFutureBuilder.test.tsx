@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PublicFutureBuilder, usePublicFuture } from './PublicFutureBuilder';
+import { AxiosError } from 'axios';
+import { ConversionError } from '../models/model';
+import { answerFailure } from '../utils/user_message';
+import { PageNotArrived } from './pagination/page_items';
 import { SERVICE_UNAVAILABLE_TEXT } from './TolvaLoadFailed';
 
 function deferred<T>() {
@@ -30,12 +34,31 @@ describe('PublicFutureBuilder', () => {
     expect(screen.getByText('内容')).toBeInTheDocument();
   });
 
-  it('ends the spinner on a failure and shows the failure text instead of the content', async () => {
+  it.each([
+    [
+      'a transport failure',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      SERVICE_UNAVAILABLE_TEXT,
+    ],
+    [
+      'a time limit',
+      new AxiosError('timeout of 45000ms exceeded', AxiosError.ECONNABORTED),
+      SERVICE_UNAVAILABLE_TEXT,
+    ],
+    [
+      'an unreadable answer',
+      new ConversionError('BaseEntityOld.code: expected an integer'),
+      SERVICE_UNAVAILABLE_TEXT,
+    ],
+    ['a refused answer', answerFailure({ code: 500, msg: '后台维护中' }), '后台维护中'],
+    ['a refused page', new PageNotArrived('仅企业用户可操作'), '仅企业用户可操作'],
+    ['a refusal without a message', new PageNotArrived(''), '暂无数据'],
+  ])('ends the spinner on %s and says "%s" instead of the content', async (_, error, text) => {
     const request = deferred<string>();
     render(<PublicFutureBuilder future={request.promise} builder={() => '内容'} />);
-    await act(async () => request.reject(new Error('Network Error')));
+    await act(async () => request.reject(error));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByText(SERVICE_UNAVAILABLE_TEXT)).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('内容')).not.toBeInTheDocument();
   });
 

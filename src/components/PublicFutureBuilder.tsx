@@ -14,10 +14,14 @@ export interface PublicFutureBuilderProps {
 
 interface Settled {
   future: Promise<unknown>;
-  failed: boolean;
+  /** Set when the request failed: what it failed with. */
+  failure?: { error: unknown };
 }
 
-/** Follows one pending request: a spinner while it runs, then the content or the failure view. */
+/**
+ * Follows one pending request: a spinner while it runs, then the content or the failure view,
+ * which names a refusal by its message (see `loadFailureText`).
+ */
 export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBuilderProps) {
   const [settled, setSettled] = useState<Settled>();
 
@@ -26,11 +30,11 @@ export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBu
     let current = true;
     future.then(
       () => {
-        if (current) setSettled({ future, failed: false });
+        if (current) setSettled({ future });
       },
       (error: unknown) => {
         debugPrint('error', error);
-        if (current) setSettled({ future, failed: true });
+        if (current) setSettled({ future, failure: { error } });
       },
     );
     return () => {
@@ -40,7 +44,7 @@ export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBu
 
   if (!future) return null;
   if (settled?.future !== future) return <TolvaLoading />;
-  if (settled.failed) return <TolvaLoadFailed onRetry={onRetry} />;
+  if (settled.failure) return <TolvaLoadFailed error={settled.failure.error} onRetry={onRetry} />;
   return builder();
 }
 

@@ -1,3 +1,5 @@
+import axios from 'axios';
+import { SERVICE_UNAVAILABLE } from '../api/api_catch';
 import { debugPrint } from './debug';
 import { Toast, ToastPosition } from './toast';
 
@@ -30,17 +32,29 @@ export function ensure(condition: boolean, message: string): asserts condition {
 }
 
 /**
- * Runs a form action: a `UserMessage` becomes a toast (and a debug line), any other failure is
- * only printed.
+ * Says once what stopped an action: a `UserMessage` its message (unless the answer check showed
+ * it), a request that got no answer "服务不可用，请稍候再试！"; anything else is only printed.
  */
+export function reportActionFailure(
+  error: unknown,
+  { position = ToastPosition.bottom }: { position?: ToastPosition } = {},
+): void {
+  debugPrint(String(error));
+  if (error instanceof UserMessage) {
+    if (!error.shown) Toast.show(error.message, { position });
+  } else if (axios.isAxiosError(error)) {
+    Toast.show(SERVICE_UNAVAILABLE, { position });
+  }
+}
+
+/** Runs a form action; whatever stops it is reported by `reportActionFailure`, never thrown. */
 export async function runUserAction(
   action: () => Promise<void> | void,
-  { position = ToastPosition.bottom }: { position?: ToastPosition } = {},
+  options: { position?: ToastPosition } = {},
 ): Promise<void> {
   try {
     await action();
   } catch (error) {
-    debugPrint(String(error));
-    if (error instanceof UserMessage && !error.shown) Toast.show(error.message, { position });
+    reportActionFailure(error, options);
   }
 }

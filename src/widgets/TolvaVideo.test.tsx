@@ -37,10 +37,19 @@ it('shows the spinner until the video can play, then plays it', () => {
   expect(played).toEqual(['a.webm']);
 });
 
-it('an address that cannot open keeps the spinner', () => {
-  showPlayer('');
-  expect(document.querySelector('video')).not.toBeInTheDocument();
-  expect(document.querySelector('.tolva-loading')).toBeInTheDocument();
+it.each([
+  ['no address', () => showPlayer('')],
+  [
+    'an address that fails to load',
+    () => {
+      showPlayer();
+      fireEvent.error(videoOf('a.webm')!);
+    },
+  ],
+])('ends the spinner on %s, with nothing to play', (_, open) => {
+  open();
+  expect(document.querySelector('.tolva-loading')).not.toBeInTheDocument();
+  expect(played).toEqual([]);
 });
 
 it('two quick changes play only the last address and release the replaced ones', () => {

@@ -31,7 +31,10 @@ interface Clip {
 export function TolvaVideo({ url, autoplay, label, ref }: TolvaVideoProps) {
   const serial = useRef(0);
   const [shown, setShown] = useState<Clip>();
-  const [pending, setPending] = useState<Clip | undefined>(() => ({ address: url, serial: 0 }));
+  // An empty address has nothing to load: no spinner waits for it.
+  const [pending, setPending] = useState<Clip | undefined>(() =>
+    url === '' ? undefined : { address: url, serial: 0 },
+  );
   const box = useRef<HTMLDivElement>(null);
 
   useImperativeHandle(
@@ -39,7 +42,7 @@ export function TolvaVideo({ url, autoplay, label, ref }: TolvaVideoProps) {
     () => ({
       changeVideo(address) {
         box.current?.querySelector<HTMLVideoElement>('video:not([hidden])')?.pause();
-        setPending({ address, serial: ++serial.current });
+        setPending(address === '' ? undefined : { address, serial: ++serial.current });
       },
     }),
     [],
@@ -55,9 +58,13 @@ export function TolvaVideo({ url, autoplay, label, ref }: TolvaVideoProps) {
     }
   };
 
+  const failed = (clip: Clip) => {
+    if (pending?.serial === clip.serial) setPending(undefined);
+  };
+
   return (
     <div ref={box} className="tolva-video">
-      {!shown && <TolvaLoading />}
+      {!shown && pending && <TolvaLoading />}
       {/* One keyed list, so the prepared element itself becomes the shown one. */}
       {[shown, pending].map(
         (clip) =>
@@ -69,6 +76,7 @@ export function TolvaVideo({ url, autoplay, label, ref }: TolvaVideoProps) {
               label={label}
               hidden={clip !== shown}
               onReady={clip === pending ? ready : undefined}
+              onFailed={clip === pending ? failed : undefined}
             />
           ),
       )}
@@ -81,10 +89,12 @@ interface VideoElementProps {
   label?: string;
   hidden?: boolean;
   onReady?: (clip: Clip, element: HTMLVideoElement) => void;
+  /** The address could not be opened. */
+  onFailed?: (clip: Clip) => void;
 }
 
 /** One video element; leaving the screen stops its download and frees its decoder. */
-function VideoElement({ clip, label, hidden, onReady }: VideoElementProps) {
+function VideoElement({ clip, label, hidden, onReady, onFailed }: VideoElementProps) {
   const element = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const video = element.current;
@@ -106,6 +116,7 @@ function VideoElement({ clip, label, hidden, onReady }: VideoElementProps) {
       aria-label={label}
       hidden={hidden}
       onCanPlay={onReady && ((event) => onReady(clip, event.currentTarget))}
+      onError={onFailed && (() => onFailed(clip))}
     />
   );
 }

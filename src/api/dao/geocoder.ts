@@ -1,11 +1,15 @@
 import axios from 'axios';
 import { config } from '../../config';
+import { SHIP_LINK_TIME_LIMITS } from '../dio_config';
 
 /**
  * The map service is outside the app: a client of its own with default settings, so none of the
- * app's headers, tokens or base addresses go along.
+ * app's headers, tokens or base addresses go along; only the ship link's time limits apply.
  */
-const geocoderClient = axios.create({ validateStatus: () => true });
+const geocoderClient = axios.create({
+  validateStatus: () => true,
+  timeout: SHIP_LINK_TIME_LIMITS.connectTimeout + SHIP_LINK_TIME_LIMITS.receiveTimeout,
+});
 
 /** The `postStr` value of a position: its JSON text, percent-encoded as a URI component. */
 export function geocoderPostStr(longitude: number, latitude: number): string {

@@ -141,11 +141,11 @@ describe('shopRequest', () => {
     ]);
   });
 
-  it('sends nothing when no mobile can be found', async () => {
+  it('sends nothing when no mobile can be found, failing with the refusal of the user', async () => {
     const logout = vi.fn();
     EventBusOther.getInstance().addListener(LOGOUT_EVENT, logout);
     const forms = shopAnswers({ code: 0, msg: '' });
-    await expect(fetchShopLogin({})).rejects.toThrow('no mobile');
+    await expect(fetchShopLogin({})).rejects.toThrow('登录已失效，请重新登录');
     expect(forms).toEqual([]);
     expect(logout).toHaveBeenCalledOnce();
     EventBusOther.getInstance().removeListener(LOGOUT_EVENT);

@@ -1,5 +1,6 @@
 import { Empty } from '../../models/empty';
 import { BoxKey, boxStore } from '../../utils/box_store';
+import { answerFailure } from '../../utils/user_message';
 import { DioUtils } from '../dio_utils';
 import { fetchUserInfo } from '../index';
 import { toFormData } from '../request_params';
@@ -15,7 +16,10 @@ function storedText(key: BoxKey): string | undefined {
 export async function signingMobile(): Promise<string> {
   const stored = storedText(BoxKey.mobile);
   if (stored) return stored;
-  const mobile = (await fetchUserInfo()).data?.mobile;
+  const answer = await fetchUserInfo();
+  // A refused user is the main backend's answer, shown as such, not a failure of the shop.
+  if (answer.code !== 200) throw answerFailure(answer);
+  const mobile = answer.data?.mobile;
   if (!mobile) throw new Error('no mobile to sign the shop request with');
   await boxStore.write(BoxKey.mobile, mobile);
   return mobile;

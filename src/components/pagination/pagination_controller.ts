@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { debugPrint } from '../../utils/debug';
+import { isRefusal, loadFailureText } from '../TolvaLoadFailed';
 
 export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 20;
@@ -22,6 +23,11 @@ export interface PaginationHost<T> {
   pageSize?: number;
   /** Only an empty page ends the list; a short one does not. */
   endsOnEmptyPage?: boolean;
+  /**
+   * A refused page 1 is an empty, ended list, drawn by the page's own empty view, instead of the
+   * failure view with the refusal's message.
+   */
+  refusalIsEmpty?: boolean;
   /** Each page that landed (a late one never does), after the list took it in. */
   onPage?: (items: readonly T[], page: number) => void;
 }
@@ -39,6 +45,8 @@ export interface PaginationState<T> {
   dataList: readonly T[];
   /** Page 1 did not arrive: the page shows the failure view until a page does. */
   failed: boolean;
+  /** What the failure view says while `failed` (only then): a refusal's message or the service failure. */
+  failureText: string;
 }
 
 function initialState<T>(pageSize: number): PaginationState<T> {
@@ -50,6 +58,7 @@ function initialState<T>(pageSize: number): PaginationState<T> {
     hasMore: true,
     dataList: [],
     failed: false,
+    failureText: '',
   };
 }
 
@@ -86,7 +95,7 @@ export class PaginationController<T> {
       await init(() => this.loadPage(FIRST_PAGE));
     } catch (error) {
       debugPrint(error);
-      if (run === this.firstLoadRun) this.store.setState({ failed: true });
+      if (run === this.firstLoadRun) this.firstPageFailed(error);
     } finally {
       if (run === this.firstLoadRun) this.store.setState({ loading: false });
     }
@@ -151,7 +160,7 @@ export class PaginationController<T> {
       items = await this.host.fetchList({ page, pageSize: this.state.pageSize });
     } catch (error) {
       debugPrint(error);
-      if (generation === this.generation) this.pageFailed(page);
+      if (generation === this.generation) this.pageFailed(page, error);
       return;
     }
     if (generation !== this.generation) return;
@@ -165,8 +174,20 @@ export class PaginationController<T> {
   }
 
   /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */
-  private pageFailed(page: number): void {
-    if (page === FIRST_PAGE) this.store.setState({ failed: true, loadingMore: false });
+  private pageFailed(page: number, error: unknown): void {
+    if (page === FIRST_PAGE) this.firstPageFailed(error);
     else this.store.setState({ loadingMore: false, page: page - 1 });
+  }
+
+  private firstPageFailed(error: unknown): void {
+    if (this.host.refusalIsEmpty && isRefusal(error)) {
+      this.store.setState({ loadingMore: false, hasMore: false });
+    } else {
+      this.store.setState({
+        failed: true,
+        failureText: loadFailureText(error),
+        loadingMore: false,
+      });
+    }
   }
 }

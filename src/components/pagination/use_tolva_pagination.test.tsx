@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { AllRowsDrawn } from '../../test/all_rows_drawn';
 import { TolvaNotData } from '../TolvaNotData';
+import { PageNotArrived } from './page_items';
 import type { PageRequest } from './pagination_controller';
 import { isAtEnd, type CardProps } from './TolvaPaginationList';
 import { useTolvaPagination } from './use_tolva_pagination';
@@ -42,7 +43,8 @@ function pageServer() {
     fetchList,
     requests: () => fetchList.mock.calls.map(([request]) => request),
     answer: (page: number, items: Job[]) => act(async () => take(page).resolve(items)),
-    fail: (page: number) => act(async () => take(page).reject(new Error('Network Error'))),
+    fail: (page: number, error: Error = new Error('Network Error')) =>
+      act(async () => take(page).reject(error)),
   };
 }
 
@@ -50,15 +52,18 @@ function JobList({
   server,
   grid = false,
   drawnWhileEmpty = false,
+  refusalIsEmpty = false,
 }: {
   server: ReturnType<typeof pageServer>;
   grid?: boolean;
   /** The list stays drawn while it waits for page 1, as on a search page. */
   drawnWhileEmpty?: boolean;
+  refusalIsEmpty?: boolean;
 }) {
   const [filter, setFilter] = useState('全部');
   const pagination = useTolvaPagination<Job>({
     fetchList: ({ page, pageSize }) => server.fetchList({ page, pageSize, filter }),
+    refusalIsEmpty,
     renderContent: ({ dataList, hasMore, renderList }) =>
       dataList.length > 0 || (drawnWhileEmpty && hasMore) ? (
         renderList(dataList, JobCard, { grid, cardProps: { unit: '元/月' } })
@@ -87,7 +92,9 @@ function JobList({
 
 const renderDrawn = (ui: ReactElement) => render(ui, { wrapper: AllRowsDrawn });
 
-function showList(options: { grid?: boolean; drawnWhileEmpty?: boolean } = {}) {
+function showList(
+  options: { grid?: boolean; drawnWhileEmpty?: boolean; refusalIsEmpty?: boolean } = {},
+) {
   const server = pageServer();
   renderDrawn(<JobList server={server} {...options} />);
   return server;
@@ -235,6 +242,24 @@ it('a failed first load shows the failure view; a tap loads page 1 again', async
   await server.answer(1, jobs(1, 20));
   expect(cards()).toHaveLength(20);
   expect(screen.queryByText('服务不可用，请稍候再试！')).toBeNull();
+});
+
+it.each([
+  ['names a refusal by its message', false, '后台维护中'],
+  ["shows the list's own empty page where its refusal is an empty list", true, '暂无数据'],
+])('a refused first page %s, and loads again', async (_, refusalIsEmpty, text) => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const server = showList({ refusalIsEmpty });
+  await server.fail(1, new PageNotArrived('后台维护中'));
+  expect(screen.getByText(text)).toBeInTheDocument();
+  expect(screen.queryByText('服务不可用，请稍候再试！')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+
+  // The failure view loads again on a tap; the empty page as the page's own refresh does.
+  await userEvent.click(screen.getByRole('button', { name: refusalIsEmpty ? '刷新' : text }));
+  expect(server.requests().map(({ page }) => page)).toEqual([1, 1]);
+  await server.answer(1, jobs(1, 20));
+  expect(cards()).toHaveLength(20);
 });
 
 it("loading lasts until the page's own init has ended; an init that fails shows the failure", async () => {

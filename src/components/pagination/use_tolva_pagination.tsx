@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { TolvaLoadFailed } from '../TolvaLoadFailed';
+import { TolvaNotData } from '../TolvaNotData';
 import { TolvaLoading } from '../TolvaLoading';
 import {
   PaginationController,
@@ -110,7 +110,7 @@ export function useTolvaPagination<T>(
     renderList,
   };
   const content = state.failed ? (
-    <PaginationFailure onRetry={() => controller.retry()} />
+    <PaginationFailure text={state.failureText} onRetry={() => controller.retry()} />
   ) : (
     options.renderContent(pagination)
   );
@@ -119,8 +119,8 @@ export function useTolvaPagination<T>(
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The failed first load: a tap or a pull loads it again. */
-function PaginationFailure({ onRetry }: { onRetry: () => Promise<void> }) {
+/** The failed first load, saying `text`: a tap or a pull loads it again. */
+function PaginationFailure({ text, onRetry }: { text: string; onRetry: () => Promise<void> }) {
   const [retrying, setRetrying] = useState(false);
   const tap = async () => {
     setRetrying(true);
@@ -129,7 +129,7 @@ function PaginationFailure({ onRetry }: { onRetry: () => Promise<void> }) {
   };
   return (
     <TolvaPullToRefresh onRefresh={onRetry}>
-      {retrying ? <TolvaLoading /> : <TolvaLoadFailed onRetry={() => void tap()} />}
+      {retrying ? <TolvaLoading /> : <TolvaNotData text={text} onTap={() => void tap()} />}
     </TolvaPullToRefresh>
   );
 }

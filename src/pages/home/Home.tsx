@@ -31,7 +31,8 @@ import { delay } from '../../utils/delay';
 // The sections' cards load after the frame, so the first screen comes up at once.
 const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
 
-type LoadState = 'loading' | 'failed' | 'shown';
+/** A failed first load keeps what it failed with, for the failure view to name. */
+type LoadState = 'loading' | { failure: unknown } | 'shown';
 
 /** Tab 0 of the main page: the home data, the shop login, the logout and offline reactions. */
 export default function Home() {
@@ -55,7 +56,9 @@ export default function Home() {
     } catch (error) {
       debugPrint(String(error));
       // A first load that fails in transport ends its spinner; a later one keeps the sections.
-      if (mounted.current) setState((current) => (current === 'shown' ? current : 'failed'));
+      if (mounted.current) {
+        setState((current) => (current === 'shown' ? current : { failure: error }));
+      }
     }
   }, []);
 
@@ -96,8 +99,6 @@ export default function Home() {
     } catch (error) {
       Toast.show(String(error));
     }
-    // The load sets state only after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void init();
     return () => {
       mounted.current = false;
@@ -106,9 +107,10 @@ export default function Home() {
   }, [init, navigator]);
 
   if (state === 'loading') return <TolvaLoading />;
-  if (state === 'failed') {
+  if (typeof state === 'object') {
     return (
       <TolvaLoadFailed
+        error={state.failure}
         onRetry={() => {
           setState('loading');
           void init();

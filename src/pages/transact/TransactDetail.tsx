@@ -17,11 +17,11 @@ import { TransactPrice } from '../../widgets/card/TransactPrice';
 import { setTransactComponyId } from './transact_company';
 import { useComponyPrice } from './use_compony_price';
 import './transact_pages.css';
+import { answerFailure } from '../../utils/user_message';
 
 const CERTIFICATE_SERVICE = 2;
 
 /** A product that did not arrive: the failure view offers another try. */
-class DetailNotArrived extends Error {}
 
 /** "证书办理详情": pictures, name, description and the bar with price and "立即办理". */
 export default function TransactDetail({ id }: { id: string }) {
@@ -30,7 +30,8 @@ export default function TransactDetail({ id }: { id: string }) {
   const [data, setData] = useState(() => TransactDetailModel.create());
   const load = usePublicFuture(async () => {
     const answer = await fetchTransactDetail({ id });
-    if (answer.code !== 200 || answer.data === undefined) throw new DetailNotArrived(answer.msg);
+    if (answer.code !== 200) throw answerFailure(answer);
+    if (answer.data === undefined) throw new Error('the answer carried no product');
     setData(answer.data);
     await setTransactComponyId(answer.data.company_id);
     await pageWait();

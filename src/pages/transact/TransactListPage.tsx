@@ -11,11 +11,10 @@ import { TransactCard } from '../../widgets/card/TransactCard';
 import { companyIdNumber, setTransactComponyId } from './transact_company';
 import { useComponyPrice } from './use_compony_price';
 import './transact_pages.css';
+import { answerFailure } from '../../utils/user_message';
 
 const CERTIFICATE_SERVICE = 2;
 const MISSING = '暂无';
-
-class GoodsNotArrived extends Error {}
 
 /** One agency company: its name, address and contact, then all its products (at most 99). */
 export default function TransactListPage({ id }: { id: string }) {
@@ -27,7 +26,7 @@ export default function TransactListPage({ id }: { id: string }) {
   }, [companyId]);
   const load = usePublicFuture(async () => {
     const answer = await zhengShuComponyDetail({ page: 1, pageSize: 99, companyId: id });
-    if (answer.code !== 200) throw new GoodsNotArrived(answer.msg);
+    if (answer.code !== 200) throw answerFailure(answer);
     setData(answer.data ?? TransactComponyDetailModel.create());
     await pageWait();
   });

@@ -75,7 +75,7 @@ function addressList(address: ShopUserAddressListDataModel, { edit, choose, remo
 
 /** "地址管理": the delivery addresses; a tapped row closes the page with its id. */
 export default function GoodsAddressShow() {
-  const { addresses, status, retry, add, ...actions } = useAddressShow();
+  const { addresses, status, failure, retry, add, ...actions } = useAddressShow();
   if (status === 'loading') return <TolvaLoading />;
 
   return (
@@ -85,7 +85,7 @@ export default function GoodsAddressShow() {
         <div className="address-show">
           <div className="address-show-box">
             {status === 'failed' ? (
-              <TolvaLoadFailed onRetry={retry} />
+              <TolvaLoadFailed error={failure} onRetry={retry} />
             ) : addresses.length === 0 ? (
               <TolvaNotData text="暂无数据" />
             ) : (

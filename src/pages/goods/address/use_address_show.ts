@@ -10,6 +10,7 @@ import { debugPrint } from '../../../utils/debug';
 import { showAlert } from '../../../utils/show_alert';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { answerFailure } from '../../../utils/user_message';
 
 const center = { position: ToastPosition.center };
 
@@ -22,6 +23,8 @@ export function useAddressShow() {
   const guarded = useGuardedAction();
   const [addresses, setAddresses] = useState<ShopUserAddressListDataModel[]>([]);
   const [status, setStatus] = useState<ListStatus>('loading');
+  /** What the last failed load failed with: a refusal or a transport failure. */
+  const [failure, setFailure] = useState<unknown>();
   const latest = useRef(0);
 
   const getAddress = useCallback(async () => {
@@ -30,11 +33,13 @@ export function useAddressShow() {
       const answer = await fetchShopAddressList();
       if (ticket !== latest.current) return;
       if (answer.code === 0) setAddresses(answer.data?.data ?? []);
+      else setFailure(answerFailure(answer));
       setStatus((current) => (answer.code === 0 || current === 'loaded' ? 'loaded' : 'failed'));
     } catch (error) {
       debugPrint('error', error);
-      if (ticket === latest.current)
-        setStatus((current) => (current === 'loaded' ? current : 'failed'));
+      if (ticket !== latest.current) return;
+      setFailure(error);
+      setStatus((current) => (current === 'loaded' ? current : 'failed'));
     }
   }, []);
 
@@ -77,5 +82,5 @@ export function useAddressShow() {
         }),
     );
 
-  return { addresses, status, retry, add, edit, choose, remove };
+  return { addresses, status, failure, retry, add, edit, choose, remove };
 }

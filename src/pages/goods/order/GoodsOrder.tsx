@@ -17,6 +17,7 @@ export default function GoodsOrder() {
     endsOnEmptyPage: true,
     refreshWaitMs: REFRESH_WAIT_MS,
     fetchList: fetchGoodsOrderPage,
+    refusalIsEmpty: true,
     onPage: intoOrderList('goodsOrderList'),
     renderContent: ({ renderList }) =>
       orders.length === 0 ? <TolvaNotData text="暂无数据" /> : renderList(orders, MyGoodsCard),

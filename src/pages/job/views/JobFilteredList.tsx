@@ -39,6 +39,7 @@ export function JobFilteredList<T>({
       await pageWait();
     },
     fetchList: (request: PageRequest) => fetchPage(jobFilterParams(request, filter)),
+    refusalIsEmpty: true,
     renderContent: ({ dataList, renderList }) =>
       dataList.length > 0 ? renderList(dataList, Card) : <TolvaNotData text="暂无数据" />,
   });

@@ -22,17 +22,16 @@ import {
 } from './order_export';
 import { ExportRowDialog } from './ExportRowDialog';
 import './MyOrderExport.css';
+import { answerFailure } from '../../../utils/user_message';
 
 const FIRST_DAY = '2020-01-01';
-
-class ExportPageRefused extends Error {}
 
 /** Every order of the bounds: pages of 99 until one comes back shorter. */
 async function ordersOf(bounds: ExportBounds): Promise<DataItem[]> {
   const rows: DataItem[] = [];
   for (let page = 1; ; page++) {
     const answer = await fetchOrderExport({ page, pageSize: EXPORT_PAGE_SIZE, ...bounds });
-    if (answer.code !== 200) throw new ExportPageRefused(answer.msg);
+    if (answer.code !== 200) throw answerFailure(answer);
     const orders = answer.data ?? [];
     rows.push(...orders.map(dataItem));
     if (orders.length < EXPORT_PAGE_SIZE) return rows;

@@ -14,8 +14,7 @@ import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { foodOrderGoods } from './food_ticket';
 import './food_pages.css';
-
-class FoodDetailRefused extends Error {}
+import { answerFailure } from '../../../utils/user_message';
 
 /** One meal-ticket goods and "立即购买", which orders it and opens the pay page. */
 export default function MyStudentFoodDetail({ id }: { id: string }) {
@@ -31,7 +30,8 @@ export default function MyStudentFoodDetail({ id }: { id: string }) {
     );
     void SpUtils.save(SpKey.IS_ZJ, String(user?.iszj ?? SpDefault.IS_ZJ));
     const answer = await getFoodDetailApi({ goodid: id });
-    if (answer.code !== 200 || !answer.data) throw new FoodDetailRefused(answer.msg);
+    if (answer.code !== 200) throw answerFailure(answer);
+    if (!answer.data) throw new Error('the answer carried no ticket');
     setDetail(answer.data);
   }, [id]);
   const firstLoad = usePublicFuture(load);

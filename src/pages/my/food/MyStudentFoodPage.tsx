@@ -11,8 +11,7 @@ import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { MyStudentFoodCard } from './views/MyStudentFoodCard';
 import './food_pages.css';
-
-class FoodListRefused extends Error {}
+import { answerFailure } from '../../../utils/user_message';
 
 /** The canteen's meal-ticket goods, one page of twenty, in two columns. */
 export default function MyStudentFoodPage() {
@@ -22,7 +21,7 @@ export default function MyStudentFoodPage() {
   /** 200 and 400 (no goods) end the load; any other answer leaves the list as it was. */
   const load = useCallback(async () => {
     const answer = await getFoodListApi({ page: 0, pageSize: 20 });
-    if (answer.code !== 200 && answer.code !== 400) throw new FoodListRefused(answer.msg);
+    if (answer.code !== 200 && answer.code !== 400) throw answerFailure(answer);
     setGoods(answer.data ?? null);
   }, []);
   const firstLoad = usePublicFuture(load);

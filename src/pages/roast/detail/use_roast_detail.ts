@@ -14,15 +14,9 @@ import { likeValue } from '../../../widgets/roast/roast_like';
 import { useRoastLike } from '../../../widgets/roast/use_roast_like';
 import { commentSendKeys, likeKeys, type CommentTarget } from './comment_keys';
 import type { CommentInput } from './CommentSheet';
+import { answerFailure } from '../../../utils/user_message';
 
 const BLANK_COMMENT = '评论内容不能为空';
-
-export class PostNotArrived extends Error {
-  constructor() {
-    super('the answer carried no post');
-    this.name = 'PostNotArrived';
-  }
-}
 
 /** One post with its comments: likes, comments and replies through one input sheet. */
 export function useRoastDetail(aid: string) {
@@ -35,8 +29,10 @@ export function useRoastDetail(aid: string) {
   const [input] = useState(() => createStore<CommentInput>(() => ({ text: '', expanded: false })));
 
   const future = usePublicFuture(async () => {
-    const { data } = await roastOne({ aid });
-    if (!data?.article) throw new PostNotArrived();
+    const answer = await roastOne({ aid });
+    if (answer.code !== 200) throw answerFailure(answer);
+    const { data } = answer;
+    if (!data?.article) throw new Error('the answer carried no post');
     setArticle(data.article);
     setTotal(data.comment?.total ?? 0);
     if (data.comment?.items) setComments(data.comment.items);

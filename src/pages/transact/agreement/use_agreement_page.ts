@@ -12,7 +12,7 @@ import { debugPrint } from '../../../utils/debug';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
-import { runUserAction } from '../../../utils/user_message';
+import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { signAgreement } from './agreement_sign';
 import { delay } from '../../../utils/delay';
 
@@ -20,7 +20,6 @@ const CAPTURE_AFTER_MS = 500;
 const center = { position: ToastPosition.center };
 
 /** An agreement that did not arrive is not offered for signing: the failure view retries. */
-class AgreementNotArrived extends Error {}
 
 /** The agency chosen last (by the product or the order); without one, party A stays empty. */
 async function agreementCompany(): Promise<TransactCityComponyModel | null> {
@@ -50,7 +49,8 @@ export function useAgreementPage({ orderNo }: { orderNo: string }) {
 
   const load = usePublicFuture(async () => {
     const [answer, found] = await Promise.all([getAgreeMent({ orderNo }), agreementCompany()]);
-    if (answer.code !== 200 || !answer.data) throw new AgreementNotArrived(answer.msg);
+    if (answer.code !== 200) throw answerFailure(answer);
+    if (!answer.data) throw new Error('the answer carried no agreement');
     setAgreement(answer.data);
     setCompany(found);
   });

@@ -6,7 +6,6 @@ import { PaginationController } from '../../../../components/pagination/paginati
 import { isAtEnd } from '../../../../components/pagination/TolvaPaginationList';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaClick } from '../../../../components/TolvaClick';
-import { TolvaLoadFailed } from '../../../../components/TolvaLoadFailed';
 import { TolvaLoading } from '../../../../components/TolvaLoading';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
 import type { JobCardData } from '../../../../models/job/hr_list';
@@ -27,9 +26,10 @@ export default function MyCorpJob() {
       new PaginationController<JobCardData>({
         fetchList: async ({ page, pageSize }) =>
           pageItems(await fetchBossJobList({ page, pageSize }), (data) => data.items),
+        refusalIsEmpty: true,
       }),
   );
-  const { dataList, loading, failed } = useStore(controller.store);
+  const { dataList, loading, failed, failureText } = useStore(controller.store);
   useEffect(() => {
     void controller.start();
     return () => controller.dispose();
@@ -80,7 +80,7 @@ export default function MyCorpJob() {
 
   let body;
   if (loading) body = <TolvaLoading />;
-  else if (failed) body = <TolvaLoadFailed onRetry={() => void controller.retry()} />;
+  else if (failed) body = <TolvaNotData text={failureText} onTap={() => void controller.retry()} />;
   else if (dataList.length === 0) body = <TolvaNotData text="暂无数据" />;
   else
     body = (

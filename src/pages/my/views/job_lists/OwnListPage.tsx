@@ -19,6 +19,7 @@ export interface OwnListPageProps<T> {
 export function OwnListPage<T>({ title, fetchPage, Card, reloadOnReturn }: OwnListPageProps<T>) {
   const list = useTolvaPagination<T>({
     fetchList: fetchPage,
+    refusalIsEmpty: true,
     renderContent: ({ dataList, renderList }) =>
       dataList.length > 0 ? renderList(dataList, Card) : <TolvaNotData text="暂无数据" />,
   });

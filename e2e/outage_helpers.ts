@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+export type Outage = 'none' | 'refuse' | 'unreachable' | 'hang';
+
+/** From now on every demo backend answers as `outage` says (the probe stays up). */
+export function planOutage(page: Page, outage: Outage) {
+  return page.evaluate((plan) => window.quorvaneDemo!.planOutage(plan), outage);
+}
+
+const NO_ANSWER_LINE = 'Failed to load resource: net::ERR_FAILED';
+
+/**
+ * Drops the browser's own console line for each request that got no answer: with the backend
+ * unreachable it is what the test set up, not a fault of the app.
+ */
+export function forgiveUnansweredRequests(consoleErrors: string[]) {
+  const others = consoleErrors.filter((line) => line !== NO_ANSWER_LINE);
+  consoleErrors.splice(0, consoleErrors.length, ...others);
+}
