@@ -102,6 +102,17 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^$()|[\]{}\\]/g, '\\$&')}$`);
+
+/**
+ * The newest toast reading `text` (exactly, for a string). An earlier toast of the same text may
+ * still be leaving, so a strict read of the text would meet two.
+ */
+export function toast(page: Page, text: string | RegExp): Locator {
+  const match = typeof text === 'string' ? exactly(text) : text;
+  return page.locator('.toast-host').getByRole('status').filter({ hasText: match }).last();
+}
+
 /** An axe check of what is on screen (contrast and the viewport's zoom lock are design choices). */
 export async function expectAccessible(page: Page) {
   const result = await new AxeBuilder({ page })
