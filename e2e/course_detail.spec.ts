@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { touch, line } from './gestures';
 
@@ -13,7 +13,6 @@ test.use({
 });
 
 const top = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const chapter = (page: Page, name: string) =>
   top(page).getByRole('button', { name: new RegExp(`^${name}，`) });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export interface Point {
   x: number;
@@ -33,13 +34,29 @@ export async function pullDown(page: Page, list: Locator) {
   await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
 }
 
-/** One pen stroke across a signature pad, a curve through its middle. */
-export async function signStroke(page: Page, pad: Locator) {
-  await pad.scrollIntoViewIfNeeded();
+/** How many pixels of a signature pad's canvas hold ink. */
+function inkOn(pad: Locator): Promise<number> {
+  return pad.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = 0;
+    for (let at = 3; at < data.length; at += 4) if (data[at] > 0) ink++;
+    return ink;
+  });
+}
+
+/**
+ * One pen stroke across a signature pad, a curve through its width at `row` (a share of its
+ * height); it waits until the pad stands still on screen and then until the ink shows.
+ */
+export async function signStroke(page: Page, pad: Locator, row = 0.5) {
+  // A page sliding in or a section still moving would put the stroke beside the pad.
+  await pad.click({ trial: true });
+  const inkBefore = await inkOn(pad);
   const { x, y, width, height } = (await pad.boundingBox())!;
-  await page.mouse.move(x + width * 0.2, y + height * 0.5);
+  await page.mouse.move(x + width * 0.2, y + height * row);
   await page.mouse.down();
-  await page.mouse.move(x + width * 0.5, y + height * 0.3, { steps: 8 });
-  await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
+  await page.mouse.move(x + width * 0.5, y + height * (row - 0.2), { steps: 8 });
+  await page.mouse.move(x + width * 0.8, y + height * row, { steps: 8 });
   await page.mouse.up();
+  await expect.poll(() => inkOn(pad)).toBeGreaterThan(inkBefore);
 }

@@ -37,16 +37,13 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
   const lists = recordQueries(page, '/news/list');
   await openFromGrid(page, '航运新闻');
   await expect(page.getByRole('heading', { name: '航运新闻' })).toBeVisible();
-  await expect(
-    top(page).getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ }),
-  ).toBeVisible();
+  // The first article only: later ones of the list repeat its title with a number.
+  const article = top(page).getByRole('button', { name: /^青岛港集装箱吞吐量创同期新高 / });
+  await expect(article).toBeVisible();
   expect(lists).toEqual([{ type: '1', pageSize: '20', page: '1' }]);
   await expectAccessible(page);
 
-  await top(page)
-    .getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ })
-    .first()
-    .click();
+  await article.click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
   const frame = top(page).locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/news\/detail\?id=1001$/);
