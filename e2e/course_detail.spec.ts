@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
-import { touch, line } from './gestures';
+import { line, restingBox, touch } from './gestures';
 
 // The course player starts without a gesture, as the app's web layer does on a phone.
 test.use({
@@ -105,7 +105,7 @@ test('a document course: the PDF, the HTML document and a chapter without an add
     )
     .toBeGreaterThan(100);
   await expectAccessible(page);
-  const box = (await top(page).getByLabel('文档页面').boundingBox())!;
+  const box = await restingBox(top(page).getByLabel('文档页面'));
   const y = box.y + box.height / 2;
   await touch(
     page,

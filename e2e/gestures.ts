@@ -19,6 +19,20 @@ export async function touch(page: Page, points: Point[]) {
   await cdp.detach();
 }
 
+/** The box of `locator` once it stands still (a page sliding in, a list still settling). */
+export async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
+}
+
 /** `steps` points on the line from `from` to `to`, both included. */
 export function line(from: Point, to: Point, steps: number): Point[] {
   return Array.from({ length: steps + 1 }, (_, step) => ({
@@ -29,6 +43,8 @@ export function line(from: Point, to: Point, steps: number): Point[] {
 
 /** Pulls a pull-to-refresh list down from its top and lets go. */
 export async function pullDown(page: Page, list: Locator) {
+  // Only once the list stands still: a page still sliding in would move under the finger.
+  await list.click({ trial: true });
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
