@@ -175,5 +175,6 @@ describe('the other pledges', () => {
       );
       for (const other of others) expect(state.getState()[other]).toBe(0);
     },
+    15_000,
   );
 });

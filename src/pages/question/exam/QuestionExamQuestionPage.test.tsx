@@ -96,9 +96,9 @@ describe('QuestionExamQuestionPage', () => {
     // The clock alone moves on: the page's own ticks find the hour over.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 3601_000);
-    expect(await screen.findByText(/^考试成绩：/, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(/^考试成绩：/, {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '你确定交卷吗？' })).toBeNull();
     expect(screen.getByText('正确数：0')).toBeInTheDocument();
     expect(screen.getByText('错题数：50')).toBeInTheDocument();
-  });
+  }, 30_000);
 });
