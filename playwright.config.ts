@@ -12,7 +12,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // The load run sets its own count (none), so a journey that needs a retry fails there.
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
   // Several browsers share the machine; a busy page can take longer than 5 s to settle.

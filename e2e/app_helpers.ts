@@ -102,6 +102,25 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+/** From the main page: 我的 → 设置 → "退出登录", which ends on the identity choice. */
+export async function logOut(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^设置/ }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+}
+
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^$()|[\]{}\\]/g, '\\$&')}$`);
+
+/**
+ * The newest toast reading `text` (exactly, for a string). An earlier toast of the same text may
+ * still be leaving, so a strict read of the text would meet two.
+ */
+export function toast(page: Page, text: string | RegExp): Locator {
+  const match = typeof text === 'string' ? exactly(text) : text;
+  return page.locator('.toast-host').getByRole('status').filter({ hasText: match }).last();
+}
+
 /** An axe check of what is on screen (contrast and the viewport's zoom lock are design choices). */
 export async function expectAccessible(page: Page) {
   const result = await new AxeBuilder({ page })
@@ -197,11 +216,26 @@ export function recordQueries(page: Page, path: string): Record<string, string>[
   return queries;
 }
 
-/** Scrolls the paged list of the top page to its end. */
+/**
+ * Scrolls the paged list of the top page to its end, again until the list sees its end when the
+ * scroll arrives: rows drawn on the way can be taller than the list guessed, as a finger would find.
+ */
 export async function scrollListToEnd(page: Page) {
-  await topPage(page)
-    .locator('.tolva-pagination')
-    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const list = topPage(page).locator('.tolva-pagination');
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (element) =>
+          new Promise<boolean>((reached) => {
+            const atEnd = () =>
+              element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
+            if (atEnd()) return reached(true);
+            element.addEventListener('scroll', () => reached(atEnd()), { once: true });
+            element.scrollTo(0, element.scrollHeight);
+          }),
+      ),
+    )
+    .toBe(true);
 }
 /** Picks `names` in the open picker sheet (a wheel entry, or ticks) and confirms. */
 export async function pickInSheet(page: Page, ...names: string[]) {

@@ -4,6 +4,7 @@ import {
   openSignedIn,
   recordQueries,
   scrollListToEnd,
+  toast,
   topPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -138,7 +139,7 @@ test('a pasted examinee books a package once per tap, and the booking shows amon
 
   await expect(top(page).getByRole('textbox', { name: '姓名' })).toBeVisible();
   await top(page).getByRole('button', { name: '立即缴费' }).click();
-  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await expect(toast(page, '姓名不能为空')).toBeVisible();
   await top(page)
     .getByRole('textbox', { name: '粘贴识别' })
     .fill('李建国，13912345678，37020219900101123x');
@@ -184,6 +185,6 @@ test('a pasted examinee books a package once per tap, and the booking shows amon
   await expect(info).toContainText('37020219900101123X');
   await expectAccessible(page);
   await info.getByRole('button', { name: /订单号/ }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(toast(page, '复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{18}$/);
 });

@@ -8,7 +8,7 @@ import {
   skipLaunch,
 } from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
+import { line, restingBox, touch } from './gestures';
 
 const AUTHORITY = 'https://crew.authority.demo/crew_app/pub/';
 
@@ -27,7 +27,7 @@ const kindsOf = (requests: Request[]) =>
   requests.map((request) => (request.postDataJSON() as { cert_type: string }).cert_type);
 
 async function swipeToNextKind(page: Page) {
-  const box = (await page.locator('.cert-pages').boundingBox())!;
+  const box = await restingBox(page.locator('.cert-pages'));
   const y = box.y + box.height / 2;
   await touch(
     page,

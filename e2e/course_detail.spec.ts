@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
-import { touch, line } from './gestures';
+import { line, restingBox, touch } from './gestures';
 
 // The course player starts without a gesture, as the app's web layer does on a phone.
 test.use({
@@ -13,7 +13,6 @@ test.use({
 });
 
 const top = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const chapter = (page: Page, name: string) =>
   top(page).getByRole('button', { name: new RegExp(`^${name}，`) });
 
@@ -106,7 +105,7 @@ test('a document course: the PDF, the HTML document and a text chapter without a
     )
     .toBeGreaterThan(100);
   await expectAccessible(page);
-  const box = (await top(page).getByLabel('文档页面').boundingBox())!;
+  const box = await restingBox(top(page).getByLabel('文档页面'));
   const y = box.y + box.height / 2;
   await touch(
     page,

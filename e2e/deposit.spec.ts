@@ -1,22 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './app_helpers';
-import { boxEntries } from './box_helpers';
 import { expect, test } from './fixtures';
 import { openGoodsPage } from './goods_helpers';
+import { openCrewStudentCard } from './information_road';
 
-/** Signed in at home, which signs in to the shop too (its token is kept for the next pages). */
-async function openSignedInShop(page: Page) {
-  const shopLogin = page.waitForResponse((response) => response.url().includes('tolva/login'));
-  await openSignedIn(page);
-  await shopLogin;
-  await expect.poll(async () => (await boxEntries(page)).shop_token ?? '').not.toBe('');
-}
-
-// The student card that opens the deposits is not built yet: the journey opens them by route.
+/** 我的 → 我的学生证 → 押金缴纳, signed in as the crew. */
 async function openDeposits(page: Page) {
-  await openSignedInShop(page);
-  await page.goto(`/?devRoute=${encodeURIComponent('/my/cost/cost?id=911')}`);
+  await openCrewStudentCard(page);
+  await page.getByRole('button', { name: '押金缴纳' }).click();
   await expect(page.getByRole('heading', { name: '押金缴纳' })).toBeVisible();
 }
 
@@ -94,9 +85,9 @@ test('deposits: tick two, read the terms, pay them together by WeChat, then ask 
 });
 
 test('a phone without WeChat starts on the Alipay row, the only one shown', async ({ page }) => {
-  await openSignedInShop(page);
+  await openCrewStudentCard(page);
   await page.evaluate(() => window.quorvaneDemo!.setWeChatInstalled(false));
-  await page.goto(`/?devRoute=${encodeURIComponent('/my/cost/cost?id=911')}`);
+  await page.getByRole('button', { name: '押金缴纳' }).click();
   await page.getByText('教材押金').click();
   await page.getByRole('button', { name: '提交' }).click();
   // Back closes the terms without agreeing: they open again.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export interface Point {
   x: number;
@@ -41,6 +42,20 @@ export async function holdTouch(page: Page, point: Point, held: () => Promise<vo
   );
 }
 
+/** The box of `locator` once it stands still (a page sliding in, a list still settling). */
+export async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
+}
+
 /** `steps` points on the line from `from` to `to`, both included. */
 export function line(from: Point, to: Point, steps: number): Point[] {
   return Array.from({ length: steps + 1 }, (_, step) => ({
@@ -51,20 +66,38 @@ export function line(from: Point, to: Point, steps: number): Point[] {
 
 /** Pulls a pull-to-refresh list down from its top and lets go. */
 export async function pullDown(page: Page, list: Locator) {
+  // Only once the list stands still: a page still sliding in would move under the finger.
+  await list.click({ trial: true });
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await touch(page, line({ x, y: box.y + 20 }, { x, y: box.y + 260 }, 12));
 }
 
-/** One pen stroke across a signature pad, a curve through its middle. */
-export async function signStroke(page: Page, pad: Locator) {
-  await pad.scrollIntoViewIfNeeded();
+/** How many pixels of a signature pad's canvas hold ink. */
+function inkOn(pad: Locator): Promise<number> {
+  return pad.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = 0;
+    for (let at = 3; at < data.length; at += 4) if (data[at] > 0) ink++;
+    return ink;
+  });
+}
+
+/**
+ * One pen stroke across a signature pad, a curve through its width at `row` (a share of its
+ * height); it waits until the pad stands still on screen and then until the ink shows.
+ */
+export async function signStroke(page: Page, pad: Locator, row = 0.5) {
+  // A page sliding in or a section still moving would put the stroke beside the pad.
+  await pad.click({ trial: true });
+  const inkBefore = await inkOn(pad);
   const { x, y, width, height } = (await pad.boundingBox())!;
-  await page.mouse.move(x + width * 0.2, y + height * 0.5);
+  await page.mouse.move(x + width * 0.2, y + height * row);
   await page.mouse.down();
-  await page.mouse.move(x + width * 0.5, y + height * 0.3, { steps: 8 });
-  await page.mouse.move(x + width * 0.8, y + height * 0.5, { steps: 8 });
+  await page.mouse.move(x + width * 0.5, y + height * (row - 0.2), { steps: 8 });
+  await page.mouse.move(x + width * 0.8, y + height * row, { steps: 8 });
   await page.mouse.up();
+  await expect.poll(() => inkOn(pad)).toBeGreaterThan(inkBefore);
 }
 
 /** Two quick taps of a finger on the middle of `target`, as fast as a hurried thumb. */

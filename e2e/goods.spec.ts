@@ -1,4 +1,10 @@
-import { expectAccessible, expectOneLine, openSignedIn, registerThroughApi } from './app_helpers';
+import {
+  expectAccessible,
+  expectOneLine,
+  openSignedIn,
+  registerThroughApi,
+  toast,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 import { formField, grid, openGoodsPage, sheet } from './goods_helpers';
 
@@ -105,5 +111,5 @@ test('an account without an address is asked to choose one', async ({ page }) =>
   await expect(quantity).toHaveValue('1');
   await expect(sheet(page).getByLabel('合计').first()).toHaveText('￥12.50');
   await sheet(page).getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('请选择收货地址')).toBeVisible();
+  await expect(toast(page, '请选择收货地址')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
-import { line, touch } from './gestures';
+import { line, restingBox, touch } from './gestures';
 import { openBuySheet, openGoodsPage, sheet } from './goods_helpers';
 import { openRegionSheet, turnWheel } from './region_sheet';
 
@@ -17,7 +17,7 @@ async function formFields(request: Request): Promise<string[]> {
 
 /** Swipes a row toward the start, so that its delete pane shows. */
 async function swipeOpen(page: Page, street: string) {
-  const box = (await row(page, street).boundingBox())!;
+  const box = await restingBox(row(page, street));
   const y = box.y + box.height / 2;
   await touch(page, line({ x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, 10));
   await expect(row(page, street).getByRole('button', { name: '删除' })).toBeInViewport();

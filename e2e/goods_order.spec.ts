@@ -3,10 +3,12 @@ import {
   COMPANY,
   expectAccessible,
   expectListSize,
+  logOut,
   openSignedIn,
   recordQueries,
   scrollListToEnd,
   skipLaunch,
+  toast,
   topPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -33,10 +35,7 @@ async function numberOf(group: ReturnType<typeof cards>): Promise<string> {
 async function switchToCompany(page: Page) {
   await page.goto('/');
   await skipLaunch(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: /^设置/ }).click();
-  await page.getByRole('button', { name: '退出登录' }).click();
-  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await logOut(page);
   await page.getByRole('button', { name: '企业' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('其他方式登录').click();
@@ -62,10 +61,11 @@ test('goods orders: ten, then the rest and the end once; an order’s informatio
   await expectAccessible(page);
 
   const end = page.getByText('没有更多数据了!', { exact: true });
-  while (!(await end.isVisible())) {
+  // Scrolled again while the next page is on its way until the last one ends the list.
+  await expect(async () => {
     await scrollListToEnd(page);
-    await page.waitForTimeout(150);
-  }
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(end).toHaveCount(1);
   await expectListSize(orderList(page), SEEDED_ORDERS);
   expect(queries.map((query) => query.page)).toEqual(['1', '2', '3', '4']);
@@ -101,7 +101,7 @@ test('goods orders: ten, then the rest and the end once; an order’s informatio
   await expect(page.getByRole('heading', { name: '删除订单' })).toBeVisible();
   await expect(page.getByText('你确定删除此订单吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(toast(page, '删除成功')).toBeVisible();
   await expect(card(page, unpaid)).toHaveCount(0);
   await expect(card(page, paid)).toHaveCount(1);
   await expectListSize(orderList(page), 9);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expectAccessible,
   homeGridPage as gridPage,
@@ -8,22 +8,10 @@ import {
   swipeHomeGrid as swipeGrid,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { restingBox } from './gestures';
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
-}
-
-async function restingBox(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const resting = box === last;
-      last = box;
-      return resting;
-    })
-    .toBe(true);
-  return (await locator.boundingBox())!;
 }
 
 const WEB_ENTRIES = [

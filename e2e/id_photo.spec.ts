@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible, homeGridPage, openSignedIn } from './app_helpers';
+import { expectAccessible, homeGridPage, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 const PORTRAIT = path.resolve('public/demo/oss/ht/jkcns.png');
@@ -40,7 +40,7 @@ test('an ID photo: the requirements, a shot, the face check, the frame saved as 
   const png = await readFile(saved);
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([354, 472]);
-  await expect(page.getByRole('status').filter({ hasText: '图片已保存至相册' })).toBeVisible();
+  await expect(toast(page, '图片已保存至相册')).toBeVisible();
   await expect(dialog).toBeHidden();
 
   await page.evaluate(() => window.quorvaneDemo!.faceCheckFindsOnce(2));

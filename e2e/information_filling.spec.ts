@@ -7,6 +7,7 @@ import {
   openSignedIn,
   postsTo,
   seedPreferences,
+  toast,
   watchSentFiles,
 } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -15,7 +16,6 @@ import { CHEF_COURSE, fillInChefCourse, openInformationForm } from './informatio
 
 const PICTURE = path.resolve('public/demo/oss/ht/jkcns.png');
 
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const form = (page: Page) => page.locator('.nav-page').filter({ has: page.getByText('信息填报') });
 
 /** Opens the source sheet of a block and picks `files` from the gallery. */

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { openSignedIn } from './app_helpers';
+import { openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 // No screen links to the invoice page: it is opened by its route, for a paid order of the demo
@@ -42,12 +42,12 @@ test('a personal electronic invoice: confirmed, sent once without a picture, the
 
   const posts = postsTo(page, '/order/invoices');
   await page.getByRole('button', { name: '提交发票申请' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '请填写邮箱' })).toBeVisible();
+  await expect(toast(page, '请填写邮箱')).toBeVisible();
   await field(page, '邮箱').fill('wanghaitao@sea.cn');
   await page.getByRole('button', { name: '提交发票申请' }).click();
   await expect(page.getByText('确认提交发票信息吗？')).toBeVisible();
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: '提交成功' })).toBeVisible();
+  await expect(toast(page, '提交成功')).toBeVisible();
   expect(posts).toHaveLength(1);
   expect(formKeys(posts[0])).toEqual([
     'invoiceM',
@@ -87,7 +87,7 @@ test('a company paper invoice uploads the proof first; "取消" sends nothing', 
   await field(page, '收件人地址').fill('山东省青岛市市南区香港中路8号');
 
   await page.getByRole('button', { name: '提交发票申请' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '请上传证明' })).toBeVisible();
+  await expect(toast(page, '请上传证明')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择证明照片' }).click();
   await (await chooser).setFiles(path.resolve('public/demo/class-1.png'));
@@ -102,7 +102,7 @@ test('a company paper invoice uploads the proof first; "取消" sends nothing', 
 
   await page.getByRole('button', { name: '提交发票申请' }).click();
   await page.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: '提交成功' })).toBeVisible();
+  await expect(toast(page, '提交成功')).toBeVisible();
   expect([uploads.length, posts.length]).toEqual([1, 1]);
   expect(formKeys(posts[0])).toContain('img');
   expect(posts[0].postData()).toMatch(/name="img"\r\n\r\nhttps:\/\/api\.quorvane\.demo\/uploads\//);

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   openSignedIn,
   pickInSheet,
+  toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 
@@ -55,11 +56,11 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   await page.getByText('发布招聘信息').click();
   await expect(page.getByRole('heading', { name: '发布招聘' })).toBeVisible();
   await page.getByRole('button', { name: '发布招聘' }).click();
-  await expect(page.getByText('职位名称不能为空')).toBeVisible();
+  await expect(toast(page, '职位名称不能为空')).toBeVisible();
   await fillOffer(page);
   await expectAccessible(page);
   await page.getByRole('button', { name: '发布招聘' }).click();
-  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(toast(page, '发布成功')).toBeVisible();
   expect(created).toEqual([
     [
       'name',
@@ -89,7 +90,7 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   await expect(page.getByRole('textbox', { name: '薪资' })).toHaveValue('8000');
   await page.getByRole('textbox', { name: '薪资' }).fill('9000');
   await page.getByRole('button', { name: '提交修改' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(toast(page, '修改成功')).toBeVisible();
   // Back on the list, the changed offer shows what was saved.
   await expect(page.getByRole('heading', { name: '招聘职位' })).toBeVisible();
   await expect(newest).toContainText('9000元');

@@ -1,3 +1,4 @@
+import { toast } from './app_helpers';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -52,7 +53,7 @@ test('the order facts line up, and the order number row copies its value', async
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const section = await openSection(page, 'tolvaTransactItem');
   await section.getByRole('button', { name: /订单号/ }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(toast(page, '复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('202612261350221001');
   await expectNoAxeViolations(page, 'tolvaTransactItem');
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
-import { openKitSection } from './app_helpers';
+import { openKitSection, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 async function signIn(section: Locator) {
@@ -158,7 +158,7 @@ test('saving a picture downloads it under its name', async ({ page }) => {
   const download = page.waitForEvent('download');
   await section.getByRole('button', { name: '保存至手机' }).click();
   expect((await download).suggestedFilename()).toBe('培训证明.png');
-  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+  await expect(toast(page, '图片已保存至相册')).toBeVisible();
 });
 
 test('outside links: a call opens, a script address is refused', async ({ page }) => {

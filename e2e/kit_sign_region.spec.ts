@@ -1,17 +1,12 @@
+import { openKitSection, toast } from './app_helpers';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signStroke } from './gestures';
 import { openRegionSheet as openSheet, turnWheel } from './region_sheet';
 
 const REGION = 'RegionPicker';
 const SIGNATURE = 'TolvaSignaturePad / captureArea';
-
-async function openSection(page: Page, title: string): Promise<Locator> {
-  await page.goto('/?devRoute=/dev/kit');
-  const section = page.getByRole('region', { name: title });
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 /** The design's greys are below WCAG contrast and pinch zoom is off; every other rule applies. */
 async function expectAccessible(page: Page, selector: string) {
@@ -24,15 +19,7 @@ async function expectAccessible(page: Page, selector: string) {
 
 /** A signature of two strokes with the mouse pointer. */
 async function sign(page: Page, pad: Locator) {
-  await pad.scrollIntoViewIfNeeded();
-  const { x, y, width, height } = (await pad.boundingBox())!;
-  for (const row of [0.35, 0.6]) {
-    await page.mouse.move(x + width * 0.2, y + height * row);
-    await page.mouse.down();
-    await page.mouse.move(x + width * 0.5, y + height * (row - 0.2), { steps: 8 });
-    await page.mouse.move(x + width * 0.8, y + height * row, { steps: 8 });
-    await page.mouse.up();
-  }
+  for (const row of [0.35, 0.6]) await signStroke(page, pad, row);
 }
 
 /**
@@ -69,7 +56,7 @@ test('the region sheet reads the shop table on first opening and hands back 北�
   page.on('request', (request) => {
     if (request.url().includes('_region.json')) tables.push(new URL(request.url()).pathname);
   });
-  const section = await openSection(page, REGION);
+  const section = await openKitSection(page, REGION);
   expect(tables).toEqual([]);
 
   const sheet = await openSheet(page, section.getByRole('button', { name: '选择省市区（shop）' }));
@@ -92,7 +79,7 @@ test('the region sheet reads the shop table on first opening and hands back 北�
 });
 
 test('the administrative-code table turns city and area with the province', async ({ page }) => {
-  const section = await openSection(page, REGION);
+  const section = await openKitSection(page, REGION);
   const sheet = await openSheet(page, section.getByRole('button', { name: '选择省市区（china）' }));
   await turnWheel(page, sheet, 0, 2);
   await expect(sheet.locator('.is-current')).toHaveText(['河北省', '石家庄市', '长安区']);
@@ -106,10 +93,10 @@ test('the administrative-code table turns city and area with the province', asyn
 test('a signature drawn with the pointer is captured with its area at twice the size', async ({
   page,
 }) => {
-  const section = await openSection(page, SIGNATURE);
+  const section = await openKitSection(page, SIGNATURE);
   const capture = section.getByRole('button', { name: '截取签名区域（2 倍）' });
   await capture.click();
-  await expect(page.getByText('请签名!')).toBeVisible();
+  await expect(toast(page, '请签名!')).toBeVisible();
 
   const pad = section.getByRole('img', { name: '承诺书签名区' });
   await sign(page, pad);
@@ -136,12 +123,12 @@ test('a signature drawn with the pointer is captured with its area at twice the 
 
   await section.getByRole('button', { name: '清除', exact: true }).click();
   await capture.click();
-  await expect(page.getByText('请签名!')).toBeVisible();
+  await expect(toast(page, '请签名!')).toBeVisible();
   await expectAccessible(page, `[aria-label="${SIGNATURE}"]`);
 });
 
 test('a form signature exports on a transparent ground and clears', async ({ page }) => {
-  const section = await openSection(page, SIGNATURE);
+  const section = await openKitSection(page, SIGNATURE);
   const pad = section.getByRole('img', { name: '表单签名区' });
   await expect(section.getByText('点击此处签名')).toBeVisible();
   await sign(page, pad);

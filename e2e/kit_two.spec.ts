@@ -1,3 +1,4 @@
+import { toast } from './app_helpers';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touch } from './gestures';
@@ -96,7 +97,7 @@ test('the picker sheet keeps to three ticks', async ({ page }) => {
   await page.getByRole('button', { name: '选择期望职务' }).click();
   const sheet = page.getByRole('region', { name: '期望职务' });
   for (const name of ['船长', '大副', '二副', '三副']) await sheet.getByText(name).click();
-  await expect(page.getByText('最多只能选三个')).toBeVisible();
+  await expect(toast(page, '最多只能选三个')).toBeVisible();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('二副,大副,船长')).toBeVisible();
 });

@@ -31,28 +31,23 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
   const lists = recordQueries(page, '/news/list');
   await openFromGrid(page, '航运新闻');
   await expect(page.getByRole('heading', { name: '航运新闻' })).toBeVisible();
-  await expect(
-    top(page)
-      .getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ })
-      .first(),
-  ).toBeVisible();
+  // The first article only: later ones of the list repeat its title with a number.
+  const article = top(page).getByRole('button', { name: /^青岛港集装箱吞吐量创同期新高 / });
+  await expect(article).toBeVisible();
   expect(lists).toEqual([{ type: '1', pageSize: '20', page: '1' }]);
   await expectAccessible(page);
 
-  await top(page)
-    .getByRole('button', { name: /青岛港集装箱吞吐量创同期新高/ })
-    .first()
-    .click();
+  await article.click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  const article = page.frameLocator('iframe');
+  const webPage = page.frameLocator('iframe');
   await expect(
-    article.getByRole('heading', { name: '青岛港集装箱吞吐量创同期新高' }),
+    webPage.getByRole('heading', { name: '青岛港集装箱吞吐量创同期新高' }),
   ).toBeVisible();
   await expect(
-    article.getByText('据了解，相关部门将继续做好船员服务与航运安全保障工作。'),
+    webPage.getByText('据了解，相关部门将继续做好船员服务与航运安全保障工作。'),
   ).toBeVisible();
-  await expect(article.getByRole('img', { name: '配图' })).toBeVisible();
-  await expect(article.locator('script')).toHaveCount(0);
+  await expect(webPage.getByRole('img', { name: '配图' })).toBeVisible();
+  await expect(webPage.locator('script')).toHaveCount(0);
   await expectAccessible(page);
 
   await page.goBack();

@@ -6,6 +6,7 @@ import {
   openSignedIn,
   pickInSheet,
   seedPreferences,
+  toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { boxEntries } from './box_helpers';
@@ -43,7 +44,7 @@ test('a room booked from the student card: search, pull, the stay and the pay pa
   await search.press('Enter');
   await expect(grid(page).getByRole('listitem')).toHaveCount(1);
   await pullDown(page, grid(page));
-  await expect(page.getByRole('status').filter({ hasText: '刷新成功' })).toBeVisible();
+  await expect(toast(page, '刷新成功')).toBeVisible();
   await expect(grid(page).getByRole('listitem')).toHaveCount(4);
 
   await grid(page)
@@ -108,7 +109,7 @@ test('a room upgrade: the stay, a room type, the surcharge and the pay page', as
   await expect(page.getByRole('heading', { name: '住宿升级' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '可升级天数' })).toHaveValue('8');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '请选择升级的房型' })).toBeVisible();
+  await expect(toast(page, '请选择升级的房型')).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: /升级房型/ }).click();

@@ -3,9 +3,11 @@ import {
   COMPANY,
   CREW,
   DEMO_SMS_CODE,
+  logOut,
   preference,
   seedReturningUser,
   skipLaunch,
+  toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 
@@ -34,11 +36,11 @@ test('a crew member logs in by SMS code', async ({ page }) => {
   await openLogin(page, '个人');
   await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(CREW.mobile);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
   await expect(page.getByRole('button', { name: /重新获取\(\d+\)/ })).toBeDisabled();
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '注册/登录' }).click();
-  await expect(page.getByText('请同意协议')).toBeVisible();
+  await expect(toast(page, '请同意协议')).toBeVisible();
   await agree(page);
   await page.getByRole('button', { name: '注册/登录' }).click();
   await expectMainPage(page);
@@ -96,8 +98,8 @@ test('a new number registers, resets its password and logs in with the new one',
   await page.getByRole('button', { name: '确定' }).click();
   await expectMainPage(page);
 
-  // Back at the login, the same number resets its password and logs in with it.
-  await page.goto('/?devRoute=/login/choose');
+  // Logged out to the identity choice, the same number resets its password and logs in with it.
+  await logOut(page);
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('其他方式登录').click();
   await page.getByRole('tab', { name: '密码登录' }).click();
@@ -106,7 +108,7 @@ test('a new number registers, resets its password and logs in with the new one',
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('textbox', { name: '请输入新密码' }).fill('second-pass');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('更改成功')).toBeVisible();
+  await expect(toast(page, '更改成功')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(mobile);
   await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill('first-pass');
   await agree(page);

@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { doubleTap } from './gestures';
 
-const card = (page: Page, trainee: string) =>
-  page.getByRole('group', { name: /^订单/ }).filter({ hasText: `姓名：${trainee}` });
+const card = (within: Page | Locator, trainee: string) =>
+  within.getByRole('group', { name: /^订单/ }).filter({ hasText: `姓名：${trainee}` });
 
 function listRequest(page: Page) {
   return page.waitForRequest((request) => request.url().includes('/order/order-edu-new'));
@@ -42,17 +42,20 @@ test('my trainings: filter, delete, search, pay an unpaid order and correct a pa
   await expect(page.getByRole('heading', { name: '删除订单' })).toBeVisible();
   await expect(page.getByText('你确定删除此订单吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(toast(page, '删除成功')).toBeVisible();
   await expect(closed).toHaveCount(0);
 
   await page.getByRole('button', { name: '搜索订单信息' }).click();
   const search = page.getByRole('textbox', { name: '输入姓名，手机号或者身份证' });
   await expect(search).toBeFocused();
   await search.fill('李晓明');
+  const searched = listRequest(page);
   await search.press('Enter');
-  const found = card(page, '李晓明');
+  expect(new URL((await searched).url()).searchParams.get('wd')).toBe('李晓明');
+  const results = page.getByRole('list', { name: '搜索结果' });
+  await expect(results.getByRole('listitem')).toHaveCount(1);
+  const found = card(results, '李晓明');
   await expect(found).toBeVisible();
-  await expect(page.getByRole('group', { name: /^订单/ })).toHaveCount(1);
 
   await found.getByRole('button', { name: /李晓明/ }).click();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
@@ -83,10 +86,10 @@ test('my trainings: filter, delete, search, pay an unpaid order and correct a pa
   await expect(mobile).toHaveValue('13800000001');
   await mobile.fill('1371234567');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('手机号为空或不正确')).toBeVisible();
+  await expect(toast(page, '手机号为空或不正确')).toBeVisible();
   await mobile.fill('13712345678');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('修改成功,手机号只可修改一次!')).toBeVisible();
+  await expect(toast(page, '修改成功,手机号只可修改一次!')).toBeVisible();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await expect(page.getByText('曾用号', { exact: true }).first()).toBeAttached();
   await expect(page.getByText('13712345678')).toBeVisible();

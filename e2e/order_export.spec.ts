@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import ExcelJS from 'exceljs';
 import type { Request } from '@playwright/test';
-import { COMPANY, expectAccessible, openSignedIn, seedPreferences } from './app_helpers';
+import { COMPANY, expectAccessible, openSignedIn, seedPreferences, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 test('the March orders of a company: every page asked, listed, summed and exported', async ({
@@ -14,7 +14,7 @@ test('the March orders of a company: every page asked, listed, summed and export
   await page.getByRole('button', { name: /数据导出/ }).click();
   await expect(page.getByRole('heading', { name: '订单数据导出' })).toBeVisible();
   await page.getByRole('button', { name: '导出excel' }).click();
-  await expect(page.getByText('未查到可以导出的数据')).toBeVisible();
+  await expect(toast(page, '未查到可以导出的数据')).toBeVisible();
 
   const asked: Request[] = [];
   page.on('request', (request) => {

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { createDemoOrder, openSignedIn, orderStatusOf, type DemoOrder } from './app_helpers';
 import { expect, test } from './fixtures';
 
-// No ordering page exists yet: each journey starts from an order the demo hook makes, as a
-// training, course or booking page would, and opens the pay page by its route.
+// Each journey pays an order the demo hook makes with the goods type and payment choices its case
+// needs, and opens the pay page by its route; the ordering pages' journeys reach it from their forms.
 const TRAINING: DemoOrder = { goodsType: 40, name: '海船船员基本安全培训', price: '1280.00' };
 
 async function openPayPage(page: Page, order: DemoOrder = TRAINING): Promise<string> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { COMPANY, CREW, openSignedIn } from './app_helpers';
+import { COMPANY, CREW, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
 
@@ -31,15 +31,15 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await page.getByRole('button', { name: /^船员认证/ }).click();
   await expect(page.getByRole('heading', { name: '船员认证' })).toBeVisible();
   await page.getByRole('button', { name: '提交审核' }).click();
-  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await expect(toast(page, '姓名不能为空')).toBeVisible();
   await page.getByRole('textbox', { name: '姓        名' }).fill('王海涛');
   await page.getByRole('textbox', { name: '身份证号' }).fill('42010619800101123x');
   await expect(page.getByRole('textbox', { name: '身份证号' })).toHaveValue('42010619800101123X');
   await page.getByRole('button', { name: '提交审核' }).click();
-  await expect(page.getByText('请同意用户协议')).toBeVisible();
+  await expect(toast(page, '请同意用户协议')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意使用身份证号验证身份' }).check();
   await page.getByRole('button', { name: '提交审核' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(toast(page, '提交成功')).toBeVisible();
   await page.goBack();
   // The form announced the change; the personal page fetched the user again.
   await expect(page.locator('.my-header').getByText('认证中')).toBeVisible();
@@ -52,7 +52,7 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await page.evaluate((mobile) => window.quorvaneDemo!.setIdentityStatus(mobile, 1), CREW.mobile);
   await pullDown(page, page.locator('.my-page'));
   await expect(page.locator('.my-header').getByText('已认证')).toBeVisible();
-  await expect(page.getByText('刷新成功')).toBeVisible();
+  await expect(toast(page, '刷新成功')).toBeVisible();
   await expect(page.getByText('认证成功', { exact: true })).toBeVisible();
 });
 
@@ -84,14 +84,22 @@ test('a new avatar shows on the personal page after saving', async ({ page }) =>
   await (await chooser).setFiles(path.resolve('public/demo/class-1.png'));
   await expect(page.locator('.my-info-avatar img[src^="blob:"]')).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('更新成功')).toBeVisible();
+  await expect(toast(page, '更新成功')).toBeVisible();
   await page.goBack();
   await expect(page.locator('.my-header-avatar img[src^="blob:"]')).toBeVisible();
 });
 
 test('the company form refuses each missing field in order', async ({ page }) => {
   await openSignedIn(page, COMPANY, '2');
-  await page.goto('/?devRoute=/my/auth/business');
+  // A company that has not submitted yet: its personal page leads to the form.
+  await page.evaluate(
+    (mobile) => window.quorvaneDemo!.setIdentityStatus(mobile, 3),
+    COMPANY.mobile,
+  );
+  await openMyTab(page);
+  await expect(page.locator('.my-header').getByText('待提交')).toBeVisible();
+  await page.getByRole('button', { name: /^企业认证/ }).click();
+  await expect(page.getByRole('heading', { name: '企业认证' })).toBeVisible();
   const submit = () => page.getByRole('button', { name: '提交审核' }).click();
   const steps: Array<[string, string, string]> = [
     ['公司名称', '远航船务有限公司', '公司名称不能为空'],
@@ -105,7 +113,7 @@ test('the company form refuses each missing field in order', async ({ page }) =>
     await page.getByRole('textbox', { name: field }).fill(value);
   }
   await submit();
-  await expect(page.getByText('请上传营业执照').last()).toBeVisible();
+  await expect(toast(page, '请上传营业执照').last()).toBeVisible();
 });
 
 test('the agreements open from the personal page with their text, and a link inside leads on', async ({

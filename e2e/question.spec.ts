@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { questionCategories } from '../mock/fixtures/question_bank';
-import { CREW, expectAccessible, openSignedIn } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { doubleTap } from './gestures';
 
@@ -88,7 +88,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   );
   await expectAccessible(page);
   await rightRow.click();
-  await expect(page.getByText('已回答过该问题。')).toBeVisible();
+  await expect(toast(page, '已回答过该问题。')).toBeVisible();
 
   for (let number = 2; number <= 5; number++) {
     await top(page).getByRole('button', { name: '下一题' }).click();
@@ -149,9 +149,16 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
   });
   const options = current(page).locator('.question-option');
   await options.nth(0).click();
-  await options.nth(1).click();
+  await expect.poll(() => uploads.length).toBe(1);
+  // First a wrong choice, then the fixture's key: only the last answer counts.
+  const { COL_ANSWER: key } = collisionPaper.questions.find(
+    (question) => question.PK_ID === formValue(uploads[0], 'questionId'),
+  )!;
+  expect(key).not.toBe('A');
+  const keyOption = options.nth(key.charCodeAt(0) - 'A'.charCodeAt(0));
+  await keyOption.click();
   await expect.poll(() => uploads.length).toBe(2);
-  for (const [index, letter] of ['A', 'B'].entries()) {
+  for (const [index, letter] of ['A', key].entries()) {
     expect(formNames(uploads[index])).toEqual([
       ...PRACTICE_KEYS,
       'examsId',
@@ -161,7 +168,7 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
     expect(formValue(uploads[index], 'type')).toBe('2');
     expect(formValue(uploads[index], 'userAnswer')).toBe(letter);
   }
-  await expect(options.nth(1).locator('.question-option-badge')).toHaveCSS(
+  await expect(keyOption.locator('.question-option-badge')).toHaveCSS(
     'background-color',
     'rgb(33, 150, 243)',
   );
@@ -173,13 +180,15 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
   await handIn.getByRole('button', { name: '确定' }).click();
 
   await expect(page.getByRole('heading', { name: '考试得分' })).toBeVisible();
-  await expect(top(page).getByText(/^考试成绩：(0|2)$/)).toBeVisible();
-  await expect(top(page).getByText(/^错题数：(49|50)$/)).toBeVisible();
+  await expect(top(page).getByText('考试成绩：2', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('错题数：49', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('正确数：1', { exact: true })).toBeVisible();
   await expectAccessible(page);
   await top(page).getByRole('button', { name: '查看错题' }).click();
 
   await expect(page.getByRole('heading', { name: '错题模式' })).toBeVisible();
   await expect(top(page).getByText('1/50')).toBeVisible();
+  await expect(current(page).getByText(`参考答案：${key}`)).toBeVisible();
   await top(page).getByRole('button', { name: '下一题' }).click();
   await expect(top(page).getByText('2/50')).toBeVisible();
   await expect(current(page).getByText('该题未作答')).toBeVisible();
@@ -268,6 +277,6 @@ test('error book: a wrong practice answer is drilled and removed once answered r
     .getByRole('dialog', { name: '移除错题' })
     .getByRole('button', { name: '确定' })
     .click();
-  await expect(page.getByText('移除成功!')).toBeVisible();
+  await expect(toast(page, '移除成功!')).toBeVisible();
   await expect(top(page).getByText('1/1')).toBeVisible();
 });

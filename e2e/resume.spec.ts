@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, pickInSheet } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn, pickInSheet, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 async function openMyResume(page: Page) {
@@ -41,7 +41,7 @@ test('a verified crew member refreshes and edits the resume', async ({ page }) =
   await expect(page.getByRole('main').getByText('新海洋号')).toBeVisible();
 
   await page.getByRole('button', { name: '保存简历' }).click();
-  await expect(page.getByText('更新成功')).toBeVisible();
+  await expect(toast(page, '更新成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '我的简历' })).toBeVisible();
   await expect(page.getByRole('main').getByText('新海洋号')).toBeVisible();
   await expect(page.getByRole('main').getByText('期望薪资：36000美元')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expectAccessible, expectListSize, openRoastFeed as openFeed } from './app_helpers';
+import { expectAccessible, expectListSize, openRoastFeed as openFeed, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { touch } from './gestures';
 
@@ -79,7 +79,7 @@ test('a new post with two pictures goes up, then shows first in the feed', async
   await expectAccessible(page);
 
   await addPage.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('请输入文字。')).toBeVisible();
+  await expect(toast(page, '请输入文字。')).toBeVisible();
 
   await addPage.getByRole('textbox').fill('船长带我们看了一场海上日出。');
   await expect(addPage.getByText('14/120')).toBeVisible();
@@ -102,7 +102,7 @@ test('a new post with two pictures goes up, then shows first in the feed', async
     if (/\/(passport\/img-upload|circlet\/article-send)$/.test(request.url())) sent.push(request);
   });
   await addPage.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(toast(page, '发布成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '船员吐槽' })).toBeVisible();
 
   const [upload, post] = sent;

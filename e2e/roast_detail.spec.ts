@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { expectAccessible, openRoastFeed, stackPage } from './app_helpers';
+import { expectAccessible, openRoastFeed, stackPage, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 /** The feed's third post, with five pictures and a reply among its comments. */
@@ -41,7 +41,7 @@ test('the detail: comments with a quote, a comment like, a reply kept between op
   await expect(field).toHaveValue('老船长说得对。');
   await expect(page.getByRole('button', { name: '收起' })).toBeVisible();
   await page.getByRole('button', { name: '发送' }).click();
-  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(toast(page, '发送成功')).toBeVisible();
   await expect(field).toHaveCount(0);
   const reply = comments.filter({ hasText: '老船长说得对。' });
   await expect(reply.locator('.roast-comment-quote')).toContainText(
@@ -97,7 +97,7 @@ test('a report: the checks in order, then two pictures and the report', async ({
     if (/\/(passport\/img-upload|circlet\/report)$/.test(request.url())) sent.push(request);
   });
   await submit.click();
-  await expect(page.getByText('举报成功')).toBeVisible();
+  await expect(toast(page, '举报成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '吐槽详情' })).toBeVisible();
   const [upload, sentReport] = sent;
   const urls = ((await (await upload.response())!.json()) as { data: { urls: string[] } }).data

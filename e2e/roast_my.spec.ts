@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible, openRoastFeed, stackPage } from './app_helpers';
+import { expectAccessible, openRoastFeed, stackPage, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
 
@@ -37,7 +37,7 @@ test('its own page: the unread badge, the messages, deleting a post', async ({ p
   await expect(own.getByText(text)).toHaveCount(0);
   await expect(own.getByText('发布吐槽4')).toBeVisible();
   await pull(page, own);
-  await expect(page.getByRole('status').filter({ hasText: '刷新成功' })).toBeVisible();
+  await expect(toast(page, '刷新成功')).toBeVisible();
   await expect(own.getByText('发布吐槽3')).toBeVisible();
 
   await own.getByRole('button', { name: /^消息通知/ }).click();
@@ -62,7 +62,7 @@ test('following another user, and following a fan back', async ({ page }) => {
   await expect(other.getByRole('button', { name: '已关注' })).toBeVisible();
   // The lists come with the full load, which a pull runs again.
   await pull(page, other);
-  await expect(page.getByRole('status').filter({ hasText: '刷新成功' })).toBeVisible();
+  await expect(toast(page, '刷新成功')).toBeVisible();
   await other.getByRole('tab', { name: '粉丝' }).click();
   await expect(other.getByRole('region', { name: '我的粉丝' }).getByText('王海涛')).toBeVisible();
   await page.goBack();

@@ -1,4 +1,4 @@
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, pullDown, touch } from './gestures';
 
@@ -49,7 +49,7 @@ test('the service avatar: dragged to the left third it settles at x 10; its dial
 
   await page.evaluate(() => window.quorvaneDemo!.setCustomerServiceBusy(true));
   await dialog.getByRole('button', { name: '点击联系微信客服' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(toast(page, '复制成功')).toBeVisible();
   await expect(
     page.getByText('客服繁忙，请手动添加客服微信quorvane-kefu01(已为您复制)'),
   ).toBeVisible();

@@ -7,6 +7,7 @@ import {
   preference,
   seedReturningUser,
   skipLaunch,
+  toast,
 } from './app_helpers';
 import { boxEntries } from './box_helpers';
 import { expect, test } from './fixtures';
@@ -97,7 +98,7 @@ test('a changed password is the one that logs in', async ({ page }) => {
   await expect(pwd).toHaveValue('sea-pass-2');
   await oldPwd.fill(CREW.password);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(toast(page, '修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
 
   await logout(page);
@@ -117,13 +118,13 @@ test('a new mobile is confirmed by its code, and the shop signs with it', async 
   await page.getByRole('button', { name: '更换手机号' }).click();
   await page.getByRole('textbox', { name: '请出入新的手机号码' }).fill(mobile);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入验证码' }).fill('888');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('验证码为空或不正确')).toBeVisible();
+  await expect(toast(page, '验证码为空或不正确')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('更换成功')).toBeVisible();
+  await expect(toast(page, '更换成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   expect((await boxEntries(page)).mobile).toBeUndefined();
 
@@ -178,7 +179,7 @@ test('the switch, the licences and the study page', async ({ page }) => {
   const recommend = page.getByRole('switch', { name: '个性化推荐' });
   await expect(recommend).toBeChecked();
   await recommend.click();
-  await expect(page.getByText('因页面有缓存，下拉刷新页面更新缓存')).toBeVisible();
+  await expect(toast(page, '因页面有缓存，下拉刷新页面更新缓存')).toBeVisible();
   await expect.poll(async () => (await boxEntries(page)).isRecommend).toBe(false);
   await page.goBack();
   await openSettings(page);

@@ -76,15 +76,17 @@ test('"跳过" leaves the launch screen at once', async ({ page }) => {
 test('back twice within 2.5 s ends the app; 2.6 s apart only shows the hint twice', async ({
   page,
 }) => {
+  // The page's clock is moved on by hand: the gaps are exact however busy the machine is.
+  await page.clock.install();
   await openSignedIn(page);
   await expect(page.locator('.home')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('再次点击退出应用')).toBeVisible();
-  await page.waitForTimeout(2600);
+  await page.clock.fastForward(2600);
   await page.goBack();
   await expect(page.getByText('再次点击退出应用')).toHaveCount(1);
   await expect(page.getByRole('main', { name: '应用已退出' })).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await page.clock.fastForward(1000);
   await page.goBack();
   await expect(page.getByRole('main', { name: '应用已退出' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectListSize, openSignedIn } from './app_helpers';
+import { expectAccessible, expectListSize, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { formField, openGoodsPage } from './goods_helpers';
 
@@ -27,10 +27,10 @@ test('shop orders: paging to the end, a search, the detail and a refund request'
   await expectAccessible(page);
 
   const end = page.getByText('没有更多数据了!', { exact: true });
-  while (!(await end.isVisible())) {
+  await expect(async () => {
     await orderList(page).evaluate((element) => element.scrollBy(0, element.scrollHeight));
-    await page.waitForTimeout(150);
-  }
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expectListSize(orderList(page), SEEDED_ORDERS);
   await expect(end).toHaveCount(1);
 
@@ -74,12 +74,12 @@ test('shop orders: paging to the end, a search, the detail and a refund request'
     '1',
     '0',
   ]);
-  await expect(page.getByText('申请成功，请等待审核！')).toBeVisible();
+  await expect(toast(page, '申请成功，请等待审核！')).toBeVisible();
 
   await page.getByRole('button', { name: '退款' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('该商品已申请退款，请等待审核')).toBeVisible();
 
   await page.getByRole('button', { name: /^订单号/ }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(toast(page, '复制成功')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, fieldsOf, postsTo, watchSentFiles } from './app_helpers';
+import { expectAccessible, fieldsOf, postsTo, toast, watchSentFiles } from './app_helpers';
 import { signStroke } from './gestures';
 import { expect, test } from './fixtures';
 import { openInformationForm } from './information_road';
@@ -17,8 +17,6 @@ const backOnTheForm = async (page: Page, title: string) => {
   await expect(page.getByRole('heading', { name: '信息填报' })).toBeVisible();
   await expect(page.getByRole('button', { name: `${title} 已签名` })).toBeVisible();
 };
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test('the crew notice: copied wrongly, then by one tap, uploaded once and saved, closing only itself', async ({
   page,

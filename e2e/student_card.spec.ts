@@ -9,6 +9,7 @@ import {
   expectAccessible,
   openSignedIn,
   seedPreferences,
+  toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { holdTouch } from './gestures';
@@ -70,7 +71,7 @@ test('the crew card: masked number, chips, the meal-ticket code and the certific
 
   const unfinished = page.getByRole('listitem').filter({ hasText: '点击填报' });
   await unfinished.getByRole('button', { name: '查看培训证明' }).click();
-  await expect(page.getByText('还未毕业！')).toBeVisible();
+  await expect(toast(page, '还未毕业！')).toBeVisible();
 
   const finished = page.getByRole('listitem').filter({ hasText: '已通过' });
   await finished.getByRole('button', { name: '查看培训证明' }).click();
@@ -85,7 +86,7 @@ test('the crew card: masked number, chips, the meal-ticket code and the certific
   const area = (await page.locator('.graduation-area').boundingBox())!;
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '保存至手机' }).click();
-  await expect(page.getByText('图片已保存至相册')).toBeVisible();
+  await expect(toast(page, '图片已保存至相册')).toBeVisible();
   const saved = await decodeQrPng(page, await readFile((await (await download).path())!));
   expect(saved.width).toBe(Math.round(area.width * 3));
   expect(saved.height).toBe(Math.round(area.height * 3));

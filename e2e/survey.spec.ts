@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { expectAccessible, openSignedIn } from './app_helpers';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 function fieldNames(request: Request): string[] {
@@ -23,9 +23,7 @@ test('the satisfaction survey: incomplete, then answered and sent once, and the 
   for (let index = 0; index < 6; index++) await groups.nth(index).getByText('基本满意').click();
   await page.getByRole('button', { name: '任课教员' }).click();
   await page.getByRole('button', { name: '提交问卷' }).click();
-  await expect(
-    page.getByRole('status').filter({ hasText: '请完成所有问题评价和总体评价' }),
-  ).toBeVisible();
+  await expect(toast(page, '请完成所有问题评价和总体评价')).toBeVisible();
   const teaching = page.getByRole('button', { name: '教学管理' });
   await expect(async () => {
     const scroller = (await page.locator('.survey-scroll').boundingBox())!;
@@ -48,7 +46,7 @@ test('the satisfaction survey: incomplete, then answered and sent once, and the 
     .getByRole('button', { name: '提交问卷' })
     .click({ timeout: 1000 })
     .catch(() => {});
-  await expect(page.getByRole('status').filter({ hasText: '提交成功' })).toBeVisible();
+  await expect(toast(page, '提交成功')).toBeVisible();
   await expect(page.getByText('已完成评价')).toBeVisible();
   expect(posts).toHaveLength(1);
   const names = fieldNames(posts[0]);

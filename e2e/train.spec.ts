@@ -7,6 +7,7 @@ import {
   homeGridPage,
   openSignedIn,
   showHomeGridPage,
+  toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
@@ -250,7 +251,7 @@ test('course selection at the training base prices lodging and meal tickets and 
   await expect(page.getByRole('heading', { name: '培训报名' })).toBeVisible();
   await expect(page.locator('.train-form')).toContainText('订单总价￥3167');
   await page.getByRole('button', { name: '提交订单' }).click();
-  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await expect(toast(page, '姓名不能为空')).toBeVisible();
   await page
     .getByRole('textbox', { name: '粘贴识别' })
     .fill('42010619800101123x，王海涛 13800000001');

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, fieldsOf, openSignedIn, postsTo, watchSentFiles } from './app_helpers';
+import {
+  expectAccessible,
+  fieldsOf,
+  openSignedIn,
+  postsTo,
+  toast,
+  watchSentFiles,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
 
@@ -16,8 +23,6 @@ async function openResign(page: Page) {
     .getByRole('button', { name: '重签协议' })
     .click();
 }
-
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test('the crew member signs the agreement of a paid order again', async ({ page }) => {
   const sentFiles = await watchSentFiles(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, topPage } from './app_helpers';
+import { CREW, expectAccessible, openSignedIn, toast, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
 import { openRegionSheet, turnWheel } from './region_sheet';
@@ -15,7 +15,7 @@ test('the form checks in order, keeps its draft and the address page keeps an un
   await openSignedIn(page, CREW, '1');
   await openTransactForm(page);
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('姓名不能为空')).toBeVisible();
+  await expect(toast(page, '姓名不能为空')).toBeVisible();
   await expect(top(page).getByLabel('海事一网通登录密码')).toHaveAttribute(
     'placeholder',
     '请输入密码(忘记密码填123456)',
@@ -27,13 +27,13 @@ test('the form checks in order, keeps its draft and the address page keeps an un
   await field(page, '身份证号').fill('37020219900101123x');
   await expect(field(page, '身份证号')).toHaveValue('37020219900101123X');
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('持证人住所不能为空')).toBeVisible();
+  await expect(toast(page, '持证人住所不能为空')).toBeVisible();
   await field(page, '持证人住所').fill('辽宁省大连市中山区港湾街18号');
   const password = top(page).getByLabel('海事一网通登录密码');
   await password.fill('Pw654321');
   await expect(password).toHaveAttribute('type', 'password');
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('收件地址不能为空')).toBeVisible();
+  await expect(toast(page, '收件地址不能为空')).toBeVisible();
 
   // A region picked and left unsaved does not stay.
   await top(page)
@@ -65,7 +65,7 @@ test('the form checks in order, keeps its draft and the address page keeps an un
     /李建国，13912345678，北京市北京市东城区东长安街1号/,
   );
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('请签代办协议')).toBeVisible();
+  await expect(toast(page, '请签代办协议')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '点击签名' })).toBeVisible();
 
   // Left and opened again: the draft comes back, the residence and the password do not.
@@ -106,7 +106,7 @@ test('my certificate orders: an unpaid one counts down and is deleted, a paid on
   await unpaid.getByRole('button', { name: '删除订单' }).click();
   await expect(page.getByText('你确定删除此订单吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(toast(page, '删除成功')).toBeVisible();
   await expect(unpaid).toHaveCount(0);
 
   await paid.getByRole('button', { name: /订单号/ }).click();
@@ -121,7 +121,7 @@ test('my certificate orders: an unpaid one counts down and is deleted, a paid on
   await top(page)
     .getByRole('button', { name: /订单号/ })
     .click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect(toast(page, '复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d{18}$/);
 });
 
@@ -210,14 +210,14 @@ test('an applicant signs, orders once and pays; the order shows among mine and r
   await expectAccessible(page);
   await newest.getByRole('button', { name: '删除订单' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(toast(page, '删除成功')).toBeVisible();
   await expect(orderCards(page).filter({ hasText: '大连值班水手证书办理' })).toHaveCount(0);
 
   const resign = orderCards(page).filter({ has: page.getByRole('button', { name: '重签协议' }) });
   await expect(resign).toHaveCount(1);
   await resign.getByRole('button', { name: '重签协议' }).click();
   await signAgreement(page);
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(toast(page, '修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '我的办证' })).toBeVisible();
   await expect(orderCards(page).getByRole('button', { name: '重签协议' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { openSignedIn, seedReturningUser } from './app_helpers';
+import { openSignedIn, seedReturningUser, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 type Plan = { force: boolean; tampered?: boolean } | null;
@@ -73,7 +73,7 @@ test('"/update" by its address: "暂无更新" after about a second, then the up
   await seedReturningUser(page);
   await page.goto('/?devRoute=/update');
   const started = Date.now();
-  await expect(page.getByText('暂无更新')).toBeVisible();
+  await expect(toast(page, '暂无更新')).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(800);
   const card = page.getByRole('dialog', { name: '版本更新' });
   await expect(card).toBeVisible();

@@ -1,4 +1,4 @@
-import { COMPANY, CREW, expectAccessible, openSignedIn } from './app_helpers';
+import { COMPANY, CREW, expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 test('the canteen scanner writes the filmed ticket off; the counts and the list grow', async ({
@@ -17,7 +17,7 @@ test('the canteen scanner writes the filmed ticket off; the counts and the list 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: /扫码核销/ }).click();
   await expect(page.getByRole('heading', { name: '扫码核销' })).toBeVisible();
-  await expect(page.getByText('核销成功')).toBeVisible({ timeout: 20_000 });
+  await expect(toast(page, '核销成功')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('今日核销次数：13')).toBeVisible();
   expect(new Set(soundsLoaded)).toEqual(new Set(['scan.mp3', 'success.mp3']));
   expect(soundsRefused).toEqual([]);

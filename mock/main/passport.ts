@@ -179,6 +179,10 @@ export const passportHandlers = [
       ];
       const missing = firstMissing(fields, names);
       if (missing) return fail(`缺少参数 ${missing}`);
+      // Only pictures of its own uploads, each once: the licence and the qualification differ.
+      const own = (key: string) => uploads.get().files.has(key);
+      if (!own(fields.zjImg)) return fail('营业执照图片无效');
+      if (!own(fields.zzImg) || fields.zzImg === fields.zjImg) return fail('资质照片无效');
       user.company = Object.fromEntries(names.map((name) => [name, fields[name]]));
       user.identityStatus = 0;
       return ok(null, '提交成功，请等待审核');

@@ -62,7 +62,16 @@ describe('the address checks', () => {
   });
 
   it('gives "请选择省市区" on an edit after "清除" and new texts, although the loaded ids exist', () => {
-    expect(addressProblem({ ...filled, region: '' })).toBe('请选择省市区');
+    const edit = loadedAddressForm(loaded);
+    const { name, tel, address } = filled;
+    const retyped = { ...edit, texts: { ...EMPTY_ADDRESS_TEXTS, name, tel, address } };
+    // The save would still fall back to the loaded ids; the empty region text stops it first.
+    expect(addressSaveParams(retyped, { id: '501', loaded })).toMatchObject({
+      province: '15',
+      city: '170',
+      county: '1740',
+    });
+    expect(addressProblem(retyped.texts)).toBe('请选择省市区');
   });
 });
 

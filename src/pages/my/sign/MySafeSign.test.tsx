@@ -12,6 +12,9 @@ import { renderPage } from '../../../test/render_page';
 import { SpUtils } from '../../../utils/sp_utils';
 import { toastStore } from '../../../utils/toast';
 import type * as CaptureModule from '../../../utils/capture_area';
+import MyExamSign from './MyExamSign';
+import MyHealthSign from './MyHealthSign';
+import MyLiveSign from './MyLiveSign';
 import MySafeSign from './MySafeSign';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -133,4 +136,45 @@ describe('a sign page', () => {
     expect(toasts().filter((toast) => toast === '班级已结业，不能修改')).toHaveLength(1);
     expect(TolvaStateRegistry.find()).toBeUndefined();
   });
+});
+
+describe('the other pledges', () => {
+  it.each([
+    [
+      '健康承诺',
+      <MyHealthSign goodsId="41" classId="631" phone="13800000001" sfz="330203199003071232" />,
+      'healthPhoto',
+      'signHealth',
+    ],
+    [
+      '入住承诺',
+      <MyLiveSign goodsId="41" classId="631" phone="13800000001" />,
+      'checkInPhoto',
+      'signLive',
+    ],
+    ['考生承诺书', <MyExamSign goodsId="41" classId="631" />, 'checkInPhoto', 'signLive'],
+  ] as const)(
+    '%s uploads its signed sheet, saves it under its own key and marks its pledge',
+    async (_, pledge, key, signState) => {
+      const state = TolvaStateRegistry.put();
+      const user = userEvent.setup();
+      renderPage(pledge, { pushed: true });
+      const pad = await screen.findByRole('img', { name: '承诺人签字区' });
+      const posts = watchPosts();
+      drawStroke(pad);
+      await submit(user);
+      await waitFor(() => expect(toasts()).toContain('提交成功,请等待审核'));
+      expect(captured).toHaveLength(1);
+      expect(posts.map((post) => post.path)).toEqual(['/passport/img-upload', '/order/trip-save']);
+      const saved = await posts[1].form;
+      expect([...saved.keys()].sort()).toEqual(['class_id', 'goods_id', key].sort());
+      expect(saved.get(key)).toMatch(/\/uploads\//);
+      expect(state.getState()).toMatchObject({ [signState]: 1 });
+      const others = (['signSafe', 'signLive', 'signTell', 'signHealth'] as const).filter(
+        (each) => each !== signState,
+      );
+      for (const other of others) expect(state.getState()[other]).toBe(0);
+    },
+    15_000,
+  );
 });

@@ -7,8 +7,10 @@ import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
 import { DioUtils } from '../../../api/dio_utils';
 import { parseData } from '../../../api/parse_data';
+import { Routers } from '../../../routers/routers';
 import { renderPage } from '../../../test/render_page';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
+import { QuestionRouter } from '../question_router';
 import QuestionExamQuestionPage from './QuestionExamQuestionPage';
 
 /** The letters of the exam uploads as they reach the backend; `hold` keeps A's reply back. */
@@ -53,6 +55,7 @@ describe('QuestionExamQuestionPage', () => {
   });
   afterEach(() => {
     DioUtils.backgroundDecoder = workerDecoder;
+    vi.useRealTimers();
   });
 
   it('a second choice waits for the first upload, and the question counts once', async () => {
@@ -95,4 +98,20 @@ describe('QuestionExamQuestionPage', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: '1' }));
     expect(await handInText()).toBe(`您已答${answered}题，还有${50 - answered}题未答！`);
   });
+
+  it('at the end of the hour closes the open hand-in dialog and opens the score', async () => {
+    Routers.resetForTests();
+    Routers.initRouter([QuestionRouter]);
+    await SpUtils.save(SpKey.USER_ID, 10001);
+    await openExam();
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^59:/));
+    await handInText();
+    // The clock alone moves on: the page's own ticks find the hour over.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 3601_000);
+    expect(await screen.findByText(/^考试成绩：/, {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: '你确定交卷吗？' })).toBeNull();
+    expect(screen.getByText('正确数：0')).toBeInTheDocument();
+    expect(screen.getByText('错题数：50')).toBeInTheDocument();
+  }, 30_000);
 });

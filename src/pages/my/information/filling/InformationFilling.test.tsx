@@ -47,10 +47,10 @@ async function pick(block: string, files: File[]) {
   await within(list).findAllByRole('img');
 }
 
-const names = (block: string) =>
-  within(screen.getByRole('list', { name: block }))
-    .queryAllByRole('img')
-    .map((image) => image.getAttribute('alt'));
+const imagesOf = (block: string) =>
+  within(screen.getByRole('list', { name: block })).queryAllByRole('img');
+const names = (block: string) => imagesOf(block).map((image) => image.getAttribute('alt'));
+const files = (block: string) => imagesOf(block).map((image) => image.getAttribute('src'));
 
 describe('InformationFilling', () => {
   it('keeps digits only in the phone, at most eleven, and digits with X in the ID number, a typed x made capital', async () => {
@@ -67,14 +67,17 @@ describe('InformationFilling', () => {
   });
 
   it('removes a service-book photo from its own list only', async () => {
+    // Each photo shows under an address naming its file.
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => `blob:${(file as File).name}`);
     await openForm();
     await pick(SERVICE_BOOK, photos(3, 'book'));
     await pick(ENTRY_EXIT, photos(2, 'trip'));
     const book = within(screen.getByRole('list', { name: SERVICE_BOOK }));
     await userEvent.click(book.getByRole('button', { name: '删除第2张' }));
     expect(names(SERVICE_BOOK)).toEqual([`${SERVICE_BOOK}第1张`, `${SERVICE_BOOK}第2张`]);
+    expect(files(SERVICE_BOOK)).toEqual(['blob:book1.jpg', 'blob:book3.jpg']);
     expect(book.getAllByRole('button', { name: `${SERVICE_BOOK} 添加照片` })).toHaveLength(4);
-    expect(names(ENTRY_EXIT)).toHaveLength(2);
+    expect(files(ENTRY_EXIT)).toEqual(['blob:trip1.jpg', 'blob:trip2.jpg']);
   });
 
   it('shows six photos without a placeholder, and a tap between them still opens the sheet', async () => {
