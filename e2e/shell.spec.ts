@@ -12,9 +12,25 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
+/** Counts the changes of the page after which it held `text`, however briefly it stayed. */
+async function watchForText(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched) => {
+    const seen = { count: 0 };
+    Object.assign(window, { watchedText: seen });
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(watched)) seen.count++;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { watchedText: { count: number } }).watchedText.count,
+    );
+}
+
 test('first start: launch, then the guide under the agreement dialog, then the main page', async ({
   page,
 }) => {
+  const unavailableShown = await watchForText(page, '服务不可用');
   await page.goto('/');
   await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText('3');
@@ -38,9 +54,10 @@ test('first start: launch, then the guide under the agreement dialog, then the m
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
   expect(await preference(page, 'FIRST_SCREEN')).toBe(false);
-  // Nobody is signed in: the home load's first 201 leads to the identity choice.
+  // Nobody is signed in: the home load's first 201 leads to the identity choice, saying nothing.
   await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
   expect(await preference(page, 'TOKEN')).toBeNull();
+  expect(await unavailableShown()).toBe(0);
 
   await page.reload();
   await skipLaunch(page);

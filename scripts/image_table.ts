@@ -192,7 +192,8 @@ export const images: Record<string, ImageSpec> = {
   icon_activity: { kind: 'icon', icon: 'calendar-event', color: BRAND, size: 40 },
   icon_right: { kind: 'icon', icon: 'circle-check', color: BRAND, size: 40 },
   order_wait: { kind: 'icon', icon: 'clock-hour-4', color: '#FFFFFF', size: 120 },
-  auth_circle: { kind: 'icon', icon: 'circle', color: '#FFFFFF', size: 200 },
+  // A solid disc: the badge's white icon and text stand on it, clear of the banner's art.
+  auth_circle: { kind: 'icon', icon: 'circle', color: '#D65A47', size: 200, variant: 'filled' },
   auth_status_success: { kind: 'icon', icon: 'circle-check', color: '#FFFFFF', size: 90 },
   auth_status_ing: { kind: 'icon', icon: 'hourglass', color: '#FFFFFF', size: 48 },
   auth_status_fail: { kind: 'icon', icon: 'circle-x', color: '#FFFFFF', size: 70 },
