@@ -92,6 +92,8 @@ describe('usePublicFuture (a failed first load, loaded again by a tap)', () => {
     expect(load).toHaveBeenCalledOnce();
 
     const failure = screen.getByRole('button', { name: SERVICE_UNAVAILABLE_TEXT });
+    // The view says that a tap loads again.
+    expect(failure).toHaveTextContent('点击重试');
     await act(async () => fireEvent.click(failure));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('模型 船员')).toBeInTheDocument();

@@ -5,6 +5,9 @@ import { TolvaNotData } from './TolvaNotData';
 
 export const SERVICE_UNAVAILABLE_TEXT = SERVICE_UNAVAILABLE;
 
+/** Under a failed load's text: the view loads again when tapped. */
+export const RETRY_HINT = '点击重试';
+
 /** A refusal that came with no message of its own. */
 const NO_DATA_TEXT = '暂无数据';
 
@@ -24,5 +27,5 @@ export function loadFailureText(error: unknown): string {
 
 /** What a page shows when its first load failed, for `error`; a tap on it loads again. */
 export function TolvaLoadFailed({ error, onRetry }: { error?: unknown; onRetry?: () => void }) {
-  return <TolvaNotData text={loadFailureText(error)} onTap={onRetry} />;
+  return <TolvaNotData text={loadFailureText(error)} hint={RETRY_HINT} onTap={onRetry} />;
 }

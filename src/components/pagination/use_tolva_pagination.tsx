@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { RETRY_HINT } from '../TolvaLoadFailed';
 import { TolvaNotData } from '../TolvaNotData';
 import { TolvaLoading } from '../TolvaLoading';
 import {
@@ -129,7 +130,11 @@ function PaginationFailure({ text, onRetry }: { text: string; onRetry: () => Pro
   };
   return (
     <TolvaPullToRefresh onRefresh={onRetry}>
-      {retrying ? <TolvaLoading /> : <TolvaNotData text={text} onTap={() => void tap()} />}
+      {retrying ? (
+        <TolvaLoading />
+      ) : (
+        <TolvaNotData text={text} hint={RETRY_HINT} onTap={() => void tap()} />
+      )}
     </TolvaPullToRefresh>
   );
 }

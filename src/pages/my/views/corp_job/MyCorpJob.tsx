@@ -7,6 +7,7 @@ import { isAtEnd } from '../../../../components/pagination/TolvaPaginationList';
 import { TolvaBaseScaffold } from '../../../../components/TolvaBaseScaffold';
 import { TolvaClick } from '../../../../components/TolvaClick';
 import { TolvaLoading } from '../../../../components/TolvaLoading';
+import { RETRY_HINT } from '../../../../components/TolvaLoadFailed';
 import { TolvaNotData } from '../../../../components/TolvaNotData';
 import type { JobCardData } from '../../../../models/job/hr_list';
 import { useNavigator } from '../../../../routers/navigator_context';
@@ -80,8 +81,11 @@ export default function MyCorpJob() {
 
   let body;
   if (loading) body = <TolvaLoading />;
-  else if (failed) body = <TolvaNotData text={failureText} onTap={() => void controller.retry()} />;
-  else if (dataList.length === 0) body = <TolvaNotData text="暂无数据" />;
+  else if (failed) {
+    body = (
+      <TolvaNotData text={failureText} hint={RETRY_HINT} onTap={() => void controller.retry()} />
+    );
+  } else if (dataList.length === 0) body = <TolvaNotData text="暂无数据" />;
   else
     body = (
       <div
