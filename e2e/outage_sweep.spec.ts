@@ -70,7 +70,10 @@ async function openSettled(page: Page, path: string) {
     expect(drawn, `${path} is blank`).toBe(true);
     await nextFrames(page);
     await expect(spinners).toHaveCount(0, { timeout: 1000 });
-  }, `${path} stops spinning`).toPass({ timeout: 20_000 });
+  }, `${path} stops spinning`).toPass({
+    // A poller gives up last: the meal-ticket detail asks ten times, 3 s apart.
+    timeout: 40_000,
+  });
 }
 
 for (const outage of ['refuse', 'unreachable'] as const) {
