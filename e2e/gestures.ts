@@ -21,22 +21,40 @@ export async function touch(page: Page, points: Point[]) {
 
 /**
  * A finger held on `point` until `held` has resolved (what the user waits to see), then lifted;
- * resolves once the click the browser makes from the release has been dispatched.
+ * resolves once the release has been handled: its click dispatched, or, when the hold lasted long
+ * enough for the browser's own long press (a busy machine), the lift alone, which makes no click.
  */
 export async function holdTouch(page: Page, point: Point, held: () => Promise<void>) {
+  // Listening before the finger comes down: the release may be handled before a later call lands.
+  await page.evaluate(() => {
+    let longPressed = false;
+    window.addEventListener('contextmenu', () => (longPressed = true), {
+      capture: true,
+      once: true,
+    });
+    const released = new Promise<void>((resolve) => {
+      window.addEventListener('click', () => resolve(), { capture: true, once: true });
+      window.addEventListener(
+        'pointerup',
+        () => {
+          if (longPressed) resolve();
+        },
+        { capture: true, once: true },
+      );
+      // A press the browser took over as a gesture ends without a click.
+      window.addEventListener('pointercancel', () => resolve(), { capture: true, once: true });
+    });
+    Object.assign(window, { heldPressReleased: released });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await held();
-  const clicked = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        window.addEventListener('click', () => resolve(), { capture: true, once: true }),
-      ),
-  );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await clicked;
-  // Whatever the click set off has been drawn.
+  await page.evaluate(
+    () => (window as unknown as { heldPressReleased: Promise<void> }).heldPressReleased,
+  );
+  // Whatever the release set off has been drawn.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
