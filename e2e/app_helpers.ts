@@ -90,7 +90,7 @@ export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
-/** The main page, signed in, past the launch screen. */
+/** The main page, signed in, past the launch screen, its home data shown as a user sees it first. */
 export async function openSignedIn(page: Page, account = CREW, identity: '1' | '2' = '1') {
   await seedReturningUser(page);
   await page.goto('/?devRoute=/dev/stack');
@@ -100,6 +100,7 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   await page.goto('/');
   await skipLaunch(page);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.locator('.home')).toBeVisible();
 }
 
 /** From the main page: 我的 → 设置 → "退出登录", which ends on the identity choice. */

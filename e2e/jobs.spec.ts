@@ -98,6 +98,8 @@ test('the demo company sees resumes on the same tab', async ({ page }) => {
   await expect(page.getByText('搜索简历')).toBeVisible();
   const list = page.locator('.tolva-pagination');
   await expect(list.getByRole('listitem').first()).toContainText('岁 |');
-  expect(sent[0]).toBe('page=1&pageSize=20&userTitle=0&zsHq=0&zsL=0&shipType=0');
+  // The home page's own resume section asks four; the tab's list asks twenty.
+  const tabQueries = sent.filter((query) => !query.includes('pageSize=4'));
+  expect(tabQueries[0]).toBe('page=1&pageSize=20&userTitle=0&zsHq=0&zsL=0&shipType=0');
   await expectAccessible(page);
 });

@@ -15,7 +15,7 @@ import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_deta
 import { ShopUserAddressListModel } from '../models/cost/shop_useraddress_list';
 import { shopApiCatch } from './shop/shop_api_catch';
 import { ShopJsonConvert } from './shop/shop_json_convert';
-import { shopRequest } from './shop/shop_request';
+import { asShopSignIn, shopRequest } from './shop/shop_request';
 import type { ShopParams } from './shop/shop_sign';
 
 /** The full address of one shop route. */
@@ -25,7 +25,7 @@ export function shopRouteUrl(route: string): string {
 
 /** The shop login: its answer only brings the shop token. */
 export const fetchShopLogin = (params: ShopParams) =>
-  shopApiCatch(shopRequest(shopRouteUrl('tolva/login'), params));
+  asShopSignIn(() => shopApiCatch(shopRequest(shopRouteUrl('tolva/login'), params)));
 
 ShopJsonConvert.register(
   ShopBuyModel,

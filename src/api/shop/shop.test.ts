@@ -114,6 +114,17 @@ describe('shopRequest', () => {
     expect(forms[0][3]).toEqual(['mobile', DEMO_CREW.mobile]);
   });
 
+  it('holds a request asked during the shop login until the login has stored its token', async () => {
+    await storeMobile();
+    const forms = shopAnswers({ code: 0, msg: '', token: 'shop-token' });
+    const login = fetchShopLogin({});
+    const goods = shopRequest(shopRouteUrl('goods/index'), {});
+    await Promise.all([login, goods]);
+    expect(forms).toHaveLength(2);
+    expect(forms[0][0]).toEqual(['token', '']);
+    expect(forms[1][0]).toEqual(['token', 'shop-token']);
+  });
+
   it('prints the form and the answer without the shop token or the sign', async () => {
     await storeMobile();
     await boxStore.write(BoxKey.shopToken, 'shop-secret');

@@ -25,6 +25,22 @@ export async function signingMobile(): Promise<string> {
   return mobile;
 }
 
+let signingIn: Promise<unknown> | undefined;
+
+/**
+ * Runs the shop login; every other shop request asked meanwhile waits for it, so that it is sent
+ * with the token the login stores, not without one (the home page signs in after its first view).
+ */
+export function asShopSignIn<T>(login: () => Promise<T>): Promise<T> {
+  const running = login();
+  signingIn = running;
+  const settled = () => {
+    if (signingIn === running) signingIn = undefined;
+  };
+  running.then(settled, settled);
+  return running;
+}
+
 /**
  * One signed multipart POST to a shop route (`url` already holds "api.php?s=" and the route).
  * `params` is extended in place with the signing fields. Nothing is sent without a mobile.
@@ -34,6 +50,8 @@ export async function shopRequest<T = never>(
   params: ShopParams,
   model: ShopModelRef<T> = Empty,
 ): Promise<ShopEntity<T>> {
+  const login = signingIn;
+  if (login) await login.catch(() => undefined);
   await boxStore.open();
   const token = storedText(BoxKey.shopToken) ?? '';
   addSigningFields(params, { token, mobile: await signingMobile(), time: shopTime() });
