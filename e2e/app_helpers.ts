@@ -90,6 +90,11 @@ export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
+/** A tab of the main page's bottom bar (the home sections have tabs of the same names). */
+export function mainTab(page: Page, name: string): Locator {
+  return page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name });
+}
+
 /** The main page, signed in, past the launch screen, its home data shown as a user sees it first. */
 export async function openSignedIn(page: Page, account = CREW, identity: '1' | '2' = '1') {
   await seedReturningUser(page);

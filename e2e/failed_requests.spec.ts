@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CREW, openSignedIn, seedReturningUser, skipLaunch } from './app_helpers';
+import { CREW, mainTab, openSignedIn, seedReturningUser, skipLaunch } from './app_helpers';
 import { expect, test } from './fixtures';
 import { forgiveUnansweredRequests, planOutage } from './outage_helpers';
 
@@ -45,7 +45,7 @@ test('with the backend unreachable, 收藏 says so once and the job stays as it 
   page,
 }) => {
   await openSignedIn(page, CREW, '1');
-  await page.getByRole('tab', { name: '求职招聘' }).click();
+  await mainTab(page, '求职招聘').click();
   await page.locator('.tolva-pagination').getByRole('listitem').first().getByRole('button').click();
   const favourite = page.getByRole('button', { name: '收藏' });
   await expect(favourite).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   COMPANY,
   expectAccessible,
+  mainTab,
   openSignedIn,
   seedReturningUser,
   serveOutsidePages,
@@ -65,10 +66,7 @@ test('crew: the sections in order, their cards, links and the four tabs', async 
 
   // "更多培训" switches to the training tab, the bar following.
   await section(page, '船员培训').getByRole('button', { name: '更多培训' }).click();
-  await expect(page.getByRole('tab', { name: '船员培训' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(mainTab(page, '船员培训')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(section(page, '船员首选')).toBeVisible();
 });

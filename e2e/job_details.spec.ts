@@ -5,6 +5,7 @@ import {
   DEMO_API,
   expectAccessible,
   loginThroughApi,
+  mainTab,
   openSignedIn,
   skipLaunch,
 } from './app_helpers';
@@ -42,7 +43,7 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   page,
 }) => {
   await openSignedIn(page, CREW, '1');
-  await page.getByRole('tab', { name: '求职招聘' }).click();
+  await mainTab(page, '求职招聘').click();
   const firstCard = page
     .locator('.tolva-pagination')
     .getByRole('listitem')
@@ -116,7 +117,7 @@ test('a company calls a crew member from the resume and goes on using the app', 
   page,
 }) => {
   await openSignedIn(page, COMPANY, '2');
-  await page.getByRole('tab', { name: '求职招聘' }).click();
+  await mainTab(page, '求职招聘').click();
   await expect(page.getByText('搜索简历')).toBeVisible();
   await page
     .locator('.tolva-pagination:visible')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { COMPANY, CREW, DEMO_API, expectAccessible, openSignedIn } from './app_helpers';
+import { COMPANY, CREW, DEMO_API, expectAccessible, mainTab, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
 
 /** The queries of the requests to `path` the page sends from now on. */
@@ -17,7 +17,7 @@ async function scrollToEnd(list: Locator) {
 }
 
 async function openJobTab(page: Page) {
-  await page.getByRole('tab', { name: '求职招聘' }).click();
+  await mainTab(page, '求职招聘').click();
   await expect(page.getByRole('heading', { name: '求职招聘' })).toBeVisible();
 }
 
