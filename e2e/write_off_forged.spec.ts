@@ -14,9 +14,11 @@ test('a forged code: "错误" / "二维码验证错误", nothing sent, scanning 
   await page.getByRole('button', { name: /扫码核销/ }).click();
   const dialog = page.getByRole('dialog', { name: '错误' });
   await expect(dialog.getByText('二维码验证错误')).toBeVisible({ timeout: 20_000 });
+  await dialog.evaluate((element) => element.setAttribute('data-answered', ''));
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
-  // The camera runs again: the code comes back into view and is refused again.
+  // That dialog closes; the camera runs again, the code comes back into view and a new dialog
+  // refuses it again (on a busy machine as soon as the next frame).
+  await expect(page.locator('[data-answered]')).toHaveCount(0);
   await expect(dialog.getByText('二维码验证错误')).toBeVisible({ timeout: 20_000 });
   expect(writeOffs).toHaveLength(0);
 });
