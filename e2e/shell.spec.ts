@@ -12,25 +12,44 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
-/** Counts the changes of the page after which it held `text`, however briefly it stayed. */
-async function watchForText(page: Page, text: string): Promise<() => Promise<number>> {
-  await page.addInitScript((watched) => {
-    const seen = { count: 0 };
-    Object.assign(window, { watchedText: seen });
-    new MutationObserver(() => {
-      if (document.body?.textContent?.includes(watched)) seen.count++;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  }, text);
+/**
+ * Counts the changes of the page after which it held what `selector` finds (or, without one, the
+ * text `text`), however briefly it stayed.
+ */
+async function watchFor(
+  page: Page,
+  { text, selector }: { text?: string; selector?: string },
+): Promise<() => Promise<number>> {
+  const key = `watched:${selector ?? text}`;
+  await page.addInitScript(
+    ({ key, text, selector }) => {
+      const seen = { count: 0 };
+      Object.assign(window, { [key]: seen });
+      const holds = () =>
+        selector
+          ? document.querySelector(selector) !== null
+          : (document.body?.textContent?.includes(text ?? '') ?? false);
+      new MutationObserver(() => {
+        if (holds()) seen.count++;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { key, text, selector },
+  );
   return () =>
     page.evaluate(
-      () => (window as unknown as { watchedText: { count: number } }).watchedText.count,
+      (key) => (window as unknown as Record<string, { count: number }>)[key].count,
+      key,
     );
 }
 
 test('first start: launch, then the guide under the agreement dialog, then the main page', async ({
   page,
 }) => {
-  const unavailableShown = await watchForText(page, '服务不可用');
+  const unavailableShown = await watchFor(page, { text: '服务不可用' });
+  // The main page's five tabs: shown until the home load's 201 leads on to the identity choice.
+  const mainBarShown = await watchFor(page, {
+    selector: '[aria-label="主导航"] [role="tab"]:nth-child(5)',
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText('3');
@@ -49,13 +68,10 @@ test('first start: launch, then the guide under the agreement dialog, then the m
   await swipeLeft(page);
   await swipeLeft(page);
   await page.getByRole('button', { name: '开始体验' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  for (const tab of ['证书办理', '船员培训', '求职招聘', '我的']) {
-    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-  }
-  expect(await preference(page, 'FIRST_SCREEN')).toBe(false);
   // Nobody is signed in: the home load's first 201 leads to the identity choice, saying nothing.
   await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  expect(await mainBarShown()).toBeGreaterThan(0);
+  expect(await preference(page, 'FIRST_SCREEN')).toBe(false);
   expect(await preference(page, 'TOKEN')).toBeNull();
   expect(await unavailableShown()).toBe(0);
 
