@@ -35,7 +35,7 @@ function build(): void {
 }
 
 function listPageBuilt(): boolean {
-  return readFileSync('src/pages/dev/dev_router.tsx', 'utf8').includes(`'${LIST_ROUTE}'`);
+  return readFileSync('src/app/dev/dev_router.tsx', 'utf8').includes(`'${LIST_ROUTE}'`);
 }
 
 interface Samples {

@@ -21,12 +21,12 @@ describe('the start-up chunks of a manifest', () => {
         file: 'assets/index.js',
         isEntry: true,
         imports: ['_shared.js'],
-        dynamicImports: ['src/pages/home/MainPage.tsx'],
+        dynamicImports: ['src/features/home/MainPage.tsx'],
         css: ['assets/index.css'],
       },
       '_shared.js': { file: 'assets/shared.js', imports: ['_runtime.js'] },
       '_runtime.js': { file: 'assets/runtime.js', imports: ['_shared.js'] },
-      'src/pages/home/MainPage.tsx': {
+      'src/features/home/MainPage.tsx': {
         file: 'assets/MainPage.js',
         isDynamicEntry: true,
         imports: ['_shared.js'],
@@ -42,15 +42,15 @@ describe('the start-up chunks of a manifest', () => {
 
 describe('modules that must load after the first screen', () => {
   it.each([
-    ['src/pages/home/MainPage.tsx', true],
-    ['src/pages/login/views/LoginChooseId.tsx', true],
+    ['src/features/home/MainPage.tsx', true],
+    ['src/features/account/login/views/LoginChooseId.tsx', true],
     ['src/utils/image_cache/image_cache.ts', true],
     ['mock/handlers.ts', true],
     ['node_modules/msw/lib/core/index.mjs', true],
     ['node_modules/@sqlite.org/sqlite-wasm/index.mjs', true],
-    ['src/pages/launch/ScreenImage.tsx', false],
-    ['src/pages/home/home_router.tsx', true],
-    ['src/routers/app_routers.ts', true],
+    ['src/features/home/launch/ScreenImage.tsx', false],
+    ['src/features/home/routes.tsx', true],
+    ['src/app/app_routers.ts', true],
     ['src/routers/navigator.ts', false],
     ['node_modules/react-dom/cjs/react-dom-client.production.js', false],
   ])('%s: %s', (module, late) => {
@@ -69,14 +69,14 @@ describe('the production build', () => {
 
   it('loads at most 87 KB of gzip JavaScript before the first screen, without feature code', () => {
     const bundle = startupBundle(outDir);
-    expect(bundle.modules).toContain('src/pages/launch/ScreenImage.tsx');
+    expect(bundle.modules).toContain('src/features/home/launch/ScreenImage.tsx');
     expect(lateModulesIn(bundle.modules)).toEqual([]);
     expect(bundle.jsGzip).toBeLessThanOrEqual(STARTUP_JS_BUDGET);
   });
 
   it('carries no demo backend anywhere when a real backend is set', () => {
     const modules = bundledModules(outDir);
-    expect(modules).toContain('src/pages/home/MainPage.tsx');
+    expect(modules).toContain('src/features/home/MainPage.tsx');
     expect(demoModulesIn(modules)).toEqual([]);
   });
 });

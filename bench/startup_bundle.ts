@@ -89,8 +89,8 @@ export function demoModulesIn(modules: readonly string[]): string[] {
 }
 
 /**
- * Modules that must wait until after the first screen: feature pages and their routers
- * (everything under src/pages/ except the launch screen), the route table, the image cache with
+ * Modules that must wait until after the first screen: feature code (everything under
+ * src/features/ except the launch screen), the route table, the image cache with
  * its SQLite index, and the demo backend.
  */
 export function lateModulesIn(modules: readonly string[]): string[] {
@@ -98,9 +98,9 @@ export function lateModulesIn(modules: readonly string[]): string[] {
   return modules.filter((module) => {
     if (demo.has(module)) return true;
     if (module.includes('node_modules/')) return module.includes('node_modules/@sqlite.org/');
-    if (module.startsWith('src/utils/image_cache/') || module === 'src/routers/app_routers.ts')
+    if (module.startsWith('src/utils/image_cache/') || module === 'src/app/app_routers.ts')
       return true;
-    const page = /^src\/pages\/(.+)$/.exec(module)?.[1];
-    return page !== undefined && !page.startsWith('launch/');
+    const feature = /^src\/features\/(.+)$/.exec(module)?.[1];
+    return feature !== undefined && !feature.startsWith('home/launch/');
   });
 }

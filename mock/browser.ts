@@ -1,6 +1,6 @@
 import { createStore, del, get, set } from 'idb-keyval';
 import { setupWorker } from 'msw/browser';
-import { authorityControls } from './authority/index';
+import { authorityControls } from './authority';
 import { geocoderControls } from './geocoder';
 import { accountControls } from './main/accounts';
 import { answerOnceControls } from './main/answer_once';

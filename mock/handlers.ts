@@ -1,4 +1,4 @@
-import { authorityHandlers } from './authority/index';
+import { authorityHandlers } from './authority';
 import { plannedAnswerHandlers } from './main/answer_once';
 import { appVersionHandlers } from './main/app_version';
 import { bespokeHandlers } from './main/bespoke';
@@ -36,7 +36,7 @@ import { surveyHandlers } from './main/survey';
 import { traineeRecordHandlers } from './main/trainee_records';
 import { objectStorageHandlers } from './object_storage';
 import { outageHandlers } from './outage';
-import { shopHandlers } from './shop/index';
+import { shopHandlers } from './shop';
 import { siteHandlers } from './site';
 import { termsHandlers } from './main/terms';
 

@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   listenForBackPresses(() => navigator.handleBack());
   watchGestures();
   if (__DEV_TOOLS__) {
-    const { exposeRouteTable } = await import('./pages/dev/route_table_hook');
+    const { exposeRouteTable } = await import('./app/dev/route_table_hook');
     exposeRouteTable(navigator);
   }
   createRoot(document.getElementById('root')!).render(<App navigator={navigator} />);

@@ -4,7 +4,7 @@ import {
   fetchMyBespokeDetail,
   fetchMyBespokeList,
 } from '../../src/api/bespoke_index';
-import { fetchLogin, fetchPreOrder } from '../../src/api/index';
+import { fetchLogin, fetchPreOrder } from '../../src/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 

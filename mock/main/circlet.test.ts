@@ -1,4 +1,4 @@
-import { fetchLogin, roastDel, roastMyList, roastAdd } from '../../src/api/index';
+import { fetchLogin, roastDel, roastMyList, roastAdd } from '../../src/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { resetDemoState } from '../state';
 import { mainUrl } from '../urls';

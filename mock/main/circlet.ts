@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { ROAST_AUTHORS, ROAST_PICTURES, ROAST_POSTS } from '../fixtures/roast_posts';
-import { REPORT_REASONS } from '../../src/pages/roast/report/report_checks';
+import { REPORT_REASONS } from '../../src/features/community/report/report_checks';
 import { minuteStamp } from '../clock';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';

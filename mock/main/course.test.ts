@@ -1,4 +1,4 @@
-import { fetchLogin, fetchPreOrder } from '../../src/api/index';
+import { fetchLogin, fetchPreOrder } from '../../src/api';
 import { fetchStudyDetail, fetchStudyDoc, fetchStudyList } from '../../src/api/learn_index';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { demoCourses } from '../fixtures/courses';

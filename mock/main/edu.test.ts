@@ -1,4 +1,4 @@
-import { fetchLogin, fetchPreOrder } from '../../src/api/index';
+import { fetchLogin, fetchPreOrder } from '../../src/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 import { mainUrl } from '../urls';

@@ -10,13 +10,13 @@ import {
 import { readFields } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
-import { CourseItems } from '../../src/models/train/train_list';
+import { CourseItems } from '../../src/features/training/models/train_list';
 import {
   recompute,
   courseRows,
   type CourseRow,
   type MealChoice,
-} from '../../src/pages/train/order/train_price';
+} from '../../src/features/training/order/train_price';
 import type { DemoGoodsLine } from '../fixtures/training_orders';
 import { componyPriceOf } from '../../src/utils/compony_price';
 import type { DemoUser } from './accounts';

@@ -1,8 +1,8 @@
-import { fetchLogin, fetchOrderInfo, fetchOrderList, orderDelete } from '../../src/api/index';
-import { fetchGoodsOrderPage } from '../../src/pages/goods/order/goods_order_list';
-import { OrderGetRegistry } from '../../src/provider/order_get';
+import { fetchLogin, fetchOrderInfo, fetchOrderList, orderDelete } from '../../src/api';
+import { fetchGoodsOrderPage } from '../../src/features/shop/order/goods_order_list';
+import { OrderGetRegistry } from '../../src/features/payments/orders/order_get';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { deleteOrder } from '../../src/widgets/card/order_delete';
+import { deleteOrder } from '../../src/features/payments/orders/order_delete';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 import { planAnswer } from './answer_once';
 

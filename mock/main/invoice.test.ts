@@ -1,4 +1,4 @@
-import { fetchLogin, myInvoiceApply } from '../../src/api/index';
+import { fetchLogin, myInvoiceApply } from '../../src/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_CREW } from './accounts';
 import { createDemoOrder } from './order';

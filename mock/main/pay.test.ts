@@ -5,7 +5,7 @@ import {
   fetchOrderInfo,
   fetchPayOrder,
   fetchPreOrder,
-} from '../../src/api/index';
+} from '../../src/api';
 import { config } from '../../src/config';
 import { payStandIn } from '../../src/platform/pay_stand_in';
 import { SpUtils } from '../../src/utils/sp_utils';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { SURVEY_SECTIONS } from '../../src/pages/my/check/survey_form';
+import { SURVEY_SECTIONS } from '../../src/features/records/check/survey_form';
 import { fail, ok } from './envelope';
 import { signedIn } from './signed_in';
 import { cardOf } from './student';

@@ -5,12 +5,12 @@ import {
   fetchOrderTrain,
   myTrainDetailEdit,
   orderDelete,
-} from '../../src/api/index';
-import { OrderGetRegistry } from '../../src/provider/order_get';
+} from '../../src/api';
+import { OrderGetRegistry } from '../../src/features/payments/orders/order_get';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { deleteOrder } from '../../src/widgets/card/order_delete';
-import { myTrainCardData } from '../../src/models/my/train_list';
+import { deleteOrder } from '../../src/features/payments/orders/order_delete';
+import { myTrainCardData } from '../../src/features/training/models/my_train_list';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 
 async function signIn(account: { mobile: string; password: string }, identity = '1') {

@@ -1,4 +1,4 @@
-import { fetchLogin, myInformationSave, myStudentCard } from '../../src/api/index';
+import { fetchLogin, myInformationSave, myStudentCard } from '../../src/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_CREW } from './accounts';
 import { storePictures, uploads } from './uploads';

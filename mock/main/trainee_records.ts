@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { categoryNeeds } from '../../src/pages/my/information/information_checks';
+import { categoryNeeds } from '../../src/features/records/information/information_checks';
 import { demoSlice } from '../state';
 import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';

@@ -1,4 +1,4 @@
-import { fetchLogin, fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/api/index';
+import { fetchLogin, fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/api';
 import {
   fetchDelOrder,
   fetchMyTransactDetail,

@@ -4,7 +4,7 @@ import {
   fetchShopAliPay,
   fetchShopOrderDetail,
 } from '../../src/api/shop_index';
-import { offersRefund } from '../../src/pages/my/cost/shop_order_detail/shop_order_detail_rules';
+import { offersRefund } from '../../src/features/shop/shop_order_detail/shop_order_detail_rules';
 import { payStandIn } from '../../src/platform/pay_stand_in';
 import { ShopGoodsEncode } from '../../src/utils/shop_goods_encode';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';

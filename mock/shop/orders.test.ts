@@ -1,5 +1,5 @@
 import { fetchShopOrder, fetchShopOrderDetail, fetchShopRefund } from '../../src/api/shop_index';
-import { refundRequest } from '../../src/pages/my/cost/shop_order_detail/shop_order_detail_rules';
+import { refundRequest } from '../../src/features/shop/shop_order_detail/shop_order_detail_rules';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
 import { resetDemoState } from '../state';
 import { REFUND_PENDING } from './orders';

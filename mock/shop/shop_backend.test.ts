@@ -1,5 +1,5 @@
 import { DioUtils } from '../../src/api/dio_utils';
-import { fetchLogin } from '../../src/api/index';
+import { fetchLogin } from '../../src/api';
 import { toFormData } from '../../src/api/request_params';
 import { shopApiCatch } from '../../src/api/shop/shop_api_catch';
 import { shopRequest } from '../../src/api/shop/shop_request';
@@ -12,7 +12,7 @@ import { DEMO_CREW } from '../main/accounts';
 import { server } from '../node';
 import { shopOk } from './answer';
 import { shopHandler, signedInRoute } from './dispatch';
-import { shopRoutes } from './index';
+import { shopRoutes } from '.';
 import { SHOP_TOKEN_RENEW_MS } from './sessions';
 
 async function signIn(): Promise<void> {

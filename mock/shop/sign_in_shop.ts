@@ -1,4 +1,4 @@
-import { fetchLogin } from '../../src/api/index';
+import { fetchLogin } from '../../src/api';
 import { fetchShopLogin } from '../../src/api/shop_index';
 import { BoxKey, boxStore } from '../../src/utils/box_store';
 import { SpUtils } from '../../src/utils/sp_utils';

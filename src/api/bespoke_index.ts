@@ -2,12 +2,12 @@
  * The main backend's medical-examination endpoints ("/mec-ins"): one function per call, each
  * with its path and answer model.
  */
-import { BespokeDetailModel } from '../models/bespoke/detail';
-import { HospitalDetailModel } from '../models/bespoke/hospital_detail';
-import { HospitalListModel } from '../models/bespoke/hospital_list';
-import { BespokeListModel } from '../models/bespoke/list';
-import { BespokeListSearchModel } from '../models/bespoke/search_config';
-import { MyBespokeListModel } from '../models/my/bespoke_list';
+import { BespokeDetailModel } from '../features/medical/models/detail';
+import { HospitalDetailModel } from '../features/medical/models/hospital_detail';
+import { HospitalListModel } from '../features/medical/models/hospital_list';
+import { BespokeListModel } from '../features/medical/models/list';
+import { BespokeListSearchModel } from '../features/medical/models/search_config';
+import { MyBespokeListModel } from '../features/medical/models/bespoke_list';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';

@@ -10,7 +10,7 @@ import {
   Testpager,
   TestpagerItem,
   type TestpagerData,
-} from '../models/exam/exam';
+} from '../generated/json/exam';
 import { ConversionError } from '../models/model';
 import type { JsonType } from '../generated/json/base/json_field';
 import { DioUtils } from './dio_utils';

@@ -2,14 +2,14 @@
  * The main backend's /exam endpoints of the question bank: one function per call, each with
  * its path, method and answer model.
  */
-import { QuestionChapterModel } from '../models/question/question_chapter';
-import { QuestionErrorModel } from '../models/question/question_error';
-import { QuestionInfoModel } from '../models/question/question_info';
-import { QuestionNewOutLineModel, QuestionOutLineModel } from '../models/question/question_outline';
-import { QuestionPageSearchModel } from '../models/question/question_page_search';
-import { QuestionScoreModel } from '../models/question/question_score';
-import { QuestionSendModel } from '../models/question/question_send';
-import { QuestionUserAnswerModel } from '../models/question/question_user_answer';
+import { QuestionChapterModel } from '../features/learning/models/question_chapter';
+import { QuestionErrorModel } from '../features/learning/models/question_error';
+import { QuestionInfoModel } from '../features/learning/models/question_info';
+import { QuestionNewOutLineModel, QuestionOutLineModel } from '../features/learning/models/question_outline';
+import { QuestionPageSearchModel } from '../features/learning/models/question_page_search';
+import { QuestionScoreModel } from '../features/learning/models/question_score';
+import { QuestionSendModel } from '../features/learning/models/question_send';
+import { QuestionUserAnswerModel } from '../features/learning/models/question_user_answer';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';

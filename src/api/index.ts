@@ -2,25 +2,25 @@
  * The main backend's endpoints: one function per call, each with its path, method and answer
  * model. Callers build the parameters; nothing here adds, renames or checks one.
  */
-import { cmbPayResultModel } from '../models/cmb_pay/cmb_pay';
+import { cmbPayResultModel } from '../generated/json/cmb_pay';
 import { UploadFileModel } from '../models/common/upload';
-import { AppIntroModel } from '../models/home/app_intro';
-import { HomeModel } from '../models/home/home';
-import { WxKefuGetModel } from '../models/home/wx_kefu_get';
-import { LoginModel } from '../models/login/index';
-import { MyInvoiceApplyModel } from '../models/my/invoice';
-import { MyTrainListModel } from '../models/my/train_list';
-import { UserInfoModel } from '../models/my/user';
-import { OrderInfoModel, PreOrderModel } from '../models/order/order_info';
-import { PayOrderModel } from '../models/order/pay_order';
-import { MyInformationFilling } from '../models/records/my_information_filling';
-import { MyTellSignModel } from '../models/records/my_tell_sign';
-import { PhotoModel } from '../models/records/photo_model';
-import { RoastModel } from '../models/roast/roast';
-import { TrainDetailModel } from '../models/train/train_detail';
-import { TrainListModel, TrainSearchConfigModel } from '../models/train/train_list';
-import { RoastDetailModel } from '../models/roast/roast_detail';
-import { RoastMsgModel } from '../models/roast/roast_msg';
+import { AppIntroModel } from '../features/home/models/app_intro';
+import { HomeModel } from '../features/home/models/home';
+import { WxKefuGetModel } from '../features/home/models/wx_kefu_get';
+import { LoginModel } from '../features/account/models/login';
+import { MyInvoiceApplyModel } from '../features/payments/models/invoice';
+import { MyTrainListModel } from '../features/training/models/my_train_list';
+import { UserInfoModel } from '../features/account/models/user';
+import { OrderInfoModel, PreOrderModel } from '../features/payments/models/order_info';
+import { PayOrderModel } from '../features/payments/models/pay_order';
+import { MyInformationFilling } from '../features/records/models/my_information_filling';
+import { MyTellSignModel } from '../features/records/models/my_tell_sign';
+import { PhotoModel } from '../features/records/models/photo_model';
+import { RoastModel } from '../features/community/models/roast';
+import { TrainDetailModel } from '../features/training/models/train_detail';
+import { TrainListModel, TrainSearchConfigModel } from '../features/training/models/train_list';
+import { RoastDetailModel } from '../features/community/models/roast_detail';
+import { RoastMsgModel } from '../features/community/models/roast_msg';
 import {
   FoodOrderModel,
   FoodVerListModel,
@@ -28,13 +28,13 @@ import {
   StudentFoodModel,
   UserFoodListDetailModel,
   UserFoodListModel,
-} from '../models/student/food';
-import { StudentCardDiplomaModel, StudentCardListModel } from '../models/student/student_card';
-import { XszMobileModel } from '../models/student/xsz_mobile';
+} from '../features/base/models/food';
+import { StudentCardDiplomaModel, StudentCardListModel } from '../features/base/models/student_card';
+import { XszMobileModel } from '../features/base/models/xsz_mobile';
 import { apiCatch } from './api_catch';
-import { GoodsCardModel, GoodsDetailModel } from '../models/goods/goods_card';
-import { MyGoodsListModel } from '../models/goods/my_goods_list';
-import { UserAddressModel, UserAddressOneModel } from '../models/goods/user_address';
+import { GoodsCardModel, GoodsDetailModel } from '../features/shop/models/goods_card';
+import { MyGoodsListModel } from '../features/shop/models/my_goods_list';
+import { UserAddressModel, UserAddressOneModel } from '../features/shop/models/user_address';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
 import type { Params } from './request_params';

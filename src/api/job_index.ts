@@ -2,12 +2,12 @@
  * The main backend's job and resume endpoints: one function per call, each with its path,
  * method and answer model.
  */
-import { CompanyDetailModel } from '../models/job/company_detail';
-import { JobConfigModel } from '../models/job/config';
-import { JobHrDetailData } from '../models/job/hr_detail';
-import { JobHrList } from '../models/job/hr_list';
-import { JobInterviewData, JobInterviewItemData } from '../models/job/interview';
-import { ResumeModel } from '../models/my/resume';
+import { CompanyDetailModel } from '../features/jobs/models/company_detail';
+import { JobConfigModel } from '../features/jobs/models/config';
+import { JobHrDetailData } from '../features/jobs/models/hr_detail';
+import { JobHrList } from '../features/jobs/models/hr_list';
+import { JobInterviewData, JobInterviewItemData } from '../features/jobs/models/interview';
+import { ResumeModel } from '../features/jobs/models/resume';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';

@@ -3,16 +3,16 @@
  * build the form; the signing fields are added by the shop request.
  */
 import { config } from '../config';
-import { ShopAddModel } from '../models/cost/shop_add';
-import { ShopAliPayModel } from '../models/cost/shop_alipay';
-import { ShopBuyModel } from '../models/cost/shop_buy';
-import { ShopOrderDetailModel, ShopOrderModel } from '../models/cost/shop_order';
-import { ShopWeixinPayModel } from '../models/cost/shop_weixin_pay';
-import { ShopGoodsDetailModel } from '../models/cost/shop_goods_detail';
-import { ShopGoodsListModel } from '../models/cost/shop_goods_list';
-import { ShopLiveUpdateModel } from '../models/cost/shop_live_update';
-import { ShopUseraddressDetailModel } from '../models/cost/shop_useraddress_detail';
-import { ShopUserAddressListModel } from '../models/cost/shop_useraddress_list';
+import { ShopAddModel } from '../features/shop/models/shop_add';
+import { ShopAliPayModel } from '../features/shop/models/shop_alipay';
+import { ShopBuyModel } from '../features/shop/models/shop_buy';
+import { ShopOrderDetailModel, ShopOrderModel } from '../features/shop/models/shop_order';
+import { ShopWeixinPayModel } from '../features/shop/models/shop_weixin_pay';
+import { ShopGoodsDetailModel } from '../features/shop/models/shop_goods_detail';
+import { ShopGoodsListModel } from '../features/shop/models/shop_goods_list';
+import { ShopLiveUpdateModel } from '../features/shop/models/shop_live_update';
+import { ShopUseraddressDetailModel } from '../features/shop/models/shop_useraddress_detail';
+import { ShopUserAddressListModel } from '../features/shop/models/shop_useraddress_list';
 import { shopApiCatch } from './shop/shop_api_catch';
 import { ShopJsonConvert } from './shop/shop_json_convert';
 import { asShopSignIn, shopRequest } from './shop/shop_request';

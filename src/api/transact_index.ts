@@ -9,9 +9,9 @@ import {
   TransactComponyDetailModel,
   TransactDetailModel,
   TransactListModel,
-} from '../models/transact/transact';
-import { LoginModel } from '../models/login/index';
-import { MyTransactDetailModel, MyTransactModel } from '../models/transact/my_transact';
+} from '../features/certificates/models/transact';
+import { LoginModel } from '../features/account/models/login';
+import { MyTransactDetailModel, MyTransactModel } from '../features/certificates/models/my_transact';
 import { apiCatch } from './api_catch';
 import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenImage } from '../pages/launch/ScreenImage';
+import { ScreenImage } from '../features/home/launch/ScreenImage';
 import { useNavigator } from '../routers/navigator_context';
 import { Routers } from '../routers/routers';
 import { Adapt } from '../utils/adapt';

@@ -20,7 +20,7 @@ export function initDio(): void {
 async function loadFeatureRoutes(): Promise<readonly IRouter[]> {
   await afterNextPaint();
   const [{ appRouters }, { installAntdRenderer }] = await Promise.all([
-    import('../routers/app_routers'),
+    import('./app_routers'),
     import('./antd_render'),
   ]);
   installAntdRenderer();

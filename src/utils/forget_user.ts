@@ -1,4 +1,4 @@
-import { OrderGetRegistry } from '../provider/order_get';
+import { OrderGetRegistry } from '../features/payments/orders/order_get';
 import { TolvaStateRegistry } from '../provider/tolva_state';
 import { forgetUserMemories } from '../provider/user_memory';
 import { BoxKey, boxStore } from './box_store';

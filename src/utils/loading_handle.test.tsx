@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { showDialogLoadingText } from '../components/TolvaLoadingText';
+import { showDialogLoadingText } from '../components/frames/TolvaLoadingText';
 import type { NavigatorHandle } from '../routers/navigator';
 import { showDialog } from '../routers/show_dialog';
 import { renderPage } from '../test/render_page';

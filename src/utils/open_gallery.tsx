@@ -3,10 +3,10 @@ import type { DetailBanner, LocalPhoto } from '../models/common/banner';
 import type { NavigatorHandle } from '../routers/navigator';
 import { pushPage } from '../routers/push_page';
 
-const PhotoPreview = /* @__PURE__ */ lazy(() => import('../components/PhotoPreview'));
-const MyPhotoPreview = /* @__PURE__ */ lazy(() => import('../components/MyPhotoPreview'));
-const MemoryPhotoView = /* @__PURE__ */ lazy(() => import('../components/MemoryPhotoView'));
-const RoastPhotoPreview = /* @__PURE__ */ lazy(() => import('../widgets/roast/RoastPhotoPreview'));
+const PhotoPreview = /* @__PURE__ */ lazy(() => import('../components/media/PhotoPreview'));
+const MyPhotoPreview = /* @__PURE__ */ lazy(() => import('../components/media/MyPhotoPreview'));
+const MemoryPhotoView = /* @__PURE__ */ lazy(() => import('../components/media/MemoryPhotoView'));
+const RoastPhotoPreview = /* @__PURE__ */ lazy(() => import('../features/community/cards/RoastPhotoPreview'));
 
 /** The network pictures of `items`, opened at `index`. */
 export function openPhotoPreview(

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { OverlayHost } from '../components/OverlayHost';
-import { ToastHost } from '../components/ToastHost';
+import { OverlayHost } from '../components/sheets/OverlayHost';
+import { ToastHost } from '../components/sheets/ToastHost';
 import type * as DeviceInfo from '../platform/device_info';
 import { androidSdkLevel } from '../platform/device_info';
 import { requestPermission, type PermissionAnswer } from '../platform/permissions';

@@ -1,7 +1,7 @@
 import {
   PermissionExplanation,
   type PermissionExplanationType,
-} from '../components/PermissionExplanation';
+} from '../components/sheets/PermissionExplanation';
 import { androidSdkLevel, PHOTOS_PERMISSION_SDK } from '../platform/device_info';
 import { requestPermission, type MediaPermission } from '../platform/permissions';
 import { BoxKey, boxStore } from './box_store';

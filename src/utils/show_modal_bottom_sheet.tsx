@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalBottomSheet } from '../components/ModalBottomSheet';
+import { ModalBottomSheet } from '../components/sheets/ModalBottomSheet';
 import type { NavigatorHandle, OpenedEntry } from '../routers/navigator';
 import { openDialog } from '../routers/show_dialog';
 

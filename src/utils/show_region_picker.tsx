@@ -1,5 +1,5 @@
-import { SERVICE_UNAVAILABLE_TEXT } from '../components/TolvaLoadFailed';
-import { RegionPicker } from '../components/RegionPicker';
+import { SERVICE_UNAVAILABLE_TEXT } from '../components/frames/TolvaLoadFailed';
+import { RegionPicker } from '../components/forms/RegionPicker';
 import type { NavigatorHandle } from '../routers/navigator';
 import { debugPrint } from './debug';
 import type { RegionChoice, RegionNames } from './region_choice';

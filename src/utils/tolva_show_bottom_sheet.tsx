@@ -1,4 +1,4 @@
-import { TolvaModalBottomSheet } from '../components/TolvaModalBottomSheet';
+import { TolvaModalBottomSheet } from '../components/sheets/TolvaModalBottomSheet';
 import type { Tag } from '../models/common/tag';
 import type { NavigatorHandle } from '../routers/navigator';
 import { showModalBottomSheet } from './show_modal_bottom_sheet';

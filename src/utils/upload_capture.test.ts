@@ -1,4 +1,4 @@
-import * as api from '../api/index';
+import * as api from '../api';
 import { CaptureFailedError } from './capture_area';
 import { uploadCapture } from './upload_capture';
 

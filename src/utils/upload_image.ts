@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { NetworkUtils } from '../api/dao/net/network_utils';
-import { fetchUploadFile } from '../api/index';
-import { SERVICE_UNAVAILABLE_TEXT } from '../components/TolvaLoadFailed';
+import { fetchUploadFile } from '../api';
+import { SERVICE_UNAVAILABLE_TEXT } from '../components/frames/TolvaLoadFailed';
 import { UploadFileModel } from '../models/common/upload';
 import { pickImage, type ImageSource } from '../platform/camera';
 import type { NavigatorHandle } from '../routers/navigator';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { mainUrl } from '../../mock/urls';
-import { ToastHost } from '../components/ToastHost';
+import { ToastHost } from '../components/sheets/ToastHost';
 import { renderPage } from '../test/render_page';
 import { Toast } from './toast';
 import { uploadPictures } from './upload_pictures';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { BaseEntityOld } from '../api/base_entity_old';
-import { roastImgAdd } from '../api/index';
-import { SERVICE_UNAVAILABLE_TEXT } from '../components/TolvaLoadFailed';
-import type { RoastModel } from '../models/roast/roast';
+import { roastImgAdd } from '../api';
+import { SERVICE_UNAVAILABLE_TEXT } from '../components/frames/TolvaLoadFailed';
+import type { RoastModel } from '../features/community/models/roast';
 import type { NavigatorHandle } from '../routers/navigator';
 import { Toast } from './toast';
 import { withLoadingText } from './with_loading_text';

@@ -1,4 +1,4 @@
-import { showDialogLoadingText } from '../components/TolvaLoadingText';
+import { showDialogLoadingText } from '../components/frames/TolvaLoadingText';
 import type { NavigatorHandle } from '../routers/navigator';
 
 /** Runs `work` under the loading box with `text`; the box closes however the work ends. */

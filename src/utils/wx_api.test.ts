@@ -3,14 +3,14 @@ import { ok } from '../../mock/main/envelope';
 import { server } from '../../mock/node';
 import { mainUrl } from '../../mock/urls';
 import { copyText } from '../platform/clipboard';
-import { WeChat } from '../platform/wechat/index';
+import { WeChat } from '../platform/wechat';
 import { SpUtils } from './sp_utils';
 import { toastStore } from './toast';
 import { Urls } from './urls';
 import { WxApi } from './wx_api';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn(async () => {}) }));
-vi.mock('../platform/wechat/index', () => ({
+vi.mock('../platform/wechat', () => ({
   WeChat: {
     register: vi.fn(async () => {}),
     openCustomerServiceChat: vi.fn(async () => {}),

@@ -1,7 +1,7 @@
-import { wxKefuGet } from '../api/index';
+import { wxKefuGet } from '../api';
 import { config } from '../config';
 import { copyText } from '../platform/clipboard';
-import { WeChat, wechatRequestId } from '../platform/wechat/index';
+import { WeChat, wechatRequestId } from '../platform/wechat';
 import { debugPrint } from './debug';
 import { SpDefault, SpKey, SpUtils } from './sp_utils';
 import { Toast, ToastPosition } from './toast';

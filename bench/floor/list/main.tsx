@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
 import { devCards } from '../../../mock/fixtures/dev_cards';
-import { JobCardData } from '../../../src/models/job/hr_list';
-import { DevJobCard } from '../../../src/pages/dev/kit/sections_two/DevJobCard';
+import { JobCardData } from '../../../src/features/jobs/models/hr_list';
+import { DevJobCard } from '../../../src/app/dev/kit/sections_two/DevJobCard';
 import { Adapt } from '../../../src/utils/adapt';
 import '../../../src/app/app.css';
 

@@ -10,7 +10,7 @@ import { defineModel, field } from '../../models/model';
 import { BoxKey, boxStore } from '../../utils/box_store';
 import { SpUtils } from '../../utils/sp_utils';
 import { toastStore } from '../../utils/toast';
-import { fetchLogin } from '../index';
+import { fetchLogin } from '..';
 import { fetchShopLogin, shopRouteUrl } from '../shop_index';
 import { shopApiCatch } from './shop_api_catch';
 import { ShopJsonConvert } from './shop_json_convert';

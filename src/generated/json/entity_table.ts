@@ -1,4 +1,4 @@
-import { cmbAlipay, cmbOrder } from '../../models/cmb_pay/cmb_pay';
+import { cmbAlipay, cmbOrder } from './cmb_pay';
 import {
   Category,
   Exam,
@@ -8,7 +8,7 @@ import {
   TestpagerData,
   TestpagerItem,
   TestpagerOption,
-} from '../../models/exam/exam';
+} from './exam';
 import type { EntityRow } from './base/json_convert_content';
 import {
   CertificateQueryDatas,

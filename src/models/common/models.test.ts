@@ -1,4 +1,4 @@
-import { WxKefuGetModel } from '../home/wx_kefu_get';
+import { WxKefuGetModel } from '../../features/home/models/wx_kefu_get';
 import { ConversionError } from '../model';
 import { CityModel } from './city';
 import { Tag } from './tag';
@@ -63,7 +63,7 @@ describe('core models', () => {
 
 describe('home answer', () => {
   it('reads absent or null lists as empty and insists on tucao and nav', async () => {
-    const { HomeModel } = await import('../home/home');
+    const { HomeModel } = await import('../../features/home/models/home');
     expect(HomeModel.fromJson({ banner: null, tucao: 1, nav: 0 })).toMatchObject({
       banner: [],
       job: [],

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { MINI_PROGRAM_PAID } from '../../models/order/pay_order';
+import { MINI_PROGRAM_PAID } from '../../features/payments/models/pay_order';
 import { payStandIn } from '../pay_stand_in';
 import { showStandInSheet } from '../stand_in_sheet';
 import type {

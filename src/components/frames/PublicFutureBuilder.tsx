@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { debugPrint } from '../../utils/debug';
+import { TolvaLoadFailed } from './TolvaLoadFailed';
+import { TolvaLoading } from './TolvaLoading';
+
+export interface PublicFutureBuilderProps {
+  /** The page's pending request; nothing is shown before it has started. */
+  future: Promise<unknown> | null | undefined;
+  /** Builds the content once the request has finished; reads what it needs from the page. */
+  builder: () => ReactNode;
+  /** Starts the request again, from a tap on the failure view. */
+  onRetry?: () => void;
+}
+
+interface Settled {
+  future: Promise<unknown>;
+  /** Set when the request failed: what it failed with. */
+  failure?: { error: unknown };
+}
+
+/**
+ * Follows one pending request: a spinner while it runs, then the content or the failure view,
+ * which names a refusal by its message (see `loadFailureText`).
+ */
+export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBuilderProps) {
+  const [settled, setSettled] = useState<Settled>();
+
+  useEffect(() => {
+    if (!future) return;
+    let current = true;
+    future.then(
+      () => {
+        if (current) setSettled({ future });
+      },
+      (error: unknown) => {
+        debugPrint('error', error);
+        if (current) setSettled({ future, failure: { error } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [future]);
+
+  if (!future) return null;
+  if (settled?.future !== future) return <TolvaLoading />;
+  if (settled.failure) return <TolvaLoadFailed error={settled.failure.error} onRetry={onRetry} />;
+  return builder();
+}
+
+/**
+ * Starts `load` once when the view mounts and again on `onRetry`; spread the result into
+ * `PublicFutureBuilder`.
+ */
+export function usePublicFuture(load: () => Promise<unknown>): {
+  future: Promise<unknown> | undefined;
+  onRetry: () => void;
+} {
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  const [future, setFuture] = useState<Promise<unknown>>();
+  const start = useCallback(() => {
+    const request = latestLoad.current();
+    // The builder reports the failure; this keeps it from counting as unhandled meanwhile.
+    request.catch(() => {});
+    setFuture(request);
+  }, []);
+  useEffect(start, [start]);
+  return { future, onRetry: start };
+}

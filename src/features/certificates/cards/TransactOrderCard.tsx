@@ -1,0 +1,105 @@
+import { TolvaCacheImage } from '../../../components/media/TolvaCacheImage';
+import { TolvaClick } from '../../../components/navigation/TolvaClick';
+import { LabelDirection, TolvaLitterLabel } from '../../../components/frames/TolvaLitterLabel';
+import { buttonOrg } from '../../../components/forms/button_org';
+import type { MyTransactModel } from '../models/my_transact';
+import { useNavigator } from '../../../routers/navigator_context';
+import { routeWithQuery } from '../../../routers/route_query';
+import { Routers } from '../../../routers/routers';
+import { TolvaColors } from '../../../style/colors';
+import { GlobalTextStyle } from '../../../style/global_text_style';
+import { debugPrint } from '../../../utils/debug';
+import { OrderDeleteButton } from '../../payments/orders/OrderDeleteButton';
+import { TolvaOrderTimeout } from '../../payments/orders/TolvaOrderTimeout';
+import { servedText } from './transact_price';
+import { cardFooter, orderStatusText } from './transact_order_rules';
+import { resignTransactOrder } from './transact_order_resign';
+import { TransactPrice } from './TransactPrice';
+import '../../payments/orders/OrderCard.css';
+import './TransactOrderCard.css';
+
+/** Certificate orders show only in their own list. */
+const TRANSACT_LISTS = ['transactList'] as const;
+
+type OrderPrices = Pick<MyTransactModel, 'price' | 'disPrice'>;
+
+/** The price as order pages show it: what the order costs, then the normal price struck. */
+export function TransactOrderPrice({ order }: { order: OrderPrices }) {
+  return (
+    <TransactPrice
+      product={{ price: order.price ?? '', disPrice: order.disPrice ?? '' }}
+      componyPrice
+      style={GlobalTextStyle.s18PriceBold}
+    />
+  );
+}
+
+/** A certificate order's product: its name, "优惠" with the prices and the people served, its logo. */
+export function TransactOrderProduct({
+  order,
+}: {
+  order: Pick<MyTransactModel, 'name' | 'price' | 'disPrice' | 'attendNum' | 'logo'>;
+}) {
+  const name = order.name ?? '';
+  return (
+    <span className="transact-order-product">
+      <span className="transact-order-product-facts">
+        <span className="transact-order-product-name" style={GlobalTextStyle.s14Bold}>
+          {name}
+        </span>
+        <span className="transact-order-product-prices">
+          <TolvaLitterLabel color={TolvaColors.brand} text="优惠" direction={LabelDirection.left} />
+          <TransactOrderPrice order={order} />
+          <span style={GlobalTextStyle.s12Minor}>{servedText(order.attendNum ?? 0)}</span>
+        </span>
+      </span>
+      <span className="transact-order-product-logo">
+        <TolvaCacheImage src={order.logo ?? ''} fit="fill" alt={`${name}图标`} />
+      </span>
+    </span>
+  );
+}
+
+/** One certificate order: number and status, the product, and what its state offers. */
+export function TransactOrderCard({ item }: { item: MyTransactModel }) {
+  const navigator = useNavigator();
+  const orderSno = item.orderSno ?? '';
+  const footer = cardFooter(item);
+  const openDetail = () =>
+    void Routers.jump(navigator, routeWithQuery('/my/transact/detail', [['id', orderSno]]));
+  const resign = () => void resignTransactOrder(navigator, item).catch(debugPrint);
+
+  return (
+    <div className="order-card transact-order-card" role="group" aria-label={`订单${orderSno}`}>
+      <TolvaClick className="order-card-main" onTap={openDetail}>
+        <span className="order-card-head">
+          <span className="order-card-number" style={GlobalTextStyle.s12}>
+            {`订单号:   ${orderSno}`}
+          </span>
+          <span style={GlobalTextStyle.s12Blue}>{orderStatusText(item.orderStatus)}</span>
+        </span>
+        <span className="order-card-line" aria-hidden="true" />
+        <TransactOrderProduct order={item} />
+      </TolvaClick>
+      <span className="order-card-line" aria-hidden="true" />
+      {footer.kind === 'paid' ? (
+        <div className="order-card-foot">
+          <span style={GlobalTextStyle.s12Price}>{`实付：${item.disPrice ?? ''}`}</span>
+          {footer.resign && (
+            <button type="button" className="transact-order-card-button" onClick={resign}>
+              {buttonOrg('重签协议')}
+            </button>
+          )}
+        </div>
+      ) : (
+        <div className="order-card-foot">
+          <span className="order-card-left">
+            <span style={GlobalTextStyle.s12Price}>{`￥${item.price ?? ''}`}</span>
+            <TolvaOrderTimeout createdTime={item.createdTime ?? 0} />
+          </span>
+          {footer.deletable && <OrderDeleteButton orderSno={orderSno} lists={TRANSACT_LISTS} />}
+        </div>
+      )}
+    </div>
+  );
+}

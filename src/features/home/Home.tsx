@@ -1,0 +1,162 @@
+import { PullToRefresh } from 'antd-mobile';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';
+import { TolvaKeepalive } from '../../components/frames/TolvaKeepalive';
+import { TolvaLoadFailed } from '../../components/frames/TolvaLoadFailed';
+import { TolvaLoading } from '../../components/frames/TolvaLoading';
+import { TolvaSwiper } from '../../components/media/TolvaSwiper';
+import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
+import { HomeModel } from './models/home';
+import type { TrainItemData } from '../training/models/train_list';
+import { useNavigator } from '../../routers/navigator_context';
+import { Routers } from '../../routers/routers';
+import { openDialog } from '../../routers/show_dialog';
+import { TolvaColors } from '../../style/colors';
+import { afterNextPaint } from '../../utils/after_next_paint';
+import { debugPrint } from '../../utils/debug';
+import { forgetShopSignIn, forgetUserMemory } from '../../utils/forget_user';
+import { NetworkStatusUtils } from '../../utils/network_status_utils';
+import { SpKey, SpUtils } from '../../utils/sp_utils';
+import { Toast } from '../../utils/toast';
+import { initXUpdate, newVersionUpdate } from './update/update_check';
+import { fetchHomeModel, finishHomeLoad, signInShop } from './home_load';
+import { OfflineDialog } from './OfflineDialog';
+import { AppFloatBox } from './views/AppFloatBox';
+import { HomeAppbar } from './views/HomeAppbar';
+import { HomeNavGrid } from './views/HomeNavGrid';
+import { HomeService } from './views/HomeService';
+import './Home.css';
+import { delay } from '../../utils/delay';
+
+// The sections' cards load after the frame, so the first screen comes up at once.
+const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
+
+/** A failed first load keeps what it failed with, for the failure view to name. */
+type LoadState = 'loading' | { failure: unknown } | 'shown';
+
+/** Tab 0 of the main page: the home data, the shop login, the logout and offline reactions. */
+export default function Home() {
+  const navigator = useNavigator();
+  const [data, setData] = useState<HomeModel>();
+  const [courses, setCourses] = useState<readonly TrainItemData[]>([]);
+  const [state, setState] = useState<LoadState>('loading');
+  const mounted = useRef(true);
+
+  const init = useCallback(async () => {
+    try {
+      const model = await fetchHomeModel();
+      if (!mounted.current) return;
+      setData(model);
+      setCourses(model.elearning);
+      await finishHomeLoad();
+      if (mounted.current) setState('shown');
+      await afterNextPaint();
+      await signInShop();
+      void newVersionUpdate();
+    } catch (error) {
+      debugPrint(String(error));
+      // A first load that fails in transport ends its spinner; a later one keeps the sections.
+      if (mounted.current) {
+        setState((current) => (current === 'shown' ? current : { failure: error }));
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const bus = EventBusOther.getInstance();
+    bus.addListener(LOGOUT_EVENT, () => {
+      bus.removeListener(LOGOUT_EVENT);
+      forgetUserMemory();
+      void SpUtils.remove(SpKey.TOKEN);
+      void forgetShopSignIn();
+      void Routers.jump(navigator, '/login/choose', { clearStack: true });
+    });
+    initXUpdate();
+    let unsubscribe = () => {};
+    let offlineDialog: number | undefined;
+    try {
+      unsubscribe = NetworkStatusUtils.instance.networkStatusStream.subscribe((online) => {
+        if (online) {
+          // The connection is back: the dialog goes by itself and the page loads again.
+          if (offlineDialog === undefined) return;
+          navigator.remove(offlineDialog);
+          offlineDialog = undefined;
+          void init();
+          return;
+        }
+        if (offlineDialog !== undefined) return;
+        const opened = openDialog(navigator, <OfflineDialog onRetry={() => void init()} />, {
+          name: 'offline',
+          label: '网络连接异常',
+          barrierDismissible: false,
+        });
+        offlineDialog = opened.key;
+        void opened.closed.then(() => {
+          if (offlineDialog === opened.key) offlineDialog = undefined;
+        });
+      });
+    } catch (error) {
+      Toast.show(String(error));
+    }
+    void init();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [init, navigator]);
+
+  if (state === 'loading') return <TolvaLoading />;
+  if (typeof state === 'object') {
+    return (
+      <TolvaLoadFailed
+        error={state.failure}
+        onRetry={() => {
+          setState('loading');
+          void init();
+        }}
+      />
+    );
+  }
+  return (
+    <TolvaKeepalive>
+      <TolvaBaseScaffold
+        title={<HomeAppbar />}
+        titleSpacing={5}
+        showBack={false}
+        appBarColor={TolvaColors.brand}
+        overlayStyle="light"
+        body={
+          <div className="home-stack">
+            <div className="home">
+              <PullToRefresh
+                onRefresh={async () => {
+                  setCourses([]);
+                  await delay(1000);
+                  await init();
+                }}
+              >
+                <div className="home-banner">
+                  <TolvaSwiper
+                    autoplay
+                    banners={(data?.banner ?? []).map((banner) => ({
+                      img: banner.picUrl,
+                      link: banner.link,
+                    }))}
+                  />
+                </div>
+                <HomeNavGrid flags={data ?? HomeModel.create()} />
+                <Suspense fallback={null}>
+                  <HomeSections courses={courses} jobs={data?.job ?? []} />
+                </Suspense>
+              </PullToRefresh>
+            </div>
+            <AppFloatBox>
+              <HomeService />
+            </AppFloatBox>
+          </div>
+        }
+      />
+    </TolvaKeepalive>
+  );
+}

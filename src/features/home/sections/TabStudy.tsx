@@ -1,0 +1,19 @@
+import { fetchStudyList } from '../../../api/learn_index';
+import { StudyCard } from '../../learning/cards/StudyCard';
+import { SectionFuture } from './SectionFuture';
+import { TabRows } from './TabsMore';
+
+/** The first four courses, asked afresh each time the tab is chosen. */
+export function TabStudy() {
+  return (
+    <SectionFuture load={async () => (await fetchStudyList({ pageSize: 4 })).data?.courses ?? []}>
+      {(courses) => (
+        <TabRows route="/study">
+          {courses.map((course, position) => (
+            <StudyCard key={course.id ?? position} item={course} />
+          ))}
+        </TabRows>
+      )}
+    </SectionFuture>
+  );
+}

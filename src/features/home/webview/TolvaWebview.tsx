@@ -1,0 +1,44 @@
+import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
+import { TolvaLoading } from '../../../components/frames/TolvaLoading';
+import { TolvaNotData } from '../../../components/frames/TolvaNotData';
+import { useWebPage } from './use_web_page';
+import './TolvaWebview.css';
+
+export const WEB_PAGE_FAILED_TEXT = '网页加载失败，点击重新加载';
+
+/** An outside or own web page inside the app; the back arrow closes the page. */
+export default function TolvaWebview({ title, url }: { title: string; url: string }) {
+  const page = useWebPage(url);
+  const { frame } = page;
+  return (
+    <TolvaBaseScaffold
+      title={title}
+      backgroundColor="#FFFFFF"
+      body={
+        page.address ? (
+          <div className="tolva-webview-body">
+            {frame && (
+              <iframe
+                key={page.attempt}
+                className="tolva-webview"
+                title={title || '网页'}
+                {...('src' in frame ? { src: frame.src } : { srcDoc: frame.document })}
+                sandbox={frame.sandbox}
+                referrerPolicy="no-referrer"
+                onLoad={page.onFrameLoad}
+              />
+            )}
+            {page.phase === 'loading' && (
+              <div className="tolva-webview-veil">
+                <TolvaLoading />
+              </div>
+            )}
+            {page.phase === 'failed' && (
+              <TolvaNotData text={WEB_PAGE_FAILED_TEXT} onTap={page.retry} />
+            )}
+          </div>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../mock/node';
+import { mainUrl } from '../../../../../mock/urls';
+import { renderPage } from '../../../../test/render_page';
+import type { PdfOpener, PdfSource } from '../../../../components/media/pdf/pdf_source';
+import StudyPdf from './StudyPdf';
+
+const PDF = 'https://files.example.cn/handbook.pdf';
+
+function answerContent(content: string) {
+  server.use(
+    http.get(mainUrl('/course/doc'), () =>
+      HttpResponse.json({ code: 200, msg: '', data: { content }, serverTime: 1 }),
+    ),
+    http.get(PDF, () => HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.7').buffer)),
+  );
+}
+
+/** Three pages that draw at once; what it was opened with and whether it was freed. */
+function fakePdf() {
+  const opened: Uint8Array[] = [];
+  const source: PdfSource = {
+    numPages: 3,
+    renderPage: vi.fn(() => Promise.resolve()),
+    destroy: vi.fn(),
+  };
+  const open: PdfOpener = (bytes) => {
+    opened.push(bytes);
+    return Promise.resolve(source);
+  };
+  return { open, opened, source };
+}
+
+const counter = () => screen.getByRole('status', { name: '页码' });
+
+it('the counter goes 0/0, 1/3 and 2/3 after a swipe; closing frees the document', async () => {
+  answerContent(`<p><embed src="${PDF}"></p>`);
+  const pdf = fakePdf();
+  const { unmount } = await renderPage(<StudyPdf id="901" open={pdf.open} />);
+  expect(counter()).toHaveTextContent('0/0');
+  await screen.findByRole('img', { name: '第1页' });
+  expect(counter()).toHaveTextContent('1/3');
+  expect(new TextDecoder().decode(pdf.opened[0])).toBe('%PDF-1.7');
+
+  const pages = screen.getByLabelText('文档页面');
+  Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 375 });
+  pages.scrollLeft = 375;
+  fireEvent.scroll(pages);
+  expect(counter()).toHaveTextContent('2/3');
+  expect(await screen.findByRole('img', { name: '第3页' })).toBeInTheDocument();
+
+  unmount();
+  expect(pdf.source.destroy).toHaveBeenCalled();
+});
+
+it.each([
+  ['an empty content', ''],
+  ['a content without an address', '<p>本节无资料</p>'],
+  ['an address that is not http', '<embed src="file:///handbook.pdf">'],
+])('%s shows "读取失败！"', async (_, content) => {
+  answerContent(content);
+  const pdf = fakePdf();
+  await renderPage(<StudyPdf id="901" open={pdf.open} />);
+  expect(await screen.findByText('读取失败！')).toBeInTheDocument();
+  expect(counter()).toHaveTextContent('0/0');
+  expect(pdf.opened).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { fetchMyBespokeList } from '../../../api/bespoke_index';
+import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
+import { TolvaNotData } from '../../../components/frames/TolvaNotData';
+import type { MyBespokeListModel } from '../models/bespoke_list';
+import { MyBespokeCardOrder } from '../cards/MyBespokeCardOrder';
+import './my_bespoke.css';
+
+/** "我的体检": the user's bookings, not paged. */
+export default function MyBespoke() {
+  const [bookings, setBookings] = useState<readonly MyBespokeListModel[]>([]);
+  // The code is not looked at: a refused list shows none.
+  const load = usePublicFuture(async () => setBookings((await fetchMyBespokeList()).data ?? []));
+  return (
+    <TolvaBaseScaffold
+      title="我的体检"
+      backgroundColor="#F5F5F5"
+      appBarColor="#FFFFFF"
+      body={
+        <PublicFutureBuilder
+          {...load}
+          builder={() =>
+            bookings.length === 0 ? (
+              <TolvaNotData text="暂无数据" />
+            ) : (
+              <ul className="my-bespoke-list">
+                {bookings.map((booking, index) => (
+                  <li key={booking.orderId ?? index}>
+                    <MyBespokeCardOrder data={booking} />
+                  </li>
+                ))}
+              </ul>
+            )
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { MyGoodsListModelItems } from '../../shop/models/my_goods_list';
+import type { MyTrainCardData } from '../../training/models/my_train_list';
+import { forgetUserMemory } from '../../../utils/forget_user';
+import { UserFoodListItemsModel } from '../../base/models/food';
+import { OrderGetRegistry } from './order_get';
+
+const card = (orderSno: string): MyTrainCardData => ({
+  orderSno,
+  orderStatus: 0,
+  className: '',
+  price: '',
+  classImg: '',
+  traineeName: '',
+  createdTime: 0,
+  schoolName: '',
+  openDay: '',
+});
+const rows = (...numbers: string[]) => numbers.map(card);
+const goodsOrders = (...numbers: string[]) =>
+  numbers.map((orderSno) => MyGoodsListModelItems.create({ orderSno }));
+const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
+
+afterEach(() => OrderGetRegistry.reset());
+
+describe('OrderGet', () => {
+  it('replaces, appends, removes and changes rows by key, leaving the other lists alone', () => {
+    const holder = OrderGetRegistry.put();
+    expect(OrderGetRegistry.put()).toBe(holder);
+    const seen: number[] = [];
+    holder.subscribe((state) => seen.push(state.trainList.length));
+
+    holder.getState().replace('trainList', rows('A', 'B', 'C', 'D', 'E'));
+    holder.getState().replace('trainSearchList', rows('C'));
+    holder.getState().append('foodOrderList', tickets(1));
+    holder.getState().append('foodOrderList', tickets(2));
+    holder.getState().remove('trainList', 'C');
+    holder.getState().change('transactList', 'X', (row) => ({ ...row, agreementStatus: 0 }));
+    holder.getState().replace('transactList', [{ orderSno: 'X', agreementStatus: 2 } as never]);
+    holder.getState().change('transactList', 'X', (row) => ({ ...row, agreementStatus: 0 }));
+
+    const state = holder.getState();
+    expect(state.trainList).toEqual(rows('A', 'B', 'D', 'E'));
+    expect(state.trainSearchList).toEqual(rows('C'));
+    expect(state.foodOrderList).toEqual(tickets(1, 2));
+    expect(state.transactList).toEqual([{ orderSno: 'X', agreementStatus: 0 }]);
+    expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('removes the right order after the list was loaded again in another order', () => {
+    const holder = OrderGetRegistry.put().getState();
+    holder.replace('goodsOrderList', goodsOrders('A', 'B', 'C'));
+    // A card shown for "B" at index 1; meanwhile the page reloaded.
+    OrderGetRegistry.put()
+      .getState()
+      .replace('goodsOrderList', goodsOrders('C', 'A', 'B'));
+    OrderGetRegistry.put().getState().remove('goodsOrderList', 'B');
+    expect(OrderGetRegistry.put().getState().goodsOrderList).toEqual(goodsOrders('C', 'A'));
+  });
+
+  it('keys rows without an order number by their id', () => {
+    const holder = OrderGetRegistry.put().getState();
+    holder.replace('foodOrderList', tickets(7, 8));
+    OrderGetRegistry.put().getState().remove('foodOrderList', '7');
+    expect(OrderGetRegistry.put().getState().foodOrderList).toEqual(tickets(8));
+  });
+
+  it('is emptied by a logout, every list of it', () => {
+    const holder = OrderGetRegistry.put();
+    for (const list of [
+      'trainList',
+      'foodOrderList',
+      'trainSearchList',
+      'goodsOrderList',
+      'transactList',
+    ] as const) {
+      holder.getState().replace(list, rows('A'));
+    }
+    forgetUserMemory();
+    const { trainList, foodOrderList, trainSearchList, goodsOrderList, transactList } =
+      OrderGetRegistry.put().getState();
+    expect([trainList, foodOrderList, trainSearchList, goodsOrderList, transactList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect(OrderGetRegistry.put()).toBe(holder);
+  });
+});

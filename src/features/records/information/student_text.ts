@@ -1,0 +1,108 @@
+import { GlobalData } from '../../../data/global_data';
+import type { Tag } from '../../../models/common/tag';
+import type { MyInformationFilling } from '../models/my_information_filling';
+import type { TolvaState } from '../../../provider/tolva_state';
+import { boxDraft } from '../../../utils/box_draft';
+import { BoxKey } from '../../../utils/box_store';
+
+/** The nine texts of the form, in the order it fills them. */
+export const INFORMATION_TEXT_KEYS = [
+  'name',
+  'phone',
+  'sfz',
+  'job',
+  'education',
+  'emergencyName',
+  'emergencyPhone',
+  'emergencyAddress',
+  'resume',
+] as const;
+export type InformationTextKey = (typeof INFORMATION_TEXT_KEYS)[number];
+export type InformationTexts = Record<InformationTextKey, string>;
+
+/** The form's draft: one for the whole app, not kept per class. */
+export type StudentText = Partial<Record<InformationTextKey, string>> & { isSwim?: number };
+
+type DraftKey = InformationTextKey | 'isSwim';
+
+const studentDraft = boxDraft(BoxKey.studentText);
+
+/** The draft as the form reads it; entries of the wrong kind count as absent. */
+export function readStudentText(): StudentText {
+  const stored = studentDraft.read();
+  const texts: StudentText = {};
+  for (const key of INFORMATION_TEXT_KEYS) {
+    const value = stored[key];
+    if (typeof value === 'string') texts[key] = value;
+  }
+  if (typeof stored.isSwim === 'number') texts.isSwim = stored.isSwim;
+  return texts;
+}
+
+/** The empty draft, written only when there is none yet. */
+export function ensureStudentText(): Promise<void> {
+  return studentDraft.ensure();
+}
+
+/** Sets one entry of the draft; the other entries stay. */
+export function StudentTextSave(key: DraftKey, value: string | number): Promise<void> {
+  return studentDraft.save(key, value);
+}
+
+export function removeStudentText(): Promise<void> {
+  return studentDraft.remove();
+}
+
+/**
+ * The swimming entry of `isSwim` (1 "是", 2 "否"). A value outside the table takes the source's
+ * default, so an unexpected number cannot leave the choice empty.
+ */
+function swimEntry(isSwim: number | null | undefined, fallbackId: 1 | 2): Tag {
+  const table = GlobalData.informationIs;
+  return (
+    table.find((entry) => entry.id === isSwim) ?? table.find((entry) => entry.id === fallbackId)!
+  );
+}
+
+/** A record's swimming answer: only 1 is "是". */
+export const recordSwim = (isSwim: number | null | undefined): Tag => swimEntry(isSwim, 2);
+
+/** A draft's swimming answer: only 2 is "否". */
+export const draftSwim = (isSwim: number | null | undefined): Tag => swimEntry(isSwim, 1);
+
+export interface InformationFields {
+  texts: InformationTexts;
+  swim: Tag;
+}
+
+function textsOf(source: Partial<Record<InformationTextKey, string | null>>): InformationTexts {
+  return Object.fromEntries(
+    INFORMATION_TEXT_KEYS.map((key) => [key, source[key] ?? '']),
+  ) as InformationTexts;
+}
+
+/** The form's fields from the draft, when no record came. */
+export function draftToFields(draft: StudentText): InformationFields {
+  return { texts: textsOf(draft), swim: draftSwim(draft.isSwim) };
+}
+
+/** The form's fields from a record. */
+export function recordToFields(record: MyInformationFilling): InformationFields {
+  return { texts: textsOf(record), swim: recordSwim(record.isSwim) };
+}
+
+/** A key is held when it came and is not null; an empty text counts. */
+export const isHeld = (value: string | null | undefined): boolean =>
+  value !== null && value !== undefined;
+
+/**
+ * The sign states a record proves: the crew notice from `healthPhoto`, then the student pledge
+ * from `safePhoto`. `checkInPhoto` is also written by the dormitory pledge, so it proves nothing.
+ */
+export function restoreSignStates(
+  record: MyInformationFilling,
+  state: Pick<TolvaState, 'changessignTell' | 'changeSignSafe'>,
+): void {
+  if (isHeld(record.healthPhoto)) state.changessignTell();
+  if (isHeld(record.safePhoto)) state.changeSignSafe();
+}

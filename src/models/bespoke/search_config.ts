@@ -1,9 +1,0 @@
-import { Tag } from '../common/tag';
-import { defineModel, field, type ModelOf } from '../model';
-
-/** The price bands and sort orders of the package list, each starting with its id 0 entry. */
-export const BespokeListSearchModel = defineModel('BespokeListSearchModel', {
-  priceRange: field.list(Tag).or([]),
-  sort: field.list(Tag).or([]),
-});
-export type BespokeListSearchModel = ModelOf<typeof BespokeListSearchModel>;

@@ -1,8 +1,0 @@
-import { JobCard } from '../../widgets/card/job/JobCard';
-import { jobPage } from './job_pages';
-import { JobSearchList } from './views/JobSearchList';
-
-/** The job search. */
-export default function JobHrSearchPage() {
-  return <JobSearchList fetchPage={jobPage} Card={JobCard} />;
-}

@@ -1,8 +1,0 @@
-import { JobInterviewCard } from '../../widgets/card/job_interview/JobInterviewCard';
-import { resumePage } from './job_pages';
-import { JobSearchList } from './views/JobSearchList';
-
-/** The resume search. */
-export default function JobInterviewSearchPage() {
-  return <JobSearchList fetchPage={resumePage} Card={JobInterviewCard} />;
-}
