@@ -1,22 +1,60 @@
-import { lazy, type ReactNode } from 'react';
-import type { IRouter } from '../../interface/i_router';
-import { pageHandler } from '../../routers/path_router';
+import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
+import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 const LivePage = /* @__PURE__ */ lazy(() => import('./live/LivePage'));
 const LiveUpdate = /* @__PURE__ */ lazy(() => import('./live/LiveUpdate'));
 const LiveGoodsDetail = /* @__PURE__ */ lazy(() => import('./live/LiveGoodsDetail'));
+const Attendance = /* @__PURE__ */ lazy(() => import('./attendance/Attendance'));
+const PayFoodResult = /* @__PURE__ */ lazy(() => import('./food/PayFoodResult'));
+const MyStudentCard = /* @__PURE__ */ lazy(() => import('./student/MyStudentCard'));
+const MyStudentGraduation = /* @__PURE__ */ lazy(
+  () => import('./student/graduation/MyStudentGraduation'),
+);
+const MyStudentFoodPage = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodPage'));
+const MyStudentFoodDetail = /* @__PURE__ */ lazy(() => import('./food/MyStudentFoodDetail'));
+const StudentFoodOrder = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrder'));
+const StudentFoodOrderDetail = /* @__PURE__ */ lazy(() => import('./food/StudentFoodOrderDetail'));
+const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
+const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
+const MyOrderExport = /* @__PURE__ */ lazy(() => import('./export/MyOrderExport'));
+
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
 
 /** The accommodation pages, in registration order; its paths have no leading slash. */
-const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
+export const LiveRouter = rowsRouter('LiveRouter', [
   ['live/page', () => <LivePage />],
   ['live/update', () => <LiveUpdate />],
-  ['live/detail', (params) => <LiveGoodsDetail id={firstParam(params, 'id') ?? ''} />],
+  ['live/detail', (params) => <LiveGoodsDetail id={text(params, 'id')} />],
+]);
+
+// No leading slash, like the accommodation pages.
+export const AttendanceRouter = rowsRouter('AttendanceRouter', [
+  ['attendance', () => <Attendance />],
+]);
+
+/** A meal ticket's payment result, among the payment pages. */
+export const FOOD_PAY_ROWS: readonly RouteRow[] = [
+  ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
 ];
 
-export const LiveRouter: IRouter = {
-  name: 'LiveRouter',
-  initRouter(router) {
-    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
-  },
-};
+/** The student card, meal tickets, write-off and export, opened from the personal area. */
+export const BASE_PERSONAL_ROWS: readonly RouteRow[] = [
+  ['/my/stduentCard', () => <MyStudentCard />],
+  [
+    '/my/studentGraduation',
+    (params) => (
+      <MyStudentGraduation goodsId={text(params, 'goods_id')} sfz={text(params, 'sfz')} />
+    ),
+  ],
+  ['/my/studentFood', () => <MyStudentFoodPage />],
+  ['/my/studentFoodDetail', (params) => <MyStudentFoodDetail id={text(params, 'id')} />],
+  ['/my/studentFoodOrder', () => <StudentFoodOrder />],
+  ['/my/studentFoodOrderDetail', (params) => <StudentFoodOrderDetail id={text(params, 'id')} />],
+  ['/my/scan/scan', () => <TolvaScan />],
+  ['/my/export/export', () => <MyOrderExport />],
+  [
+    '/my/scan/write_off',
+    (params) => <MyWriteOff id={text(params, 'id')} userid={text(params, 'userid')} />,
+  ],
+];

@@ -1,8 +1,8 @@
-import { lazy, type ReactNode } from 'react';
-import type { IRouter } from '../../interface/i_router';
-import { pageHandler } from '../../routers/path_router';
+import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
+import { rowsRouter } from '../../routers/rows_router';
 
+const CrewPosts = /* @__PURE__ */ lazy(() => import('./crew_posts/CrewPosts'));
 const RoastPage = /* @__PURE__ */ lazy(() => import('./RoastPage'));
 const RoastAddPage = /* @__PURE__ */ lazy(() => import('./add/RoastAddPage'));
 const RoastSearchPage = /* @__PURE__ */ lazy(() => import('./RoastSearchPage'));
@@ -11,22 +11,17 @@ const RoastDetailPage = /* @__PURE__ */ lazy(() => import('./detail/RoastDetailP
 const RoastMyPage = /* @__PURE__ */ lazy(() => import('./my/RoastMyPage'));
 const RoastMessagePage = /* @__PURE__ */ lazy(() => import('./message/RoastMessagePage'));
 
-type Row = [path: string, build: (params: RouteParams) => ReactNode];
+const idOf = (params: RouteParams) => firstParam(params, 'id') ?? '';
+
+export const PostsRouter = rowsRouter('PostsRouter', [['/crewPosts', () => <CrewPosts />]]);
 
 /** The community's table, in registration order. */
-const ROWS: Row[] = [
+export const RoastRouter = rowsRouter('RoastRouter', [
   ['/roast', () => <RoastPage />],
   ['/roast/add', () => <RoastAddPage />],
-  ['/roast/report', (params) => <RoastReportPage aid={firstParam(params, 'id') ?? ''} />],
-  ['/roast/detail', (params) => <RoastDetailPage aid={firstParam(params, 'id') ?? ''} />],
-  ['/roast/my', (params) => <RoastMyPage id={firstParam(params, 'id') ?? ''} />],
+  ['/roast/report', (params) => <RoastReportPage aid={idOf(params)} />],
+  ['/roast/detail', (params) => <RoastDetailPage aid={idOf(params)} />],
+  ['/roast/my', (params) => <RoastMyPage id={idOf(params)} />],
   ['/roast/message', () => <RoastMessagePage />],
   ['/roast/search', () => <RoastSearchPage />],
-];
-
-export const RoastRouter: IRouter = {
-  name: 'RoastRouter',
-  initRouter(router) {
-    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
-  },
-};
+]);

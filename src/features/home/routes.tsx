@@ -1,36 +1,61 @@
 import { lazy } from 'react';
 import type { IRouter } from '../../interface/i_router';
-import { pageHandler } from '../../routers/path_router';
-import { firstParam } from '../../routers/route_params';
+import type { NavigatorHandle } from '../../routers/navigator';
+import { functionHandler } from '../../routers/path_router';
+import { firstParam, type RouteParams } from '../../routers/route_params';
+import { Routers } from '../../routers/routers';
+import { rowsRouter, type RouteRow } from '../../routers/rows_router';
+import { showDialog } from '../../routers/show_dialog';
+import { Toast } from '../../utils/toast';
 
 const MainPage = /* @__PURE__ */ lazy(() => import('./MainPage'));
-const HomePublishJob = /* @__PURE__ */ lazy(() => import('../jobs/publish/HomePublishJob'));
-const EditPublishJob = /* @__PURE__ */ lazy(() => import('../jobs/publish/EditPublishJob'));
 const TolvaSearch = /* @__PURE__ */ lazy(() => import('./views/TolvaSearch'));
 const AppIntroPage = /* @__PURE__ */ lazy(() => import('./views/AppIntroPage'));
+const TolvaSiteNav = /* @__PURE__ */ lazy(() => import('./site_nav/TolvaSiteNav'));
+const TolvaGuide = /* @__PURE__ */ lazy(() => import('./guide/TolvaGuide'));
+const TolvaWebview = /* @__PURE__ */ lazy(() => import('./webview/TolvaWebview'));
+const UpdatePage = /* @__PURE__ */ lazy(() => import('./update/UpdatePage'));
+const PreviewImagePage = /* @__PURE__ */ lazy(() => import('./preview_image/PreviewImagePage'));
 
-export const HomeRouter: IRouter = {
-  name: 'HomeRouter',
+const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
+
+/** The main page's own paths; the job publishing pages join them in the home router. */
+export const HOME_ROWS: readonly RouteRow[] = [
+  ['/', () => <MainPage />],
+  ['/home/search', () => <TolvaSearch />],
+  ['/home/app-intro', () => <AppIntroPage />],
+];
+
+export const SiteNavRouter = rowsRouter('SiteNavRouter', [['/nav', () => <TolvaSiteNav />]]);
+
+export const GuideRouter = rowsRouter('GuideRouter', [['/global/guide', () => <TolvaGuide />]]);
+
+export const WebviewRouter = rowsRouter('WebviewRouter', [
+  ['/web', (params) => <TolvaWebview title={text(params, 'title')} url={text(params, 'url')} />],
+]);
+
+const WAIT_MS = 1000;
+
+/** "/update": after a second, "暂无更新" and then the fixed update card. */
+function handlerUpdate(context: NavigatorHandle | undefined): void {
+  setTimeout(() => {
+    Toast.show('暂无更新');
+    if (context) void showDialog(context, <UpdatePage />, { name: 'update', label: '版本更新' });
+  }, WAIT_MS);
+}
+
+export const UpdateRouter: IRouter = {
+  name: 'UpdateRouter',
   initRouter(router) {
-    router.define(
-      '/',
-      pageHandler(() => <MainPage />),
-    );
-    router.define(
-      '/home/publish/Job',
-      pageHandler(() => <HomePublishJob />),
-    );
-    router.define(
-      '/home/edit/Job',
-      pageHandler((params) => <EditPublishJob id={firstParam(params, 'id') ?? ''} />),
-    );
-    router.define(
-      '/home/search',
-      pageHandler(() => <TolvaSearch />),
-    );
-    router.define(
-      '/home/app-intro',
-      pageHandler(() => <AppIntroPage />),
-    );
+    router.define('/update', functionHandler(handlerUpdate));
   },
 };
+
+export const PreviewImageRouter = rowsRouter('PreviewImageRouter', [
+  ['/previewImage', () => <PreviewImagePage />],
+]);
+
+/** Opens the preview: its pictures travel as route arguments, not in the query. */
+export function openPreviewImage(context: NavigatorHandle, list: readonly string[], index: number) {
+  return Routers.jump(context, '/previewImage', { routeArguments: { list: [...list], index } });
+}

@@ -1,18 +1,16 @@
-import { lazy, type ReactNode } from 'react';
-import type { IRouter } from '../../interface/i_router';
-import { pageHandler } from '../../routers/path_router';
+import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
+import type { RouteRow } from '../../routers/rows_router';
 
 const TolvaPay = /* @__PURE__ */ lazy(() => import('./pay/TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./pay/TolvaPayResult'));
-const ShopPay = /* @__PURE__ */ lazy(() => import('../shop/pay/ShopPay'));
 const CmbAlipayResult = /* @__PURE__ */ lazy(() => import('./pay/CmbAlipayResult'));
-const PayFoodResult = /* @__PURE__ */ lazy(() => import('../base/food/PayFoodResult'));
+const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
-/** The payment pages, in registration order; the shop and meal-ticket pages arrive with them. */
-const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
+/** The payment pages, in registration order; the pay router adds the shop's and the meal tickets'. */
+export const PAY_ROWS: readonly RouteRow[] = [
   ['/pay', (params) => <TolvaPay id={text(params, 'id')} />],
   [
     '/pay/result',
@@ -35,13 +33,9 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
       />
     ),
   ],
-  ['/shop_pay', (params) => <ShopPay params={params} />],
-  ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
 ];
 
-export const PayRouter: IRouter = {
-  name: 'PayRouter',
-  initRouter(router) {
-    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
-  },
-};
+/** An order's invoice, opened from the personal area. */
+export const PAYMENTS_PERSONAL_ROWS: readonly RouteRow[] = [
+  ['/my/invocie', (params) => <MyInvoice orderSno={text(params, 'orderSno')} />],
+];

@@ -1,7 +1,6 @@
-import { lazy, type ReactNode } from 'react';
-import type { IRouter } from '../../interface/i_router';
-import { pageHandler } from '../../routers/path_router';
+import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
+import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 const GoodsPage = /* @__PURE__ */ lazy(() => import('./GoodsPage'));
 const GoodsAddress = /* @__PURE__ */ lazy(() => import('./address/GoodsAddress'));
@@ -10,11 +9,16 @@ const GoodsAddressAdd = /* @__PURE__ */ lazy(() => import('./address/GoodsAddres
 const GoodsOrder = /* @__PURE__ */ lazy(() => import('./order/GoodsOrder'));
 const TolvaGoodsDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaGoodsDetail'));
 const MyGoodsOrderInfo = /* @__PURE__ */ lazy(() => import('./order/MyGoodsOrderInfo'));
+const ShopPay = /* @__PURE__ */ lazy(() => import('./pay/ShopPay'));
+const CostMain = /* @__PURE__ */ lazy(() => import('./deposit/CostMain'));
+const ShopOrder = /* @__PURE__ */ lazy(() => import('./shop_order/ShopOrder'));
+const ShopOrderDetail = /* @__PURE__ */ lazy(() => import('./shop_order_detail/ShopOrderDetail'));
+const ShopOrderSearch = /* @__PURE__ */ lazy(() => import('./shop_order_search/ShopOrderSearch'));
 
 const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
 
 /** The goods shop's pages, in registration order; its paths have no leading slash. */
-const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
+export const GoodsRouter = rowsRouter('GoodsRouter', [
   ['goods/page', () => <GoodsPage />],
   ['goods/address', (params) => <GoodsAddress id={text(params, 'id')} />],
   ['goods/address/show', () => <GoodsAddressShow />],
@@ -22,11 +26,17 @@ const ROWS: [path: string, build: (params: RouteParams) => ReactNode][] = [
   ['goods/order', () => <GoodsOrder />],
   ['goods/detail', (params) => <TolvaGoodsDetail id={text(params, 'id')} />],
   ['goods/order/info', (params) => <MyGoodsOrderInfo id={text(params, 'id')} />],
+]);
+
+/** The shop's pay page, among the payment pages. */
+export const SHOP_PAY_ROWS: readonly RouteRow[] = [
+  ['/shop_pay', (params) => <ShopPay params={params} />],
 ];
 
-export const GoodsRouter: IRouter = {
-  name: 'GoodsRouter',
-  initRouter(router) {
-    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
-  },
-};
+/** Deposits and shop orders, opened from the personal area. */
+export const SHOP_PERSONAL_ROWS: readonly RouteRow[] = [
+  ['/my/cost/cost', (params) => <CostMain id={text(params, 'id')} />],
+  ['/my/cost/shop_order', () => <ShopOrder />],
+  ['/my/cost/shop_order_detail', (params) => <ShopOrderDetail id={text(params, 'id')} />],
+  ['/my/cost/shop_order_search', () => <ShopOrderSearch />],
+];

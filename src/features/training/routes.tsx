@@ -1,8 +1,6 @@
-import { lazy, type ReactNode } from 'react';
-import type { IRouter } from '../../interface/i_router';
-import { CERTIFICATE_QUERY_ROWS } from '../certificates/query/certificate_query_router';
-import { pageHandler } from '../../routers/path_router';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { lazy } from 'react';
+import { firstParam } from '../../routers/route_params';
+import type { RouteRow } from '../../routers/rows_router';
 
 const TrainPage = /* @__PURE__ */ lazy(() => import('./TrainPage'));
 const TrainSearchPage = /* @__PURE__ */ lazy(() => import('./views/TrainSearchPage'));
@@ -11,11 +9,13 @@ const TrainSchollDetail = /* @__PURE__ */ lazy(() => import('./school/TrainSchol
 const TrainSchoolList = /* @__PURE__ */ lazy(() => import('./school/TrainSchoolList'));
 const TrainOrder = /* @__PURE__ */ lazy(() => import('./order/TrainOrder'));
 const TrainOrderForm = /* @__PURE__ */ lazy(() => import('./form/TrainOrderForm'));
+const MyTrain = /* @__PURE__ */ lazy(() => import('./my/train/MyTrain'));
+const MyTrainSearchPage = /* @__PURE__ */ lazy(() => import('./my/train_search/MyTrainSearchPage'));
+const MyTrainDetail = /* @__PURE__ */ lazy(() => import('./my/train_detail/MyTrainDetail'));
+const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./my/train_edit/MyTrainEdit'));
 
-type Row = [path: string, build: (params: RouteParams) => ReactNode];
-
-/** The training table, in registration order, then the certificate query's pages. */
-const ROWS: Row[] = [
+/** The training table, in registration order; the training router adds the certificate query's. */
+export const TRAIN_ROWS: readonly RouteRow[] = [
   ['/train', () => <TrainPage showBack />],
   ['/train/detail', (params) => <TolvaTrainDetail id={firstParam(params, 'id') ?? ''} />],
   ['/train/school/detail', (params) => <TrainSchollDetail id={firstParam(params, 'id') ?? ''} />],
@@ -41,12 +41,12 @@ const ROWS: Row[] = [
       />
     ),
   ],
-  ...CERTIFICATE_QUERY_ROWS,
 ];
 
-export const TrainRouter: IRouter = {
-  name: 'TrainRouter',
-  initRouter(router) {
-    for (const [path, build] of ROWS) router.define(path, pageHandler(build));
-  },
-};
+/** My trainings, opened from the personal area. */
+export const TRAINING_PERSONAL_ROWS: readonly RouteRow[] = [
+  ['/my/train', () => <MyTrain />],
+  ['/my/train/search', () => <MyTrainSearchPage />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
+];

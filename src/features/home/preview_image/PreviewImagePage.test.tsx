@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Routers } from '../../../routers/routers';
 import { renderPage } from '../../../test/render_page';
-import { openPreviewImage, PreviewImageRouter } from './preview_image_router';
+import { openPreviewImage, PreviewImageRouter } from '../routes';
 
 const PICTURES = [1, 2, 3, 4, 5].map((n) => `https://cdn.quorvane.demo/p${n}.png`);
 

@@ -10,7 +10,7 @@ import { parseData } from '../../../../api/parse_data';
 import { Routers } from '../../../../routers/routers';
 import { renderPage } from '../../../../test/render_page';
 import { SpKey, SpUtils } from '../../../../utils/sp_utils';
-import { QuestionRouter } from '../question_router';
+import { QuestionRouter } from '../../routes';
 import QuestionExamQuestionPage from './QuestionExamQuestionPage';
 
 /** The letters of the exam uploads as they reach the backend; `hold` keeps A's reply back. */

@@ -1,12 +1,12 @@
 import { isValidElement } from 'react';
-import { PathRouter } from '../../routers/path_router';
-import { suggestionRoute } from './train_kinds';
-import { TrainRouter } from './routes';
+import { PathRouter } from '../routers/path_router';
+import { suggestionRoute } from '../features/training/train_kinds';
+import { appRouters } from './app_routers';
 
 /** The props of the page a path builds. */
 function pageProps(path: string): unknown {
   const router = new PathRouter();
-  TrainRouter.initRouter(router);
+  for (const feature of appRouters()) feature.initRouter(router);
   const match = router.match(path);
   if (match?.definition.handler.kind !== 'page') throw new Error(`${path} builds no page`);
   const page = match.definition.handler.build(match.params);
