@@ -3,8 +3,9 @@ import {
   fetchHospitalList,
   fetchMyBespokeDetail,
   fetchMyBespokeList,
-} from '../../src/api/bespoke_index';
-import { fetchLogin, fetchPreOrder } from '../../src/api';
+} from '../../src/features/medical/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchPreOrder } from '../../src/features/payments/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 

@@ -1,4 +1,5 @@
-import { fetchLogin, roastDel, roastMyList, roastAdd } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { roastDel, roastMyList, roastAdd } from '../../src/features/community/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { resetDemoState } from '../state';
 import { mainUrl } from '../urls';

@@ -1,5 +1,6 @@
-import { fetchLogin, fetchPreOrder } from '../../src/api';
-import { fetchStudyDetail, fetchStudyDoc, fetchStudyList } from '../../src/api/learn_index';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchPreOrder } from '../../src/features/payments/api';
+import { fetchStudyDetail, fetchStudyDoc, fetchStudyList } from '../../src/features/learning/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { demoCourses } from '../fixtures/courses';
 import { DEMO_CREW } from './accounts';

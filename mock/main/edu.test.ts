@@ -1,4 +1,5 @@
-import { fetchLogin, fetchPreOrder } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchPreOrder } from '../../src/features/payments/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';
 import { mainUrl } from '../urls';

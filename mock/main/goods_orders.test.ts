@@ -1,4 +1,6 @@
-import { fetchLogin, fetchOrderInfo, fetchOrderList, orderDelete } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchOrderInfo, orderDelete } from '../../src/features/payments/api';
+import { fetchOrderList } from '../../src/features/shop/goods_orders_api';
 import { fetchGoodsOrderPage } from '../../src/features/shop/order/goods_order_list';
 import { OrderGetRegistry } from '../../src/features/payments/orders/order_get';
 import { SpUtils } from '../../src/utils/sp_utils';

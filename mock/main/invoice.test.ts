@@ -1,4 +1,5 @@
-import { fetchLogin, myInvoiceApply } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { myInvoiceApply } from '../../src/features/payments/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_CREW } from './accounts';
 import { createDemoOrder } from './order';

@@ -1,11 +1,6 @@
 import { requestNotHandleData } from '../../src/api/dao/dao';
-import {
-  fetchGetOrderInfo,
-  fetchLogin,
-  fetchOrderInfo,
-  fetchPayOrder,
-  fetchPreOrder,
-} from '../../src/api';
+import { fetchGetOrderInfo, fetchOrderInfo, fetchPayOrder, fetchPreOrder } from '../../src/features/payments/api';
+import { fetchLogin } from '../../src/features/account/api';
 import { config } from '../../src/config';
 import { payStandIn } from '../../src/platform/pay_stand_in';
 import { SpUtils } from '../../src/utils/sp_utils';

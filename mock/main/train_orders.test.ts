@@ -1,11 +1,6 @@
-import {
-  fetchPreOrder,
-  fetchLogin,
-  fetchOrderInfo,
-  fetchOrderTrain,
-  myTrainDetailEdit,
-  orderDelete,
-} from '../../src/api';
+import { fetchPreOrder, fetchOrderInfo, orderDelete } from '../../src/features/payments/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchOrderTrain, myTrainDetailEdit } from '../../src/features/training/api';
 import { OrderGetRegistry } from '../../src/features/payments/orders/order_get';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';

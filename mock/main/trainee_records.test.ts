@@ -1,4 +1,6 @@
-import { fetchLogin, myInformationSave, myStudentCard } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { myInformationSave } from '../../src/features/records/api';
+import { myStudentCard } from '../../src/features/base/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_CREW } from './accounts';
 import { storePictures, uploads } from './uploads';

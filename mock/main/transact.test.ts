@@ -2,7 +2,7 @@ import {
   fetchTransactDetail,
   fetchTransactList,
   zhengShuComponyDetail,
-} from '../../src/api/transact_index';
+} from '../../src/features/certificates/api';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { RESIGN_AGREEMENT_NO, RESIGN_ORDER_SNO } from '../fixtures/transact_resign_order';
-import { editAgreeMent, getAgreeMent } from '../../src/api/transact_index';
-import { fetchLogin } from '../../src/api';
+import { editAgreeMent, getAgreeMent } from '../../src/features/certificates/api';
+import { fetchLogin } from '../../src/features/account/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_API_BASE_URL } from '../../src/config';
 import { findUserByMobile } from './accounts';

@@ -1,9 +1,10 @@
-import { fetchLogin, fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchOrderInfo, fetchPreOrder, orderDelete } from '../../src/features/payments/api';
 import {
   fetchDelOrder,
   fetchMyTransactDetail,
   fetchMyTransactList,
-} from '../../src/api/transact_index';
+} from '../../src/features/certificates/api';
 import { readRemark } from '../../src/utils/remark_text';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_COMPANY, DEMO_CREW } from './accounts';

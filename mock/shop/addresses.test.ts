@@ -3,7 +3,7 @@ import {
   fetchShopAddressDel,
   fetchShopAddressDetail,
   fetchShopAddressList,
-} from '../../src/api/shop_index';
+} from '../../src/features/shop/api';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
 import { resetDemoState } from '../state';
 import { signInShop } from './sign_in_shop';

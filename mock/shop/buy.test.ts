@@ -3,7 +3,7 @@ import {
   fetchBuyIndex,
   fetchShopAliPay,
   fetchShopOrderDetail,
-} from '../../src/api/shop_index';
+} from '../../src/features/shop/api';
 import { offersRefund } from '../../src/features/shop/shop_order_detail/shop_order_detail_rules';
 import { payStandIn } from '../../src/platform/pay_stand_in';
 import { ShopGoodsEncode } from '../../src/utils/shop_goods_encode';

@@ -1,4 +1,4 @@
-import { fetchShopOrder, fetchShopOrderDetail, fetchShopRefund } from '../../src/api/shop_index';
+import { fetchShopOrder, fetchShopOrderDetail, fetchShopRefund } from '../../src/features/shop/api';
 import { refundRequest } from '../../src/features/shop/shop_order_detail/shop_order_detail_rules';
 import { DEMO_COMPANY, DEMO_CREW } from '../main/accounts';
 import { resetDemoState } from '../state';

@@ -1,10 +1,10 @@
 import { DioUtils } from '../../src/api/dio_utils';
-import { fetchLogin } from '../../src/api';
+import { fetchLogin } from '../../src/features/account/api';
 import { toFormData } from '../../src/api/request_params';
 import { shopApiCatch } from '../../src/api/shop/shop_api_catch';
 import { shopRequest } from '../../src/api/shop/shop_request';
 import { shopSign, shopTime } from '../../src/api/shop/shop_sign';
-import { fetchShopLogin, shopRouteUrl } from '../../src/api/shop_index';
+import { fetchShopLogin, shopRouteUrl } from '../../src/features/shop/api';
 import { EventBusOther, LOGOUT_EVENT } from '../../src/event/event_bus_other';
 import { BoxKey, boxStore } from '../../src/utils/box_store';
 import { SpUtils } from '../../src/utils/sp_utils';

@@ -1,5 +1,5 @@
-import { fetchLogin } from '../../src/api';
-import { fetchShopLogin } from '../../src/api/shop_index';
+import { fetchLogin } from '../../src/features/account/api';
+import { fetchShopLogin } from '../../src/features/shop/api';
 import { BoxKey, boxStore } from '../../src/utils/box_store';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_CREW } from '../main/accounts';

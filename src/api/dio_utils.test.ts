@@ -12,7 +12,7 @@ import { BACKGROUND_DECODE_THRESHOLD } from './decode_body';
 import { dioConfig, requestTimeLimit } from './dio_config';
 import { DioUtils } from './dio_utils';
 import { fetchAnswer } from './fetch_answer';
-import { fetchLogin, fetchUserInfo } from '.';
+import { fetchLogin, fetchUserInfo } from '../features/account/api';
 import { listOf } from './model_registry';
 import { parseData } from './parse_data';
 import { toFormData } from './request_params';

@@ -1,4 +1,4 @@
-import { fetchSMS } from '../api';
+import { fetchSMS } from '../api/common_endpoints';
 import { debugPrint } from './debug';
 import { Toast } from './toast';
 import { answerFailure, ensure } from './user_message';

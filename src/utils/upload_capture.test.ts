@@ -1,4 +1,4 @@
-import * as api from '../api';
+import * as api from '../api/common_endpoints';
 import { CaptureFailedError } from './capture_area';
 import { uploadCapture } from './upload_capture';
 

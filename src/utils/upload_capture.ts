@@ -1,6 +1,6 @@
 import type { BaseEntityOld } from '../api/base_entity_old';
-import { roastImgAdd } from '../api';
-import type { RoastModel } from '../features/community/models/roast';
+import { roastImgAdd } from '../api/common_endpoints';
+import type { RoastModel } from '../models/common/roast';
 import { captureArea, CaptureFailedError } from './capture_area';
 import { pictureTypeOf } from './picture_type';
 import { tempImageName } from './temp_image_name';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { NetworkUtils } from '../api/dao/net/network_utils';
-import { fetchUploadFile } from '../api';
+import { fetchUploadFile } from '../api/common_endpoints';
 import { SERVICE_UNAVAILABLE_TEXT } from '../components/frames/TolvaLoadFailed';
 import { UploadFileModel } from '../models/common/upload';
 import { pickImage, type ImageSource } from '../platform/camera';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { BaseEntityOld } from '../api/base_entity_old';
-import { roastImgAdd } from '../api';
+import { roastImgAdd } from '../api/common_endpoints';
 import { SERVICE_UNAVAILABLE_TEXT } from '../components/frames/TolvaLoadFailed';
-import type { RoastModel } from '../features/community/models/roast';
+import type { RoastModel } from '../models/common/roast';
 import type { NavigatorHandle } from '../routers/navigator';
 import { Toast } from './toast';
 import { withLoadingText } from './with_loading_text';

@@ -1,4 +1,4 @@
-import { wxKefuGet } from '../api';
+import { wxKefuGet } from '../api/common_endpoints';
 import { config } from '../config';
 import { copyText } from '../platform/clipboard';
 import { WeChat, wechatRequestId } from '../platform/wechat';

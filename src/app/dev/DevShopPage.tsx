@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchShopLogin } from '../../api/shop_index';
+import { fetchShopLogin } from '../../features/shop/api';
 import { BoxKey, boxStore } from '../../utils/box_store';
 import { signInDemoCrew } from './sign_in_demo_crew';
 

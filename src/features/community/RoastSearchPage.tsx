@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { roastList } from '../../api';
+import { roastList } from './api';
 import { SearchBar } from '../../components/lists/SearchBar';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../components/frames/TolvaLoadFailed';
-import type { RoastListModel } from './models/roast_list';
+import type { RoastListModel } from '../../models/common/roast_list';
 import { debugPrint } from '../../utils/debug';
 import { Toast } from '../../utils/toast';
 import { RoastWidget } from './cards/RoastWidget';

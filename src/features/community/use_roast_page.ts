@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { fetchUserInfo, roastList } from '../../api';
+import { fetchUserInfo } from '../account/api';
+import { roastList } from './api';
 import { usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../components/frames/TolvaLoadFailed';
-import type { RoastListModel } from './models/roast_list';
+import type { RoastListModel } from '../../models/common/roast_list';
 import { UserInfoModel } from '../account/models/user';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchCompanyDetail } from '../../api/job_index';
+import { fetchCompanyDetail } from './api';
 import { ExpandableText } from '../../components/frames/ExpandableText';
 import { PublicFutureBuilder, usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fetchUserInfo } from '../../api';
-import { fetchBossFavorite, fetchJobInterviewDetail } from '../../api/job_index';
+import { fetchUserInfo } from '../account/api';
+import { fetchBossFavorite, fetchJobInterviewDetail } from './api';
 import { PublicFutureBuilder, usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';
 import { decodeExperiences, type ExperienceModel } from '../../models/common/experience';

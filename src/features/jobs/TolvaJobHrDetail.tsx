@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchFavoriteJob, fetchJobHrDetail, fetchSendResume } from '../../api/job_index';
+import { fetchFavoriteJob, fetchJobHrDetail, fetchSendResume } from './api';
 import { PublicFutureBuilder, usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../components/forms/TolvaButton';

@@ -1,4 +1,4 @@
-import { fetchJobInterviewList, fetchJobList } from '../../api/job_index';
+import { fetchJobInterviewList, fetchJobList } from './api';
 import type { Params } from '../../api/request_params';
 import { pageItems } from '../../components/lists/page_items';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { fetchShopGoodList, fetchShopGoodSearch } from '../../api/shop_index';
+import { fetchShopGoodList, fetchShopGoodSearch } from './api';
 import { usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../components/frames/TolvaLoadFailed';
 import type { ShopEntity } from '../../api/shop/shop_entity';

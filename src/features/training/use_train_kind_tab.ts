@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { fetchTrainList, fetchTrainSearchConfig } from '../../api';
+import { fetchTrainList, fetchTrainSearchConfig } from './api';
 import { pageItems } from '../../components/lists/page_items';
 import {
   useTolvaPagination,

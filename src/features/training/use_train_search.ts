@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { fetchTrainList } from '../../api';
+import { fetchTrainList } from './api';
 import type { Params } from '../../api/request_params';
 import { pageItems } from '../../components/lists/page_items';
 import type { PageRequest } from '../../components/lists/pagination_controller';

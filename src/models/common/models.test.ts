@@ -1,4 +1,4 @@
-import { WxKefuGetModel } from '../../features/home/models/wx_kefu_get';
+import { WxKefuGetModel } from './wx_kefu_get';
 import { ConversionError } from '../model';
 import { CityModel } from './city';
 import { Tag } from './tag';

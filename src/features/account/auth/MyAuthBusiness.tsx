@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchAuthCompany } from '../../../api';
+import { fetchAuthCompany } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaTextInputItem } from '../../../components/forms/TolvaTextInputItem';
 import { UploadImage } from '../../../components/media/UploadImage';

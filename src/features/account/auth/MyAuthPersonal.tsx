@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchPassportIdentity } from '../../../api';
+import { fetchPassportIdentity } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaTextInputItem } from '../../../components/forms/TolvaTextInputItem';
 import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchUpdateBaseInfo, fetchUserInfo } from '../../../api';
+import { fetchUpdateBaseInfo, fetchUserInfo } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { TolvaLoadFailed } from '../../../components/frames/TolvaLoadFailed';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { fetchFeedback } from '../../../api';
+import { fetchFeedback } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { TolvaTextInputItem } from '../../../components/forms/TolvaTextInputItem';

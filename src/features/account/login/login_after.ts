@@ -1,4 +1,4 @@
-import { fetchUserInfo } from '../../../api';
+import { fetchUserInfo } from '../api';
 import { UserInfoModel } from '../models/user';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';

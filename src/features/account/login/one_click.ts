@@ -1,4 +1,4 @@
-import { oneClickLogin } from '../../../api';
+import { oneClickLogin } from '../api';
 import { config } from '../../../config';
 import { toHex } from '../../../extensions/hex_color';
 import { OneClickLogin, type OneClickLoginConfig } from '../../../platform/one_click_login';

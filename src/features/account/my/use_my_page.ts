@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUserInfo } from '../../../api';
+import { fetchUserInfo } from '../api';
 import type { EventUpdateUserInfo } from '../../../event/event_bus';
 import { eventBus } from '../../../event/event_bus';
 import { UserInfoModel } from '../models/user';

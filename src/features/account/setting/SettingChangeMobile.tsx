@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchResetMobile } from '../../../api';
+import { fetchResetMobile } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { tolvaDivide } from '../../../components/frames/tolva_views';

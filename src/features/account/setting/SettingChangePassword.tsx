@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchResetPassword } from '../../../api';
+import { fetchResetPassword } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { TolvaClick } from '../../../components/navigation/TolvaClick';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { fetchOrderExport } from '../../../api';
+import { fetchOrderExport } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { saveToDownloads } from '../../../platform/file_saver';

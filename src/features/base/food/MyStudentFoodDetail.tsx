@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { fetchUserInfo, getFoodDetailApi, numOrder } from '../../../api';
+import { fetchUserInfo } from '../../account/api';
+import { getFoodDetailApi, numOrder } from '../api';
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';

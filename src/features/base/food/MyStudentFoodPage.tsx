@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getFoodListApi } from '../../../api';
+import { getFoodListApi } from '../api';
 import { TolvaPullToRefresh } from '../../../components/lists/TolvaPullToRefresh';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';

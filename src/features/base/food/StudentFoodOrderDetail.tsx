@@ -1,6 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useCallback, useRef, useState } from 'react';
-import { createFoodOrder } from '../../../api';
+import { createFoodOrder } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';

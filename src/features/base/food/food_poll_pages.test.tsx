@@ -7,7 +7,7 @@ const api = vi.hoisted(() => ({
   getUserFoodDetailApi: vi.fn(),
   getPayFoodInfoApi: vi.fn(),
 }));
-vi.mock('../../../api', () => api);
+vi.mock('../api', () => api);
 
 const ticket = { id: 9, userId: 7, status: 1, food_name: '全天饭卡', price: 30 };
 const found = { code: 200, msg: '', data: ticket };

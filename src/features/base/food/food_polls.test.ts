@@ -5,7 +5,7 @@ const api = vi.hoisted(() => ({
   getUserFoodDetailApi: vi.fn(),
   getPayFoodInfoApi: vi.fn(),
 }));
-vi.mock('../../../api', () => api);
+vi.mock('../api', () => api);
 
 const found = { code: 200, msg: '', data: { id: 9 } };
 const missing = { code: 400, msg: '订单不存在', data: null };

@@ -1,4 +1,4 @@
-import { getPayFoodInfoApi, getUserFoodDetailApi } from '../../../api';
+import { getPayFoodInfoApi, getUserFoodDetailApi } from '../api';
 import type { BaseEntityOld } from '../../../api/base_entity_old';
 import type { UserFoodListDetailModel } from '../models/food';
 import { pollUntil, type PollOutcome } from '../../../utils/poll_until';

@@ -5,7 +5,7 @@ import { toastStore } from '../../../utils/toast';
 import { REFRESH_DELAY_MS, TicketPaging } from './food_ticket_paging';
 
 const api = vi.hoisted(() => ({ getUserFoodListApi: vi.fn() }));
-vi.mock('../../../api', () => api);
+vi.mock('../api', () => api);
 
 const page = (...ids: number[]) => ({
   code: 200,

@@ -1,4 +1,4 @@
-import { getUserFoodListApi } from '../../../api';
+import { getUserFoodListApi } from '../api';
 import type { UserFoodListItemsModel } from '../models/food';
 import { OrderGetRegistry } from '../../payments/orders/order_get';
 import { debugPrint } from '../../../utils/debug';

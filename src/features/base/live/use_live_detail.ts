@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { fetchXszMobile } from '../../../api';
-import { fetchShopGoodDeatil } from '../../../api/shop_index';
+import { fetchXszMobile } from '../api';
+import { fetchShopGoodDeatil } from '../../shop/api';
 import { signingMobile } from '../../../api/shop/shop_request';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { shopGoodsListDataModel } from '../../shop/models/shop_goods_list';

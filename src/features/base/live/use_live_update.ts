@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchShopLiveUpdate } from '../../../api/shop_index';
+import { fetchShopLiveUpdate } from '../../shop/api';
 import { signingMobile } from '../../../api/shop/shop_request';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { ShopLiveUpdateModel } from '../../shop/models/shop_live_update';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { fetchUserFoodVer, getUserFoodDetailApi } from '../../../api';
+import { fetchUserFoodVer, getUserFoodDetailApi } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { UserFoodListDetailModel } from '../models/food';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
-import { fetchFoodVerList, fetchUserFoodVer } from '../../../api';
+import { fetchFoodVerList, fetchUserFoodVer } from '../api';
 import { QrScanView } from '../../../components/media/QrScanView';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/frames/TolvaLoadFailed';

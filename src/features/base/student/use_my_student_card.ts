@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { myStudentCard } from '../../../api';
+import { myStudentCard } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { StudentCardListModel } from '../models/student_card';
 import { useNavigator } from '../../../routers/navigator_context';

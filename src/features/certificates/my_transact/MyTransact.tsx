@@ -1,4 +1,4 @@
-import { fetchMyTransactList } from '../../../api/transact_index';
+import { fetchMyTransactList } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';

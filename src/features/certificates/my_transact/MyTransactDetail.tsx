@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchMyTransactDetail } from '../../../api/transact_index';
+import { fetchMyTransactDetail } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { tolvaDivide } from '../../../components/frames/tolva_views';

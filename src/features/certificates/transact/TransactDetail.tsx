@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchTransactDetail } from '../../../api/transact_index';
+import { fetchTransactDetail } from '../api';
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';

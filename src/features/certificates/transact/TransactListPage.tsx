@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { zhengShuComponyDetail } from '../../../api/transact_index';
+import { zhengShuComponyDetail } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaContactService } from '../../../components/frames/TolvaContactService';

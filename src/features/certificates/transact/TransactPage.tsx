@@ -1,4 +1,4 @@
-import { fetchTransactList, TRANSACT_PAGE_SIZE } from '../../../api/transact_index';
+import { fetchTransactList, TRANSACT_PAGE_SIZE } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../../components/frames/TolvaKeepalive';
 import { TolvaLoading } from '../../../components/frames/TolvaLoading';

@@ -1,4 +1,4 @@
-import { fetchTransactList } from '../../../api/transact_index';
+import { fetchTransactList } from '../api';
 import { TolvaKeywordSearch } from '../../../components/lists/TolvaKeywordSearch';
 import type { TransactItemData } from '../models/transact';
 import { TransactCard } from '../cards/TransactCard';

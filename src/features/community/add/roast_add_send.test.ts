@@ -1,4 +1,4 @@
-import * as api from '../../../api';
+import * as api from '../api';
 import { BaseEntityOld } from '../../../api/base_entity_old';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Toast } from '../../../utils/toast';

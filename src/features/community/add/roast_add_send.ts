@@ -1,4 +1,4 @@
-import { roastAdd } from '../../../api';
+import { roastAdd } from '../api';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Toast } from '../../../utils/toast';
 import { uploadThumbs } from '../cards/upload_thumbs';

@@ -1,7 +1,7 @@
 import { TolvaCacheImage } from '../../../components/media/TolvaCacheImage';
 import { TolvaAvatar } from '../../../components/media/TolvaAvatar';
 import { TolvaClick } from '../../../components/navigation/TolvaClick';
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastListModel } from '../../../models/common/roast_list';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { roastList } from '../../../api';
+import { roastList } from '../api';
 import { TolvaPaginationList } from '../../../components/lists/TolvaPaginationList';
 import type { PageRequest } from '../../../components/lists/pagination_controller';
 import { useSeededPages } from '../../../components/lists/use_seeded_pages';
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastListModel } from '../../../models/common/roast_list';
 import { RoastCard, type RoastCardProps } from './RoastCard';
 import { nextPageItems, ROAST_PAGE_SIZE } from './roast_pages';
 import { usePostLike } from './use_roast_like';

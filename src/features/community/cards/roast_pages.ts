@@ -1,7 +1,7 @@
 import type { BaseEntityOld } from '../../../api/base_entity_old';
 import { PageNotArrived } from '../../../components/lists/page_items';
-import type { RoastModel } from '../models/roast';
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastModel } from '../../../models/common/roast';
+import type { RoastListModel } from '../../../models/common/roast_list';
 
 /** The community pages by 10. */
 export const ROAST_PAGE_SIZE = 10;

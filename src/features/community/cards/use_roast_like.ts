@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { BaseEntityOld } from '../../../api/base_entity_old';
-import { roastCommentLike } from '../../../api';
-import type { RoastListModel } from '../models/roast_list';
+import { roastCommentLike } from '../api';
+import type { RoastListModel } from '../../../models/common/roast_list';
 import { debugPrint } from '../../../utils/debug';
 import { Toast } from '../../../utils/toast';
 import { afterLike, likeValue, type Likeable } from './roast_like';

@@ -5,7 +5,7 @@ import { TolvaAvatar } from '../../../components/media/TolvaAvatar';
 import { TolvaClick } from '../../../components/navigation/TolvaClick';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import type { RoastDetailArticleModel } from '../models/roast_detail';
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastListModel } from '../../../models/common/roast_list';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { loadLocalImage } from '../../../utils/load_local_image';

@@ -1,4 +1,4 @@
-import { RoastListModel } from '../models/roast_list';
+import { RoastListModel } from '../../../models/common/roast_list';
 import { isLiked, likeValue } from '../cards/roast_like';
 import { commentSendKeys, likeKeys } from './comment_keys';
 

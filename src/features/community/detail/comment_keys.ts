@@ -1,4 +1,4 @@
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastListModel } from '../../../models/common/roast_list';
 
 /** What a comment answers: the post itself, or one of its comments. */
 export type CommentTarget =

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { roastCommentLike, roastGetComment, roastOne, roastSendComment } from '../../../api';
+import { roastCommentLike, roastGetComment, roastOne, roastSendComment } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { RoastDetailArticleModel } from '../models/roast_detail';
-import type { RoastListModel } from '../models/roast_list';
+import type { RoastListModel } from '../../../models/common/roast_list';
 import { useNavigator } from '../../../routers/navigator_context';
 import { debugPrint } from '../../../utils/debug';
 import { showingServiceFailure } from '../service_failure';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { roastMymsg } from '../../../api';
+import { roastMymsg } from '../api';
 import { RoastScaffold } from '../RoastScaffold';
 import { TolvaAvatar } from '../../../components/media/TolvaAvatar';
 import type { RoastMsgItemModel } from '../models/roast_msg';

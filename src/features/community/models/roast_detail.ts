@@ -1,5 +1,5 @@
 import { defineModel, field, type ModelOf } from '../../../models/model';
-import { RoastListModel } from './roast_list';
+import { RoastListModel } from '../../../models/common/roast_list';
 
 /** The post of a detail answer. */
 const articleModel = defineModel('RoastDetailArticleModel', {

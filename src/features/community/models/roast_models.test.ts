@@ -2,11 +2,11 @@ import { BaseEntityOld } from '../../../api/base_entity_old';
 import { BaseEntityJsonConvert } from '../../../api/model_registry';
 import { firstPageItems } from '../cards/roast_pages';
 import { ConversionError } from '../../../models/model';
-import { RoastModel } from './roast';
+import { RoastModel } from '../../../models/common/roast';
 import { RoastDetailModel } from './roast_detail';
-import { RoastListModel } from './roast_list';
+import { RoastListModel } from '../../../models/common/roast_list';
 import { RoastMsgModel } from './roast_msg';
-import '../../../api';
+import '../api';
 
 const post = { aid: 1, like_num: 3, commentnum: '2', content: '靠泊宁波港' };
 

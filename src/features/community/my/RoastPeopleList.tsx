@@ -1,5 +1,5 @@
 import { TolvaAvatar } from '../../../components/media/TolvaAvatar';
-import type { RoastMyModel } from '../models/roast_my';
+import type { RoastMyModel } from '../../../models/common/roast_my';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';

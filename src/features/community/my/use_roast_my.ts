@@ -1,17 +1,11 @@
 import { useCallback, useState } from 'react';
-import {
-  roastDel,
-  roastFollow,
-  roastMyFollowFans,
-  roastMyList,
-  roastUserCount,
-} from '../../../api';
+import { roastDel, roastFollow, roastMyFollowFans, roastMyList, roastUserCount } from '../api';
 import type { PageRequest } from '../../../components/lists/pagination_controller';
 import { useSeededPages } from '../../../components/lists/use_seeded_pages';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
-import { RoastModel } from '../models/roast';
-import type { RoastListModel } from '../models/roast_list';
-import type { RoastMyModel } from '../models/roast_my';
+import { RoastModel } from '../../../models/common/roast';
+import type { RoastListModel } from '../../../models/common/roast_list';
+import type { RoastMyModel } from '../../../models/common/roast_my';
 import { useNavigator } from '../../../routers/navigator_context';
 import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { roastReportAdd } from '../../../api';
+import { roastReportAdd } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaChevron } from '../../../components/navigation/TolvaChevron';
 import { TolvaClick } from '../../../components/navigation/TolvaClick';

@@ -1,4 +1,4 @@
-import { fetchHospitalTop } from '../../../api/bespoke_index';
+import { fetchHospitalTop } from '../../medical/api';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { BespokeCard } from '../../medical/cards/BespokeCard';

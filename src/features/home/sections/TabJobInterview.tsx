@@ -1,4 +1,4 @@
-import { fetchJobInterviewList } from '../../../api/job_index';
+import { fetchJobInterviewList } from '../../jobs/api';
 import type { JobInterviewItemData } from '../../jobs/models/interview';
 import { JobInterviewCard } from '../../jobs/cards/JobInterviewCard';
 import { TabRows } from './TabsMore';

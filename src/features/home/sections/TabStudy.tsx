@@ -1,4 +1,4 @@
-import { fetchStudyList } from '../../../api/learn_index';
+import { fetchStudyList } from '../../learning/api';
 import { StudyCard } from '../../learning/cards/StudyCard';
 import { SectionFuture } from './SectionFuture';
 import { TabRows } from './TabsMore';

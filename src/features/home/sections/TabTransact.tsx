@@ -1,4 +1,4 @@
-import { fetchTransactList } from '../../../api/transact_index';
+import { fetchTransactList } from '../../certificates/api';
 import { isComponyPrice } from '../../../utils/compony_price';
 import { TransactCard } from '../../certificates/cards/TransactCard';
 import { SectionFuture } from './SectionFuture';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchAppIntro } from '../../../api';
+import { fetchAppIntro } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { AppIntroModel } from '../models/app_intro';

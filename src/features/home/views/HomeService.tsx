@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchAppIntro } from '../../../api';
+import { fetchAppIntro } from '../api';
 import { TolvaCacheImage } from '../../../components/media/TolvaCacheImage';
 import { AppIntroModel } from '../models/app_intro';
 import { useNavigator } from '../../../routers/navigator_context';

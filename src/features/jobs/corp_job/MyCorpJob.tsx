@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { fetchBossJobList, jobCardDelete, jobCardUpdate } from '../../../api/job_index';
+import { fetchBossJobList, jobCardDelete, jobCardUpdate } from '../api';
 import { pageItems } from '../../../components/lists/page_items';
 import { PaginationController } from '../../../components/lists/pagination_controller';
 import { isAtEnd } from '../../../components/lists/TolvaPaginationList';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchResume, fetchResumeUpdate } from '../../../api/job_index';
+import { fetchResume, fetchResumeUpdate } from '../api';
 import { JobExperience } from '../experience/JobExperience';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';

@@ -3,7 +3,7 @@ import {
   fetchCorpJobHistory,
   fetchMyJobHistory,
   fetchUserFavJobList,
-} from '../../../api/job_index';
+} from '../api';
 import type { PageRequest } from '../../../components/lists/pagination_controller';
 import { pageItems } from '../../../components/lists/page_items';
 

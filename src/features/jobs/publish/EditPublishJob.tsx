@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchJobConfig, fetchJobHrDetail, jobCardUpdate } from '../../../api/job_index';
+import { fetchJobConfig, fetchJobHrDetail, jobCardUpdate } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { JobConfigModel } from '../models/config';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchBossPublishJob, fetchJobConfig } from '../../../api/job_index';
+import { fetchBossPublishJob, fetchJobConfig } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { JobConfigModel } from '../models/config';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fetchUserInfo } from '../../../api';
-import { fetchResume, fetchResumeUpdateTime } from '../../../api/job_index';
+import { fetchUserInfo } from '../../account/api';
+import { fetchResume, fetchResumeUpdateTime } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { decodeExperiences, type ExperienceModel } from '../../../models/common/experience';
 import { ResumeModel } from '../models/resume';

@@ -1,4 +1,4 @@
-import { fetchNewsList } from '../../../api/learn_index';
+import { fetchNewsList } from '../api';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../components/frames/TolvaLoading';

@@ -1,4 +1,4 @@
-import { questionNewOutlineApi } from '../../../api/exam_index';
+import { questionNewOutlineApi } from './api';
 import type {
   QuestionNewOutLineItemsModel,
   QuestionNewOutLineModel,

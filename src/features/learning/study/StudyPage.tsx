@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchStudyFilter, fetchStudyList } from '../../../api/learn_index';
+import { fetchStudyFilter, fetchStudyList } from '../api';
 import { isUnrestrictedTag, withDropdownChoice } from '../../../components/lists/dropdown_choice';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';

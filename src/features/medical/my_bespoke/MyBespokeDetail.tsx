@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchMyBespokeDetail } from '../../../api/bespoke_index';
+import { fetchMyBespokeDetail } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { MyBespokeListModel } from '../models/bespoke_list';

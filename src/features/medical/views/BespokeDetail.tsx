@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchBespokeDetail } from '../../../api/bespoke_index';
+import { fetchBespokeDetail } from '../api';
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
 import { PageNotArrived } from '../../../components/lists/page_items';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';

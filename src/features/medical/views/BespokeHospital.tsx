@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchHospitalList } from '../../../api/bespoke_index';
+import { fetchHospitalList } from '../api';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';
 import { TolvaLoading } from '../../../components/frames/TolvaLoading';
 import { TolvaLoadingData } from '../../../components/frames/TolvaLoadingData';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { fetchHospitalDetail } from '../../../api/bespoke_index';
+import { fetchHospitalDetail } from '../api';
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
 import { PageNotArrived } from '../../../components/lists/page_items';
 import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';

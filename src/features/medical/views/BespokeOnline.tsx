@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchBespokeList, fetchBespokeSearchConfig } from '../../../api/bespoke_index';
+import { fetchBespokeList, fetchBespokeSearchConfig } from '../api';
 import { isUnrestrictedTag, withDropdownChoice } from '../../../components/lists/dropdown_choice';
 import { pageItemsOrEmptyFirst } from '../../../components/lists/page_items';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';

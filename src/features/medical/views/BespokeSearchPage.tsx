@@ -1,4 +1,4 @@
-import { fetchBespokeList } from '../../../api/bespoke_index';
+import { fetchBespokeList } from '../api';
 import { TolvaKeywordSearch } from '../../../components/lists/TolvaKeywordSearch';
 import type { BespokeItems } from '../models/list';
 import { MyBespokeCard } from '../cards/MyBespokeCard';

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { myInvoiceApply, roastImgAdd } from '../../../api';
+import { myInvoiceApply } from '../api';
+import { roastImgAdd } from '../../../api/common_endpoints';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/frames/TolvaLoadFailed';
 import { GlobalData } from '../../../data/global_data';

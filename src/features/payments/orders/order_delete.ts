@@ -1,4 +1,4 @@
-import { orderDelete } from '../../../api';
+import { orderDelete } from '../api';
 import { OrderGetRegistry, type OrderListName } from './order_get';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';

@@ -1,4 +1,4 @@
-import { fetchGetOrderInfo, fetchOrderInfo } from '../../../api';
+import { fetchGetOrderInfo, fetchOrderInfo } from '../api';
 import { TRADE_BOOKED } from '../../../generated/json/cmb_pay';
 import { ORDER_PAID } from '../models/order_info';
 import type { PollLimit } from '../../../utils/poll_until';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchOrderInfo, fetchPayOrder } from '../../../api';
+import { fetchOrderInfo, fetchPayOrder } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { OrderInfoModel } from '../models/order_info';
 import { PayOrderModel } from '../models/pay_order';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { wjdcPost } from '../../../api';
+import { wjdcPost } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { useOwnEntry } from '../../../routers/navigator_context';
 import { Toast, ToastPosition } from '../../../utils/toast';

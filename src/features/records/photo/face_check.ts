@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { BaseEntityOld } from '../../../api/base_entity_old';
 import { SERVICE_UNAVAILABLE } from '../../../api/api_catch';
-import { fetchPhoto } from '../../../api';
+import { fetchPhoto } from '../api';
 import type { PhotoModel } from '../models/photo_model';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { base64ToBytes, bytesToBase64 } from '../../../utils/base64';

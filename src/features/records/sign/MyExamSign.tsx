@@ -1,4 +1,4 @@
-import { examApi } from '../../../api';
+import { examApi } from '../api';
 import { PledgeTextSign } from './PledgeTextSign';
 
 /** The examinee pledge. */

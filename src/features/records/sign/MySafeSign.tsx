@@ -1,4 +1,4 @@
-import { promiseApi } from '../../../api';
+import { promiseApi } from '../api';
 import { PledgeTextSign } from './PledgeTextSign';
 
 /** The student pledge. */

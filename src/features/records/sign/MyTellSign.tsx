@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { tellSignApi } from '../../../api';
+import { tellSignApi } from '../api';
 import { PublicFutureBuilder } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaHtml } from '../../../components/media/TolvaHtml';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { myInformationSave } from '../../../api';
+import { myInformationSave } from '../api';
 import { SERVICE_UNAVAILABLE } from '../../../api/api_catch';
 import { uploadAreaPicture } from '../../../utils/upload_capture';
 import { UserMessage } from '../../../utils/user_message';

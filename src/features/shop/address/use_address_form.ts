@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchShopAddressAdd, fetchShopAddressDetail } from '../../../api/shop_index';
+import { fetchShopAddressAdd, fetchShopAddressDetail } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/frames/TolvaLoadFailed';
 import type { ShopUserAddressListDataModel } from '../models/shop_useraddress_list';

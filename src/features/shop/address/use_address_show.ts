@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { fetchShopAddressDel, fetchShopAddressList } from '../../../api/shop_index';
+import { fetchShopAddressDel, fetchShopAddressList } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../components/frames/TolvaLoadFailed';
 import type { ShopUserAddressListDataModel } from '../models/shop_useraddress_list';

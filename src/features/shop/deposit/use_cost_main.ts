@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fetchYJXY } from '../../../api';
-import { fetchShopGoodList } from '../../../api/shop_index';
+import { fetchYJXY } from '../../records/api';
+import { fetchShopGoodList } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { MyTellSignModel } from '../../records/models/my_tell_sign';
 import { useNavigator } from '../../../routers/navigator_context';

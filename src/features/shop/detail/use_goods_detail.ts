@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { fetchShopAddressDetail, fetchShopGoodDeatil } from '../../../api/shop_index';
+import { fetchShopAddressDetail, fetchShopGoodDeatil } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { shopGoodsListDataModel } from '../models/shop_goods_list';
 import { useNavigator } from '../../../routers/navigator_context';

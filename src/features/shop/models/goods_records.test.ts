@@ -1,5 +1,5 @@
 import { BaseEntityOld } from '../../../api/base_entity_old';
-import '../../../api';
+import '../goods_orders_api';
 import { listOf, type ModelRef } from '../../../api/model_registry';
 import type { Model } from '../../../models/model';
 import { GoodsCardItemsModel, GoodsCardModel, GoodsDetailModel } from './goods_card';

@@ -1,4 +1,4 @@
-import { fetchOrderList } from '../../../api';
+import { fetchOrderList } from '../goods_orders_api';
 import { pageItems } from '../../../components/lists/page_items';
 import type { PageRequest } from '../../../components/lists/pagination_controller';
 

@@ -1,4 +1,4 @@
-import { fetchShopOrderDetail } from '../../../api/shop_index';
+import { fetchShopOrderDetail } from '../api';
 
 const SHOP_PAID = '1';
 

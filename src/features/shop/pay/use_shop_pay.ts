@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchBuyAdd, fetchBuyIndex, fetchShopAliPay, fetchShopWxPay } from '../../../api/shop_index';
+import { fetchBuyAdd, fetchBuyIndex, fetchShopAliPay, fetchShopWxPay } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { ShopBuyModel } from '../models/shop_buy';
 import { Alipay } from '../../../platform/alipay';

@@ -7,7 +7,7 @@ type Answer = { code: number; msg: string; data?: { data: ShopOrderDataModel[] }
 const answers: Answer[] = [];
 const asked: unknown[] = [];
 
-vi.mock('../../../api/shop_index', () => ({
+vi.mock('../api', () => ({
   fetchShopOrder: (params: unknown) => {
     asked.push(params);
     const next = answers.shift();

@@ -1,4 +1,4 @@
-import { fetchShopOrder } from '../../../api/shop_index';
+import { fetchShopOrder } from '../api';
 import { PageNotArrived } from '../../../components/lists/page_items';
 import type { PageRequest } from '../../../components/lists/pagination_controller';
 import type { ShopOrderDataModel } from '../models/shop_order';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { fetchShopOrderDetail, fetchShopRefund } from '../../../api/shop_index';
+import { fetchShopOrderDetail, fetchShopRefund } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { buttonOrg } from '../../../components/forms/button_org';
 import { ShopOrderDataModel, type ShopOrderItemsModel } from '../models/shop_order';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchShopOrder } from '../../../api/shop_index';
+import { fetchShopOrder } from '../api';
 import { SearchBar } from '../../../components/lists/SearchBar';
 import type { ShopOrderDataModel } from '../models/shop_order';
 import { useLatestQuery } from '../../../utils/latest_query';

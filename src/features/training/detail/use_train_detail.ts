@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { fetchTrainDetail, fetchUserInfo } from '../../../api';
+import { fetchTrainDetail } from '../api';
+import { fetchUserInfo } from '../../account/api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { PageNotArrived } from '../../../components/lists/page_items';
 import { UserInfoModel } from '../../account/models/user';

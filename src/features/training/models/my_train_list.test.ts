@@ -1,6 +1,6 @@
 import { BaseEntityOld } from '../../../api/base_entity_old';
 import { listOf } from '../../../api/model_registry';
-import '../../../api';
+import '../api';
 import { ConversionError } from '../../../models/model';
 import { myTrainCardData, MyTrainListModel } from './my_train_list';
 

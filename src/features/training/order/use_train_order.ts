@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchTrainDetail } from '../../../api';
+import { fetchTrainDetail } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { PageNotArrived } from '../../../components/lists/page_items';
 import { TrainDetailModel } from '../models/train_detail';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchForgatPassword } from '../../../../api';
+import { fetchForgatPassword } from '../../api';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../../components/forms/TolvaButton';
 import { useNavigator } from '../../../../routers/navigator_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchLogin } from '../../../../api';
+import { fetchLogin } from '../../api';
 import { TolvaButton } from '../../../../components/forms/TolvaButton';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { Routers } from '../../../../routers/routers';

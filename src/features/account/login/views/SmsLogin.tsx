@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchLogin } from '../../../../api';
+import { fetchLogin } from '../../api';
 import { TolvaButton } from '../../../../components/forms/TolvaButton';
 import { OneClickLogin } from '../../../../platform/one_click_login';
 import { useNavigator } from '../../../../routers/navigator_context';

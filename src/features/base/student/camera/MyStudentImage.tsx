@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { useMemo } from 'react';
-import { myStudentImageUpload, roastImgAdd } from '../../../../api';
+import { myStudentImageUpload } from '../../api';
+import { roastImgAdd } from '../../../../api/common_endpoints';
 import { CameraBottomBar } from '../../../../components/media/LiveCamera';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../../../components/frames/TolvaLoadFailed';

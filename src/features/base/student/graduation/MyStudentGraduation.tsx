@@ -1,6 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useCallback, useRef, useState } from 'react';
-import { myStudentCardDiploma } from '../../../../api';
+import { myStudentCardDiploma } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { editAgreeMent } from '../../../../api/transact_index';
+import { editAgreeMent } from '../../api';
 import { secondMillisecondImageName } from '../../../../utils/temp_image_name';
 import { uploadAreaPicture } from '../../../../utils/upload_capture';
 import { UserMessage } from '../../../../utils/user_message';

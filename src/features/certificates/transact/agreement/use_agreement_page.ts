@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { getAgreeMent, zhengShuComponyDetail } from '../../../../api/transact_index';
+import { getAgreeMent, zhengShuComponyDetail } from '../../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import type { TolvaSignaturePadHandle } from '../../../../components/forms/TolvaSignaturePad';
 import {

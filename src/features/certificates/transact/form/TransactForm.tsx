@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { fetchPreOrder } from '../../../../api';
-import { fetchTransactDetail } from '../../../../api/transact_index';
+import { fetchPreOrder } from '../../../payments/api';
+import { fetchTransactDetail } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaChevron } from '../../../../components/navigation/TolvaChevron';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ExamApi } from '../../../../api/exam';
+import { ExamApi } from '../api';
 import { VerticalTab } from '../../../../components/navigation/VerticalTab';
 import type { IObjKeyVal } from '../../../../models/common/i_obj_key_val';
 import { rawInt, rawText } from '../../../../generated/json/exam';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TestpagerApi } from '../../../../api/exam';
+import { TestpagerApi } from '../api';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TestpagerItem, type ExamData } from '../../../../generated/json/exam';
 import { useNavigator } from '../../../../routers/navigator_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchNewsDetail } from '../../../../api/learn_index';
+import { fetchNewsDetail } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaHtml } from '../../../../components/media/TolvaHtml';

@@ -3,7 +3,7 @@ import {
   questionSavePageApi,
   questionSearchPageApi,
   questionUserAnswerApi,
-} from '../../../../api/exam_index';
+} from '../api';
 import type { QuestionChapterModelItems } from '../../models/question_chapter';
 import { debugPrint } from '../../../../utils/debug';
 import { rateText } from '../question_figures';

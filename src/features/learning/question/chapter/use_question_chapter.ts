@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { questionClickApi } from '../../../../api/exam_index';
+import { questionClickApi } from '../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import type { QuestionChapterModelItems } from '../../models/question_chapter';
 import { debugPrint } from '../../../../utils/debug';

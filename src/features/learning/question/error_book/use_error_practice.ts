@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { questionClickApi, questionErrorPracticeApi } from '../../../../api/exam_index';
+import { questionClickApi, questionErrorPracticeApi } from '../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import type { QuestionChapterModelItems } from '../../models/question_chapter';
 import { useNavigator } from '../../../../routers/navigator_context';

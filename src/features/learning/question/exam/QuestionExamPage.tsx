@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { questionInfoApi } from '../../../../api/exam_index';
+import { questionInfoApi } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import type { QuestionInfoModelItems } from '../../models/question_info';

@@ -1,4 +1,4 @@
-import { questionInfoApi } from '../../../../api/exam_index';
+import { questionInfoApi } from '../api';
 import { debugPrint } from '../../../../utils/debug';
 import { readQuestionCode } from '../question_slot';
 

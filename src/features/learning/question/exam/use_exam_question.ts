@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { examQuestion, questionClickApi } from '../../../../api/exam_index';
+import { examQuestion, questionClickApi } from '../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import type {
   QuestionChapterModel,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { examUserExamRes } from '../../../../api/exam_index';
+import { examUserExamRes } from '../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { useNavigator } from '../../../../routers/navigator_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchStudyDoc } from '../../../../api/learn_index';
+import { fetchStudyDoc } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaHtml } from '../../../../components/media/TolvaHtml';

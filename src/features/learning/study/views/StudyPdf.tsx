@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchStudyDoc } from '../../../../api/learn_index';
+import { fetchStudyDoc } from '../../api';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../../components/frames/TolvaLoading';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';

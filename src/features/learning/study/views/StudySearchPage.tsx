@@ -1,4 +1,4 @@
-import { fetchStudyList } from '../../../../api/learn_index';
+import { fetchStudyList } from '../../api';
 import { TolvaKeywordSearch } from '../../../../components/lists/TolvaKeywordSearch';
 import type { StudyCourses } from '../../models/study_list';
 import { StudyCard } from '../../cards/StudyCard';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { fetchPreOrder } from '../../../../api';
+import { fetchPreOrder } from '../../../payments/api';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { fetchStudyDetail } from '../../../../api/learn_index';
+import { fetchStudyDetail } from '../../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { StudyDetailModel, type StudyDetailChapters } from '../../models/study_detail';
 import { GoodsType } from '../../../payments/models/order_info';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchVideoList } from '../../../../api/learn_index';
+import { fetchVideoList } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import type { ImageUploadForm } from '../../../../api';
+import type { ImageUploadForm } from '../../../../api/common_endpoints';
 import { UserMessage } from '../../../../utils/user_message';
 import { NO_PHOTOS, withAdded, withRemoved, withSingle } from './information_photos';
 import { uploadInformation } from './information_uploads';
@@ -8,7 +8,7 @@ import { uploadInformation } from './information_uploads';
 const sent: [key: string, names: string[]][] = [];
 let answer: (form: ImageUploadForm) => Promise<unknown>;
 
-vi.mock('../../../../api', async (original) => ({
+vi.mock('../../../../api/common_endpoints', async (original) => ({
   ...(await original<object>()),
   roastImgAdd: vi.fn((form: ImageUploadForm) => {
     const [key, value] = Object.entries(form)[0] as [string, File | File[]];

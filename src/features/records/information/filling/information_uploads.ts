@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { BaseEntityOld } from '../../../../api/base_entity_old';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { roastImgAdd } from '../../../../api';
-import type { RoastModel } from '../../../community/models/roast';
+import { roastImgAdd } from '../../../../api/common_endpoints';
+import type { RoastModel } from '../../../../models/common/roast';
 import { debugPrint } from '../../../../utils/debug';
 import { uploadCapture } from '../../../../utils/upload_capture';
 import { UserMessage } from '../../../../utils/user_message';

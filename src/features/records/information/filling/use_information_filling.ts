@@ -2,7 +2,7 @@ import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
-import { myInformationQuery, myInformationSave } from '../../../../api';
+import { myInformationQuery, myInformationSave } from '../../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import type { TolvaSignaturePadHandle } from '../../../../components/forms/TolvaSignaturePad';
 import { GlobalData } from '../../../../data/global_data';

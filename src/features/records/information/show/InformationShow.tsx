@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { myInformationQuery } from '../../../../api';
+import { myInformationQuery } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaSelectInputItem } from '../../../../components/forms/TolvaSelectInputItem';

@@ -1,4 +1,4 @@
-import { fetchOrderTrain } from '../../../../api';
+import { fetchOrderTrain } from '../../api';
 import type { Params } from '../../../../api/request_params';
 import { pageItemsOrEmptyFirst } from '../../../../components/lists/page_items';
 import type { PageRequest } from '../../../../components/lists/pagination_controller';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { fetchOrderInfo } from '../../../../api';
+import { fetchOrderInfo } from '../../../payments/api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { tolvaDivide } from '../../../../components/frames/tolva_views';
 import { ORDER_PAID, OrderInfoModel } from '../../../payments/models/order_info';

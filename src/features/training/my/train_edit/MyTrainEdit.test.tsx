@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '../../../../../mock/node';
-import { fetchLogin, fetchOrderTrain } from '../../../../api';
+import { fetchLogin } from '../../../account/api';
+import { fetchOrderTrain } from '../../api';
 import { SpUtils } from '../../../../utils/sp_utils';
 import { toastStore } from '../../../../utils/toast';
 import { renderPage } from '../../../../test/render_page';

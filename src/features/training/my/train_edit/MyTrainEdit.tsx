@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchOrderInfo, myTrainDetailEdit } from '../../../../api';
+import { fetchOrderInfo } from '../../../payments/api';
+import { myTrainDetailEdit } from '../../api';
 import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaFooterPay } from '../../../../components/forms/TolvaFooterPay';

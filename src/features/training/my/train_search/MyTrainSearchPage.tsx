@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { fetchOrderTrain } from '../../../../api';
+import { fetchOrderTrain } from '../../api';
 import { SearchBar } from '../../../../components/lists/SearchBar';
 import { myTrainCardData } from '../../models/my_train_list';
 import { OrderGetRegistry, useOrderGet } from '../../../payments/orders/order_get';

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../../models/model';
+import { defineModel, field, type ModelOf } from '../model';
 import { RoastListModel } from './roast_list';
 import { RoastMyModel } from './roast_my';
 

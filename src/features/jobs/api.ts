@@ -2,16 +2,16 @@
  * The main backend's job and resume endpoints: one function per call, each with its path,
  * method and answer model.
  */
-import { CompanyDetailModel } from '../features/jobs/models/company_detail';
-import { JobConfigModel } from '../features/jobs/models/config';
-import { JobHrDetailData } from '../features/jobs/models/hr_detail';
-import { JobHrList } from '../features/jobs/models/hr_list';
-import { JobInterviewData, JobInterviewItemData } from '../features/jobs/models/interview';
-import { ResumeModel } from '../features/jobs/models/resume';
-import { apiCatch } from './api_catch';
-import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
-import type { Params } from './request_params';
+import { CompanyDetailModel } from './models/company_detail';
+import { JobConfigModel } from './models/config';
+import { JobHrDetailData } from './models/hr_detail';
+import { JobHrList } from './models/hr_list';
+import { JobInterviewData, JobInterviewItemData } from './models/interview';
+import { ResumeModel } from './models/resume';
+import { apiCatch } from '../../api/api_catch';
+import { DioUtils } from '../../api/dio_utils';
+import { BaseEntityJsonConvert } from '../../api/model_registry';
+import type { Params } from '../../api/request_params';
 
 BaseEntityJsonConvert.register(
   JobHrList,

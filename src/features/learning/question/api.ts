@@ -2,18 +2,18 @@
  * The main backend's /exam endpoints of the question bank: one function per call, each with
  * its path, method and answer model.
  */
-import { QuestionChapterModel } from '../features/learning/models/question_chapter';
-import { QuestionErrorModel } from '../features/learning/models/question_error';
-import { QuestionInfoModel } from '../features/learning/models/question_info';
-import { QuestionNewOutLineModel, QuestionOutLineModel } from '../features/learning/models/question_outline';
-import { QuestionPageSearchModel } from '../features/learning/models/question_page_search';
-import { QuestionScoreModel } from '../features/learning/models/question_score';
-import { QuestionSendModel } from '../features/learning/models/question_send';
-import { QuestionUserAnswerModel } from '../features/learning/models/question_user_answer';
-import { apiCatch } from './api_catch';
-import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
-import type { Params } from './request_params';
+import { QuestionChapterModel } from '../models/question_chapter';
+import { QuestionErrorModel } from '../models/question_error';
+import { QuestionInfoModel } from '../models/question_info';
+import { QuestionNewOutLineModel, QuestionOutLineModel } from '../models/question_outline';
+import { QuestionPageSearchModel } from '../models/question_page_search';
+import { QuestionScoreModel } from '../models/question_score';
+import { QuestionSendModel } from '../models/question_send';
+import { QuestionUserAnswerModel } from '../models/question_user_answer';
+import { apiCatch } from '../../../api/api_catch';
+import { DioUtils } from '../../../api/dio_utils';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from '../../../api/model_registry';
+import type { Params } from '../../../api/request_params';
 
 BaseEntityJsonConvert.register(
   QuestionChapterModel,

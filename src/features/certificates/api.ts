@@ -9,12 +9,12 @@ import {
   TransactComponyDetailModel,
   TransactDetailModel,
   TransactListModel,
-} from '../features/certificates/models/transact';
-import { LoginModel } from '../features/account/models/login';
-import { MyTransactDetailModel, MyTransactModel } from '../features/certificates/models/my_transact';
-import { apiCatch } from './api_catch';
-import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
+} from './models/transact';
+import { LoginModel } from '../account/models/login';
+import { MyTransactDetailModel, MyTransactModel } from './models/my_transact';
+import { apiCatch } from '../../api/api_catch';
+import { DioUtils } from '../../api/dio_utils';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from '../../api/model_registry';
 
 BaseEntityJsonConvert.register(
   TransactListModel,
@@ -23,6 +23,8 @@ BaseEntityJsonConvert.register(
   TransactComponyDetailModel,
   MyTransactDetailModel,
   TransactAgreeMentModel,
+  // The order deletion's answer is read as the login's.
+  LoginModel,
 );
 JsonConvertList.register(TransactCityComponyModel, MyTransactModel);
 

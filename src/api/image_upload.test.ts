@@ -1,5 +1,5 @@
 import { DioUtils } from './dio_utils';
-import { roastImgAdd } from '.';
+import { roastImgAdd } from './common_endpoints';
 
 function file(name: string): File {
   return new File([new Uint8Array([0xff, 0xd8, 0xff])], name, { type: 'image/jpeg' });

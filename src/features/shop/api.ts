@@ -2,21 +2,21 @@
  * The shop backend's endpoints: one function per route, each with its answer model. Callers
  * build the form; the signing fields are added by the shop request.
  */
-import { config } from '../config';
-import { ShopAddModel } from '../features/shop/models/shop_add';
-import { ShopAliPayModel } from '../features/shop/models/shop_alipay';
-import { ShopBuyModel } from '../features/shop/models/shop_buy';
-import { ShopOrderDetailModel, ShopOrderModel } from '../features/shop/models/shop_order';
-import { ShopWeixinPayModel } from '../features/shop/models/shop_weixin_pay';
-import { ShopGoodsDetailModel } from '../features/shop/models/shop_goods_detail';
-import { ShopGoodsListModel } from '../features/shop/models/shop_goods_list';
-import { ShopLiveUpdateModel } from '../features/shop/models/shop_live_update';
-import { ShopUseraddressDetailModel } from '../features/shop/models/shop_useraddress_detail';
-import { ShopUserAddressListModel } from '../features/shop/models/shop_useraddress_list';
-import { shopApiCatch } from './shop/shop_api_catch';
-import { ShopJsonConvert } from './shop/shop_json_convert';
-import { asShopSignIn, shopRequest } from './shop/shop_request';
-import type { ShopParams } from './shop/shop_sign';
+import { config } from '../../config';
+import { ShopAddModel } from './models/shop_add';
+import { ShopAliPayModel } from './models/shop_alipay';
+import { ShopBuyModel } from './models/shop_buy';
+import { ShopOrderDetailModel, ShopOrderModel } from './models/shop_order';
+import { ShopWeixinPayModel } from './models/shop_weixin_pay';
+import { ShopGoodsDetailModel } from './models/shop_goods_detail';
+import { ShopGoodsListModel } from './models/shop_goods_list';
+import { ShopLiveUpdateModel } from './models/shop_live_update';
+import { ShopUseraddressDetailModel } from './models/shop_useraddress_detail';
+import { ShopUserAddressListModel } from './models/shop_useraddress_list';
+import { shopApiCatch } from '../../api/shop/shop_api_catch';
+import { ShopJsonConvert } from '../../api/shop/shop_json_convert';
+import { asShopSignIn, shopRequest } from '../../api/shop/shop_request';
+import type { ShopParams } from '../../api/shop/shop_sign';
 
 /** The full address of one shop route. */
 export function shopRouteUrl(route: string): string {

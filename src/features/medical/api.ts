@@ -2,15 +2,15 @@
  * The main backend's medical-examination endpoints ("/mec-ins"): one function per call, each
  * with its path and answer model.
  */
-import { BespokeDetailModel } from '../features/medical/models/detail';
-import { HospitalDetailModel } from '../features/medical/models/hospital_detail';
-import { HospitalListModel } from '../features/medical/models/hospital_list';
-import { BespokeListModel } from '../features/medical/models/list';
-import { BespokeListSearchModel } from '../features/medical/models/search_config';
-import { MyBespokeListModel } from '../features/medical/models/bespoke_list';
-import { apiCatch } from './api_catch';
-import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert, JsonConvertList, listOf } from './model_registry';
+import { BespokeDetailModel } from './models/detail';
+import { HospitalDetailModel } from './models/hospital_detail';
+import { HospitalListModel } from './models/hospital_list';
+import { BespokeListModel } from './models/list';
+import { BespokeListSearchModel } from './models/search_config';
+import { MyBespokeListModel } from './models/bespoke_list';
+import { apiCatch } from '../../api/api_catch';
+import { DioUtils } from '../../api/dio_utils';
+import { BaseEntityJsonConvert, JsonConvertList, listOf } from '../../api/model_registry';
 
 BaseEntityJsonConvert.register(
   BespokeListModel,

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../../models/model';
+import { defineModel, field, type ModelOf } from '../model';
 
 export const WxKefuGetModelUrl = defineModel('WxKefuGetModelUrl', {
   type: field.int().nullable(),

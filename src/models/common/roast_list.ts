@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../../models/model';
+import { defineModel, field, type ModelOf } from '../model';
 
 /** The comment a reply quotes; its other keys are checked for their types only. */
 const quoteModel = defineModel('RoastQuoteModel', {

@@ -2,13 +2,13 @@
  * The main backend's learning endpoints (news, courses, videos): one function per call, each
  * with its path and answer model.
  */
-import { NewsDetailModel, NewsListModel } from '../features/learning/models/news';
-import { StudyDetailModel, StudyDocModel } from '../features/learning/models/study_detail';
-import { StudyFilterModel, StudyListModel } from '../features/learning/models/study_list';
-import { VideoListModel } from '../features/learning/models/video';
-import { apiCatch } from './api_catch';
-import { DioUtils } from './dio_utils';
-import { BaseEntityJsonConvert } from './model_registry';
+import { NewsDetailModel, NewsListModel } from './models/news';
+import { StudyDetailModel, StudyDocModel } from './models/study_detail';
+import { StudyFilterModel, StudyListModel } from './models/study_list';
+import { VideoListModel } from './models/video';
+import { apiCatch } from '../../api/api_catch';
+import { DioUtils } from '../../api/dio_utils';
+import { BaseEntityJsonConvert } from '../../api/model_registry';
 
 BaseEntityJsonConvert.register(
   NewsListModel,

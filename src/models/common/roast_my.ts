@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../../models/model';
+import { defineModel, field, type ModelOf } from '../model';
 
 /** One user of a follows or fans list. */
 const model = defineModel('RoastMyModel', {

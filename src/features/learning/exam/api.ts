@@ -2,7 +2,7 @@
  * The exam-paper module's client: raw GETs on the main-backend client, each body read into the
  * module's own answer classes. No envelope check and no toast: failures reach the page.
  */
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import {
   Category,
   ExamData,
@@ -10,11 +10,11 @@ import {
   Testpager,
   TestpagerItem,
   type TestpagerData,
-} from '../generated/json/exam';
-import { ConversionError } from '../models/model';
-import type { JsonType } from '../generated/json/base/json_field';
-import { DioUtils } from './dio_utils';
-import type { Params } from './request_params';
+} from '../../../generated/json/exam';
+import { ConversionError } from '../../../models/model';
+import type { JsonType } from '../../../generated/json/base/json_field';
+import { DioUtils } from '../../../api/dio_utils';
+import type { Params } from '../../../api/request_params';
 
 async function getAs<T>(type: JsonType<T>, path: string, params?: Params): Promise<T> {
   const body = await DioUtils.instance.get(path, { params });
