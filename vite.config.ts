@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
         'mock/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
+        'eslint/**/*.test.ts',
       ],
       restoreMocks: true,
       // Component tests share the machine with the other workers; a busy one needs more than 5 s.

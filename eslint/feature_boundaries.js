@@ -1,10 +1,11 @@
-// The import rule of the feature folders: a feature reaches another only through that feature's
-// public files, and shared code reaches no feature at all (its tests may use the public files).
+// The import rule of the feature folders: a feature reaches another only through the files that
+// feature marks public, and shared code reaches no feature at all (its tests may use those files).
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 const FEATURES = path.join(SRC, 'features');
-const PUBLIC_FILE = /^public(_views|_pages)?(\.tsx?)?$/;
+/** `public.ts`, or a `public_<part>.ts` that stays out of the others' chunks (a lazy page, views). */
+const PUBLIC_FILE = /^public(_[a-z_]+)?(\.tsx?)?$/;
 
 /** The feature a file belongs to, or null for shared code. */
 function featureOf(file) {
@@ -23,7 +24,7 @@ export const featureBoundaries = {
     type: 'problem',
     messages: {
       private:
-        "'{{source}}' is inside the {{feature}} feature: import what it marks public (public.ts, public_views.ts, public_pages.ts).",
+        "'{{source}}' is inside the {{feature}} feature: import what it marks public (its public.ts or a public_<part>.ts).",
       shared: "Shared code imports no feature: '{{source}}' is inside the {{feature}} feature.",
     },
     schema: [],
@@ -43,9 +44,17 @@ export const featureBoundaries = {
       const feature = featureOf(target);
       if (!feature || feature === own || inApp) return;
       if (own === null && !isTest) {
-        context.report({ node: source, messageId: 'shared', data: { source: source.value, feature } });
+        context.report({
+          node: source,
+          messageId: 'shared',
+          data: { source: source.value, feature },
+        });
       } else if (!isPublicFile(target)) {
-        context.report({ node: source, messageId: 'private', data: { source: source.value, feature } });
+        context.report({
+          node: source,
+          messageId: 'private',
+          data: { source: source.value, feature },
+        });
       }
     }
 

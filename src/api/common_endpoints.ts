@@ -1,5 +1,6 @@
-/** The main backend's endpoints the kit calls: the SMS code, uploads and customer service. */
+/** The main backend's endpoints the kit and most features call: the user, the SMS code, uploads and customer service. */
 import { UploadFileModel } from '../models/common/upload';
+import { UserInfoModel } from '../models/common/user_info';
 import { WxKefuGetModel } from '../models/common/wx_kefu_get';
 import { RoastModel } from '../models/common/roast';
 import { apiCatch } from './api_catch';
@@ -7,9 +8,12 @@ import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
 import type { Params } from './request_params';
 
-BaseEntityJsonConvert.register(UploadFileModel, WxKefuGetModel, RoastModel);
+BaseEntityJsonConvert.register(UserInfoModel, UploadFileModel, WxKefuGetModel, RoastModel);
 
 const dio = () => DioUtils.instance;
+
+export const fetchUserInfo = ({ params }: { params?: Params } = {}) =>
+  apiCatch(dio().request('/passport/info', { params, model: UserInfoModel }));
 
 export const fetchSMS = (params: Params) =>
   apiCatch(dio().request('/passport/getsmscode', { method: 'post', params }));

@@ -6,7 +6,9 @@ import { pushPage } from '../routers/push_page';
 const PhotoPreview = /* @__PURE__ */ lazy(() => import('../components/media/PhotoPreview'));
 const MyPhotoPreview = /* @__PURE__ */ lazy(() => import('../components/media/MyPhotoPreview'));
 const MemoryPhotoView = /* @__PURE__ */ lazy(() => import('../components/media/MemoryPhotoView'));
-const RoastPhotoPreview = /* @__PURE__ */ lazy(() => import('../features/community/cards/RoastPhotoPreview'));
+const RoastPhotoPreview = /* @__PURE__ */ lazy(
+  () => import('../components/media/RoastPhotoPreview'),
+);
 
 /** The network pictures of `items`, opened at `index`. */
 export function openPhotoPreview(

@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../features/account/models/user';
+import type { UserInfoModel } from '../models/common/user_info';
 import { SpDefault, SpKey, SpUtils } from './sp_utils';
 
 /** Saves the figures the price rules of other pages read; absent ones keep their defaults. */

@@ -2,7 +2,7 @@ import { Empty } from '../../models/empty';
 import { BoxKey, boxStore } from '../../utils/box_store';
 import { answerFailure } from '../../utils/user_message';
 import { DioUtils } from '../dio_utils';
-import { fetchUserInfo } from '../../features/account/api';
+import { fetchUserInfo } from '../common_endpoints';
 import { toFormData } from '../request_params';
 import { ShopEntity, type ShopModelRef } from './shop_entity';
 import { addSigningFields, shopTime, type ShopParams } from './shop_sign';

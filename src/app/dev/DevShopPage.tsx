@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchShopLogin } from '../../features/shop/api';
+import { fetchShopLogin } from '../../features/shop/public';
 import { BoxKey, boxStore } from '../../utils/box_store';
 import { signInDemoCrew } from './sign_in_demo_crew';
 

@@ -1,5 +1,5 @@
 import { DEMO_CREW } from '../../../mock/main/accounts';
-import { fetchLogin } from '../../features/account/api';
+import { fetchLogin } from '../../features/account/public';
 import { SpKey, SpUtils } from '../../utils/sp_utils';
 
 /** Logs the demo crew member in on the main backend and keeps the token, as the login page does. */

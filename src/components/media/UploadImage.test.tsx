@@ -6,7 +6,7 @@ import { DEMO_CREW, findUserByMobile, issueToken } from '../../../mock/main/acco
 import { ok } from '../../../mock/main/envelope';
 import { server } from '../../../mock/node';
 import { mainUrl } from '../../../mock/urls';
-import { fetchUserInfo } from '../../features/account/api';
+import { fetchUserInfo } from '../../api/common_endpoints';
 import type { UploadFileModel } from '../../models/common/upload';
 import { pickImage, type PickedImage } from '../../platform/camera';
 import { requestPermission } from '../../platform/permissions';

@@ -1,17 +1,13 @@
 /** The main backend's account endpoints: login, verification, personal data and feedback. */
 import { LoginModel } from './models/login';
-import { UserInfoModel } from './models/user';
 import { apiCatch } from '../../api/api_catch';
 import { DioUtils } from '../../api/dio_utils';
 import { BaseEntityJsonConvert } from '../../api/model_registry';
 import type { Params } from '../../api/request_params';
 
-BaseEntityJsonConvert.register(UserInfoModel, LoginModel);
+BaseEntityJsonConvert.register(LoginModel);
 
 const dio = () => DioUtils.instance;
-
-export const fetchUserInfo = ({ params }: { params?: Params } = {}) =>
-  apiCatch(dio().request('/passport/info', { params, model: UserInfoModel }));
 
 export const fetchLogin = (params: Params) =>
   apiCatch(dio().request('/passport/login', { method: 'post', params, model: LoginModel }));

@@ -1,6 +1,6 @@
 /** The main backend's training-base endpoints: the student card, its certificates and meal tickets. */
-import { MyTrainListModel } from '../training/models/my_train_list';
-import { PreOrderModel } from '../payments/models/order_info';
+import { MyTrainListModel } from '../training/public';
+import { PreOrderModel } from '../payments/public';
 import {
   FoodOrderModel,
   FoodVerListModel,

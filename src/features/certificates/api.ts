@@ -10,7 +10,7 @@ import {
   TransactDetailModel,
   TransactListModel,
 } from './models/transact';
-import { LoginModel } from '../account/models/login';
+import { LoginModel } from '../account/public';
 import { MyTransactDetailModel, MyTransactModel } from './models/my_transact';
 import { apiCatch } from '../../api/api_catch';
 import { DioUtils } from '../../api/dio_utils';

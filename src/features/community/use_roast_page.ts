@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { fetchUserInfo } from '../account/api';
+import { fetchUserInfo } from '../../api/common_endpoints';
 import { roastList } from './api';
 import { usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { SERVICE_UNAVAILABLE_TEXT } from '../../components/frames/TolvaLoadFailed';
 import type { RoastListModel } from '../../models/common/roast_list';
-import { UserInfoModel } from '../account/models/user';
+import { UserInfoModel } from '../../models/common/user_info';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
 import { debugPrint } from '../../utils/debug';

@@ -7,10 +7,10 @@ import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import './MainPage.css';
 
 const Home = /* @__PURE__ */ lazy(() => import('./Home'));
-const JobPage = /* @__PURE__ */ lazy(() => import('../jobs/JobPage'));
-const MyPage = /* @__PURE__ */ lazy(() => import('../account/my/MyPage'));
-const TrainPage = /* @__PURE__ */ lazy(() => import('../training/TrainPage'));
-const TransactPage = /* @__PURE__ */ lazy(() => import('../certificates/transact/TransactPage'));
+const JobPage = /* @__PURE__ */ lazy(() => import('../jobs/public_job_page'));
+const MyPage = /* @__PURE__ */ lazy(() => import('../account/public_my_page'));
+const TrainPage = /* @__PURE__ */ lazy(() => import('../training/public_train_page'));
+const TransactPage = /* @__PURE__ */ lazy(() => import('../certificates/public_transact_page'));
 
 /** The five tab pages, created once. */
 const PAGES: readonly ReactNode[] = [

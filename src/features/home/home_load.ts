@@ -1,5 +1,5 @@
 import { fetchHome } from './api';
-import { fetchShopLogin } from '../shop/api';
+import { fetchShopLogin } from '../shop/public';
 import { HomeModel } from './models/home';
 import { BoxKey, boxStore } from '../../utils/box_store';
 import { pageWait } from '../../utils/page_wait';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchUserInfo } from '../account/api';
+import { fetchUserInfo } from '../../api/common_endpoints';
 import { fetchBossFavorite, fetchJobInterviewDetail } from './api';
 import { PublicFutureBuilder, usePublicFuture } from '../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';

@@ -3,6 +3,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 /** What a response answers, so a page acts only on the response to what it started. */
 export type WeChatRequestKind = 'pay' | 'launchMiniProgram' | 'share' | 'customerService';
 
+/** The `errMsg` the bank's mini program sends back in `extMsg` once the payment went through. */
+export const MINI_PROGRAM_PAID = 'requestPayment:ok';
+
 export interface WeChatResponse {
   kind: WeChatRequestKind;
   /** The id the request was given. */

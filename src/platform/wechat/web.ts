@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
-import { MINI_PROGRAM_PAID } from '../../features/payments/models/pay_order';
 import { payStandIn } from '../pay_stand_in';
 import { showStandInSheet } from '../stand_in_sheet';
+import { MINI_PROGRAM_PAID } from './definitions';
 import type {
   WeChatPayRequest,
   WeChatPlugin,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { fetchUpdateBaseInfo, fetchUserInfo } from '../api';
+import { fetchUpdateBaseInfo } from '../api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { TolvaLoadFailed } from '../../../components/frames/TolvaLoadFailed';
@@ -8,7 +9,7 @@ import { TolvaTextInputItem } from '../../../components/forms/TolvaTextInputItem
 import { DefaultAvatar } from '../../../components/media/DefaultAvatar';
 import { UploadImage } from '../../../components/media/UploadImage';
 import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';
-import { UserInfoModel } from '../models/user';
+import { UserInfoModel } from '../../../models/common/user_info';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';

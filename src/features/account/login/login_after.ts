@@ -1,5 +1,5 @@
-import { fetchUserInfo } from '../api';
-import { UserInfoModel } from '../models/user';
+import { fetchUserInfo } from '../../../api/common_endpoints';
+import { UserInfoModel } from '../../../models/common/user_info';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';

@@ -1,4 +1,4 @@
-import { fetchUserInfo } from '../api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUserInfo } from '../api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import type { EventUpdateUserInfo } from '../../../event/event_bus';
 import { eventBus } from '../../../event/event_bus';
-import { UserInfoModel } from '../models/user';
+import { UserInfoModel } from '../../../models/common/user_info';
 import { appVersion, onAppResumed } from '../../../platform/app_info';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';

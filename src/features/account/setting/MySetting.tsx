@@ -12,7 +12,7 @@ import { Urls } from '../../../utils/urls';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { confirmDestroy } from './account_destroy';
 import { logout } from './logout';
-import { SettingSwitch } from './SettingSwitch';
+import { SettingSwitch } from '../../../components/forms/SettingSwitch';
 import './MySetting.css';
 
 /** Shown on until the home page has stored its default. */

@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import { BoxKey, boxStore } from '../../../utils/box_store';
-import { forgetUserMemory } from '../../../utils/forget_user';
+import { forgetUserMemory } from '../forget_user';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 
 /** What logout removes; every other stored value (identity, user id, flags) stays. */

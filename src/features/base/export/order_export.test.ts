@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
-import { MyTrainListModel } from '../../training/models/my_train_list';
+import { MyTrainListModel } from '../../training/public';
 import {
   amountCents,
   boundOf,

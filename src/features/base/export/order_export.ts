@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { MyTrainListModel } from '../../training/models/my_train_list';
+import type { MyTrainListModel } from '../../training/public';
 import { readRemark } from '../../../utils/remark_text';
 
 export const EXPORT_PAGE_SIZE = 99;

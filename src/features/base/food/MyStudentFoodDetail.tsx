@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
-import { fetchUserInfo } from '../../account/api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import { getFoodDetailApi, numOrder } from '../api';
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaHtml } from '../../../components/media/TolvaHtml';
 import { tolvaDivide } from '../../../components/frames/tolva_views';

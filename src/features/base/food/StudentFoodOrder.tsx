@@ -1,9 +1,12 @@
 import { useCallback, useState, type UIEvent } from 'react';
 import { TolvaPullToRefresh } from '../../../components/lists/TolvaPullToRefresh';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
-import { useOrderGet } from '../../payments/orders/order_get';
+import { useOrderGet } from '../../payments/public';
 import { TicketPaging } from './food_ticket_paging';
 import { MyStudentFoodOrderCard } from './views/MyStudentFoodOrderCard';
 import './food_pages.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserFoodListItemsModel } from '../models/food';
-import { OrderGetRegistry } from '../../payments/orders/order_get';
+import { OrderGetRegistry } from '../../payments/public';
 import { toastStore } from '../../../utils/toast';
 import { REFRESH_DELAY_MS, TicketPaging } from './food_ticket_paging';
 

@@ -1,6 +1,6 @@
 import { getUserFoodListApi } from '../api';
 import type { UserFoodListItemsModel } from '../models/food';
-import { OrderGetRegistry } from '../../payments/orders/order_get';
+import { OrderGetRegistry } from '../../payments/public';
 import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { delay } from '../../../utils/delay';

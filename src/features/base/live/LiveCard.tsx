@@ -1,5 +1,5 @@
-import type { shopGoodsListDataModel } from '../../shop/models/shop_goods_list';
-import { GoodsCard } from '../../shop/cards/GoodsCard';
+import type { shopGoodsListDataModel } from '../../shop/public';
+import { GoodsCard } from '../../shop/public_views';
 import './LiveCard.css';
 
 /** One room of the accommodation grid; a tap opens its booking detail. */

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_CREW } from '../../../../mock/main/accounts';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
-import { fetchLogin } from '../../account/api';
+import { fetchLogin } from '../../account/public';
 import { renderPage } from '../../../test/render_page';
 import { BoxKey, boxStore } from '../../../utils/box_store';
 import { resetServerClockForTests, setServerTime } from '../../../utils/server_clock';

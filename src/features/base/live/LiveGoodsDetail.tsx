@@ -1,10 +1,10 @@
 import { DetailSwiper } from '../../../components/media/DetailSwiper';
 import { PublicFutureBuilder } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
-import type { shopGoodsListDataModel } from '../../shop/models/shop_goods_list';
+import type { shopGoodsListDataModel } from '../../shop/public';
 import { useNavigator } from '../../../routers/navigator_context';
 import { showModalBottomSheet } from '../../../utils/show_modal_bottom_sheet';
-import { GoodsDetailBody } from '../../shop/detail/GoodsDetailBody';
+import { GoodsDetailBody } from '../../shop/public_views';
 import { StaySheet } from './StaySheet';
 import { useLiveDetail } from './use_live_detail';
 

@@ -1,4 +1,4 @@
-import { ShopCategoryPage } from '../../shop/ShopCategoryPage';
+import { ShopCategoryPage } from '../../shop/public_views';
 import { LiveCard } from './LiveCard';
 import { KnownIds } from '../../../data/known_ids';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { routeWithQuery } from '../../../routers/route_query';
 import { serverNow } from '../../../utils/server_clock';
 import { ShopGoodsEncode } from '../../../utils/shop_goods_encode';
-import { goodsTotal } from '../../shop/goods_total';
+import { goodsTotal } from '../../shop/public';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

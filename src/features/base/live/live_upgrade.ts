@@ -1,6 +1,6 @@
 import { KnownIds } from '../../../data/known_ids';
 import type { Tag } from '../../../models/common/tag';
-import type { ShopLiveUpdateGoods } from '../../shop/models/shop_live_update';
+import type { ShopLiveUpdateGoods } from '../../shop/public';
 import { routeWithQuery } from '../../../routers/route_query';
 import { ShopGoodsEncode } from '../../../utils/shop_goods_encode';
 

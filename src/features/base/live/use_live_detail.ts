@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { fetchXszMobile } from '../api';
-import { fetchShopGoodDeatil } from '../../shop/api';
+import { fetchShopGoodDeatil } from '../../shop/public';
 import { signingMobile } from '../../../api/shop/shop_request';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
-import type { shopGoodsListDataModel } from '../../shop/models/shop_goods_list';
+import type { shopGoodsListDataModel } from '../../shop/public';
 import type { XszMobileModel } from '../models/xsz_mobile';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';

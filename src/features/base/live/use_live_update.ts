@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { fetchShopLiveUpdate } from '../../shop/api';
+import { fetchShopLiveUpdate, ShopLiveUpdateModel } from '../../shop/public';
 import { signingMobile } from '../../../api/shop/shop_request';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
-import { ShopLiveUpdateModel } from '../../shop/models/shop_live_update';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';

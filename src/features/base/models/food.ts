@@ -1,5 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../../../models/model';
-import { mainOrderFields } from '../../payments/models/order_fields';
+import { mainOrderFields } from '../../payments/public';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();

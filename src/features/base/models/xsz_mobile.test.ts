@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShopLiveUpdateModel } from '../../shop/models/shop_live_update';
+import { ShopLiveUpdateModel } from '../../shop/public';
 import { XszMobileModel } from './xsz_mobile';
 
 describe('the enrolment and the upgrade offer', () => {

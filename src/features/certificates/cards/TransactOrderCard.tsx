@@ -9,13 +9,11 @@ import { Routers } from '../../../routers/routers';
 import { TolvaColors } from '../../../style/colors';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { debugPrint } from '../../../utils/debug';
-import { OrderDeleteButton } from '../../payments/orders/OrderDeleteButton';
-import { TolvaOrderTimeout } from '../../payments/orders/TolvaOrderTimeout';
+import { OrderDeleteButton, TolvaOrderTimeout } from '../../payments/public_views';
 import { servedText } from './transact_price';
 import { cardFooter, orderStatusText } from './transact_order_rules';
 import { resignTransactOrder } from './transact_order_resign';
 import { TransactPrice } from './TransactPrice';
-import '../../payments/orders/OrderCard.css';
 import './TransactOrderCard.css';
 
 /** Certificate orders show only in their own list. */

@@ -1,5 +1,5 @@
 import { setTransactComponyId } from '../transact/transact_company';
-import { OrderGetRegistry } from '../../payments/orders/order_get';
+import { OrderGetRegistry } from '../../payments/public';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import type { MyTransactModel } from '../models/my_transact';

@@ -1,5 +1,5 @@
 import { GlobalData } from '../../../data/global_data';
-import { ORDER_PAID } from '../../payments/models/order_info';
+import { ORDER_PAID } from '../../payments/public';
 import type { MyTransactModel } from '../models/my_transact';
 import { routeWithQuery } from '../../../routers/route_query';
 import { readRemark } from '../../../utils/remark_text';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
-import { OrderGetRegistry } from '../../payments/orders/order_get';
+import { OrderGetRegistry } from '../../payments/public';
 import { useNavigator } from '../../../routers/navigator_context';
 import { pageHandler } from '../../../routers/path_router';
 import { Routers } from '../../../routers/routers';

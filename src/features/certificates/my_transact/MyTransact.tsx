@@ -1,8 +1,11 @@
 import { fetchMyTransactList } from '../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
-import { OrderGetRegistry, useOrderGet } from '../../payments/orders/order_get';
+import { OrderGetRegistry, useOrderGet } from '../../payments/public';
 import { TransactOrderCard } from '../cards/TransactOrderCard';
 import './my_transact.css';
 

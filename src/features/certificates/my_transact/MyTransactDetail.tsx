@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { fetchMyTransactDetail } from '../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
-import { ORDER_PAID } from '../../payments/models/order_info';
+import { ORDER_PAID } from '../../payments/public';
 import { MyTransactDetailModel } from '../models/my_transact';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { readRemark } from '../../../utils/remark_text';
 import { hqName } from '../cards/transact_order_rules';
 import { TransactOrderProduct } from '../cards/TransactOrderCard';
-import { OrderDetailHeader, OrderSectionTitle } from '../../payments/orders/OrderDetailHeader';
+import { OrderDetailHeader, OrderSectionTitle } from '../../payments/public_views';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
 import './my_transact.css';
 

@@ -9,7 +9,7 @@ import { BoxKey, boxStore } from '../../../utils/box_store';
 import { showAlert } from '../../../utils/show_alert';
 import { showRegionPicker } from '../../../utils/show_region_picker';
 import { Toast, ToastPosition } from '../../../utils/toast';
-import { addressProblem } from '../../shop/address/address_form';
+import { addressProblem } from '../../shop/public';
 import {
   EMPTY_DELIVERY_ADDRESS,
   openedAddress,

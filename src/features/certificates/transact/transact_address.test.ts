@@ -1,4 +1,4 @@
-import { addressProblem } from '../../shop/address/address_form';
+import { addressProblem } from '../../shop/public';
 import { EMPTY_DELIVERY_ADDRESS, openedAddress, regionText } from './transact_address';
 
 const STORED = {

@@ -14,7 +14,7 @@ import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
 import './ScreenImage.css';
 
 const LoginAlert = /* @__PURE__ */ lazy(() =>
-  import('../../account/login/LoginAlert').then((module) => ({ default: module.LoginAlert })),
+  import('../../account/public_login_alert').then((module) => ({ default: module.LoginAlert })),
 );
 
 /** The guide until it is completed, else the main page. */
@@ -33,11 +33,7 @@ export async function nextScreen(): Promise<{ path: string; askAgreement: boolea
 /** The code of each screen the launch screen may lead to, fetched while its countdown runs. */
 const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
   '/': () =>
-    Promise.all([
-      import('../MainPage'),
-      import('../Home'),
-      import('../sections/HomeSections'),
-    ]),
+    Promise.all([import('../MainPage'), import('../Home'), import('../sections/HomeSections')]),
   '/global/guide': () => import('../guide/TolvaGuide'),
 };
 

@@ -1,7 +1,7 @@
 import { Tag } from '../../../models/common/tag';
-import { JobCardData } from '../../jobs/models/hr_list';
+import { JobCardData } from '../../jobs/public';
 import { defineModel, field, type ModelOf } from '../../../models/model';
-import { TrainItemData } from '../../training/models/train_list';
+import { TrainItemData } from '../../training/public';
 
 export const Banner = defineModel('Banner', {
   picUrl: field.text().required(),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TolvaKeepalive } from '../../../components/frames/TolvaKeepalive';
-import type { JobCardData } from '../../jobs/models/hr_list';
+import type { JobCardData } from '../../jobs/public';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { SectionFuture } from './SectionFuture';
 import { HomeTabbar } from './HomeTabbar';

@@ -1,6 +1,6 @@
 import { TolvaKeepalive } from '../../../components/frames/TolvaKeepalive';
-import type { JobCardData } from '../../jobs/models/hr_list';
-import type { TrainItemData } from '../../training/models/train_list';
+import type { JobCardData } from '../../jobs/public';
+import type { TrainItemData } from '../../training/public';
 import { BoatmanChoose } from './BoatmanChoose';
 import { HospitalRecommend } from './HospitalRecommend';
 import { HotCourse } from './HotCourse';

@@ -1,7 +1,6 @@
-import { fetchHospitalTop } from '../../medical/api';
+import { fetchHospitalTop, BespokeCard } from '../../medical/public';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
-import { BespokeCard } from '../../medical/cards/BespokeCard';
 import { SectionFuture } from './SectionFuture';
 import { SectionHeader } from './SectionHeader';
 

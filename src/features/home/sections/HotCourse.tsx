@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import type { CityModel } from '../../../models/common/city';
-import type { TrainItemData } from '../../training/models/train_list';
+import type { TrainItemData } from '../../training/public';
 import { useHomeProvider } from '../home_provider';
 import { fetchAllCity } from '../../../utils/city_list';
 import { readUserFigures, type UserFigures } from '../../../utils/user_figures';
-import { TrainCard } from '../../training/cards/TrainCard';
+import { TrainCard } from '../../training/public_views';
 import { SectionHeader } from './SectionHeader';
 
 /** The main page's training tab. */

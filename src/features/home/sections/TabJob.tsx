@@ -1,5 +1,5 @@
-import type { JobCardData } from '../../jobs/models/hr_list';
-import { JobCard } from '../../jobs/cards/JobCard';
+import type { JobCardData } from '../../jobs/public';
+import { JobCard } from '../../jobs/public';
 import { TabRows } from './TabsMore';
 
 /** The home answer's jobs, for crew. */

@@ -1,6 +1,5 @@
-import { fetchJobInterviewList } from '../../jobs/api';
-import type { JobInterviewItemData } from '../../jobs/models/interview';
-import { JobInterviewCard } from '../../jobs/cards/JobInterviewCard';
+import { fetchJobInterviewList, JobInterviewCard } from '../../jobs/public';
+import type { JobInterviewItemData } from '../../jobs/public';
 import { TabRows } from './TabsMore';
 
 export type HomeResume = JobInterviewItemData;

@@ -1,5 +1,4 @@
-import { fetchStudyList } from '../../learning/api';
-import { StudyCard } from '../../learning/cards/StudyCard';
+import { fetchStudyList, StudyCard } from '../../learning/public';
 import { SectionFuture } from './SectionFuture';
 import { TabRows } from './TabsMore';
 

@@ -1,6 +1,5 @@
-import { fetchTransactList } from '../../certificates/api';
+import { fetchTransactList, TransactCard } from '../../certificates/public';
 import { isComponyPrice } from '../../../utils/compony_price';
-import { TransactCard } from '../../certificates/cards/TransactCard';
 import { SectionFuture } from './SectionFuture';
 import { TabRows } from './TabsMore';
 

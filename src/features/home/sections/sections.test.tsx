@@ -5,7 +5,7 @@ import { trainItems } from '../../../../mock/fixtures/classes';
 import { fail, ok } from '../../../../mock/main/envelope';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
-import { TrainItemData } from '../../training/models/train_list';
+import { TrainItemData } from '../../training/public';
 import { HomeProviderContext } from '../home_provider';
 import { pageHandler } from '../../../routers/path_router';
 import { Routers } from '../../../routers/routers';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { fetchUserInfo } from '../../account/api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import { fetchResume, fetchResumeUpdateTime } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { decodeExperiences, type ExperienceModel } from '../../../models/common/experience';
 import { ResumeModel } from '../models/resume';
-import { UserInfoModel } from '../../account/models/user';
+import { UserInfoModel } from '../../../models/common/user_info';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';

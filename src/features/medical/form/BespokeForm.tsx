@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fetchPreOrder } from '../../payments/api';
+import { fetchPreOrder } from '../../payments/public';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaButton } from '../../../components/forms/TolvaButton';
 import { TolvaPasteBox } from '../../../components/forms/TolvaPasteBox';

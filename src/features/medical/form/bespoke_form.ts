@@ -1,5 +1,5 @@
 import type { Params } from '../../../api/request_params';
-import { GoodsType } from '../../payments/models/order_info';
+import { GoodsType } from '../../payments/public';
 import type { Applicant } from '../../../utils/paste_recognition';
 import { writeRemark } from '../../../utils/remark_text';
 

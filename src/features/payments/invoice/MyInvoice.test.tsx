@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
-import { fetchLogin } from '../../account/api';
+import { fetchLogin } from '../../account/public';
 import { renderPage } from '../../../test/render_page';
 import { SpUtils } from '../../../utils/sp_utils';
 import { toastStore } from '../../../utils/toast';

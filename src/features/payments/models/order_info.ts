@@ -1,5 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../../../models/model';
-import { mainGoodsFields } from '../../shop/models/goods_fields';
+import { mainGoodsFields } from './goods_fields';
 import { mainOrderFields } from './order_fields';
 
 const text = () => field.text().nullable();

@@ -24,5 +24,3 @@ export const cmbWx = withPartsWhenPresent(
   ['wxpayRst'],
 );
 export type cmbWx = ModelOf<typeof cmbWx>;
-
-export const MINI_PROGRAM_PAID = 'requestPayment:ok';

@@ -1,7 +1,7 @@
-import { MyGoodsListModelItems } from '../../shop/models/my_goods_list';
-import type { MyTrainCardData } from '../../training/models/my_train_list';
-import { forgetUserMemory } from '../../../utils/forget_user';
-import { UserFoodListItemsModel } from '../../base/models/food';
+import { MyGoodsListModelItems } from '../../shop/public';
+import type { MyTrainCardData } from '../../training/public';
+import { forgetUserMemory } from '../../account/public';
+import { UserFoodListItemsModel } from '../../base/public';
 import { OrderGetRegistry } from './order_get';
 
 const card = (orderSno: string): MyTrainCardData => ({

@@ -1,9 +1,9 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { MyGoodsListModelItems } from '../../shop/models/my_goods_list';
-import type { MyTrainCardData } from '../../training/models/my_train_list';
-import type { UserFoodListItemsModel } from '../../base/models/food';
-import type { MyTransactModel } from '../../certificates/models/my_transact';
+import type { MyGoodsListModelItems } from '../../shop/public';
+import type { MyTrainCardData } from '../../training/public';
+import type { UserFoodListItemsModel } from '../../base/public';
+import type { MyTransactModel } from '../../certificates/public';
 
 /** What every order row carries to be found by: its number, or the record's id. */
 export interface PendingOrderRow {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
-import { MyGoodsListModelItems } from '../../shop/models/my_goods_list';
-import { MyTrainListModel, myTrainCardData } from '../../training/models/my_train_list';
+import { MyGoodsListModelItems } from '../../shop/public';
+import { MyTrainListModel, myTrainCardData } from '../../training/public';
 import { OrderGetRegistry } from './order_get';
 import { announceOrderPaid, useReloadWhenPaid } from './order_paid';
 

@@ -1,6 +1,7 @@
 import type { cmbOrderData } from '../../../generated/json/cmb_pay';
 import { GoodsType, offeredWays, type OrderInfoModel } from '../models/order_info';
-import { cmbWx, MINI_PROGRAM_PAID } from '../models/pay_order';
+import { MINI_PROGRAM_PAID } from '../../../platform/wechat/definitions';
+import { cmbWx } from '../models/pay_order';
 import { BANK_ALIPAY_LINK } from '../../../platform/bank_pay/definitions';
 import type { WeChatResponse } from '../../../platform/wechat/definitions';
 import { routeWithQuery } from '../../../routers/route_query';

@@ -3,7 +3,7 @@ import { TRADE_BOOKED } from '../../../generated/json/cmb_pay';
 import { ORDER_PAID } from '../models/order_info';
 import type { PollLimit } from '../../../utils/poll_until';
 import { PayStatus } from './pay_flow';
-import { shopOrdersPaid } from '../../shop/pay/shop_orders_paid';
+import { shopOrdersPaid } from '../../shop/public';
 
 /** The two result pages: the one after an SDK's result, and the bank's Alipay page that asks. */
 export type ResultPage = 'payResult' | 'cmbAlipayResult';

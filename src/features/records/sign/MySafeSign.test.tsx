@@ -5,7 +5,7 @@ import { fail, ok } from '../../../../mock/main/envelope';
 import { storeUpload } from '../../../../mock/main/uploads';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
-import { fetchLogin } from '../../account/api';
+import { fetchLogin } from '../../account/public';
 import { TolvaStateRegistry } from '../../../provider/tolva_state';
 import { drawStroke, fakeCanvas } from '../../../test/signature_canvas';
 import { renderPage } from '../../../test/render_page';

@@ -4,7 +4,7 @@ import { TolvaAddressRows } from '../../../components/forms/TolvaAddressRows';
 import { TolvaFormRow } from '../../../components/forms/TolvaFormRow';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { SettingSwitch } from '../../account/setting/SettingSwitch';
+import { SettingSwitch } from '../../../components/forms/SettingSwitch';
 import { useAddressForm } from './use_address_form';
 import './AddressFormPage.css';
 

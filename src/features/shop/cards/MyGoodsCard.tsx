@@ -1,10 +1,8 @@
 import type { CardProps } from '../../../components/lists/TolvaPaginationList';
 import type { MyGoodsListModelItems } from '../models/my_goods_list';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from '../../training/cards/my_train_card_rules';
-import { OrderDeleteButton } from '../../payments/orders/OrderDeleteButton';
-import { OrderGoodsLine, OrderGoodsRow } from '../../payments/orders/OrderGoodsRow';
-import '../../payments/orders/OrderCard.css';
+import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from '../../training/public';
+import { OrderDeleteButton, OrderGoodsLine, OrderGoodsRow } from '../../payments/public_views';
 
 const GOODS_LISTS = ['goodsOrderList'] as const;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { fetchYJXY } from '../../records/api';
+import { fetchYJXY } from '../../records/public';
 import { fetchShopGoodList } from '../api';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
-import type { MyTellSignModel } from '../../records/models/my_tell_sign';
+import type { MyTellSignModel } from '../../records/public';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';

@@ -1,5 +1,5 @@
 import { defineModel, field, withPartsWhenPresent, type ModelOf } from '../../../models/model';
-import { mainGoodsFields } from './goods_fields';
+import { mainGoodsFields } from '../../payments/public';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();

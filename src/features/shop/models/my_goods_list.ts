@@ -1,6 +1,11 @@
-import { defineModel, field, withPartsWhenPresent, type FieldSpec, type ModelOf } from '../../../models/model';
-import { mainGoodsFields } from './goods_fields';
-import { mainOrderFields } from '../../payments/models/order_fields';
+import {
+  defineModel,
+  field,
+  withPartsWhenPresent,
+  type FieldSpec,
+  type ModelOf,
+} from '../../../models/model';
+import { mainGoodsFields, mainOrderFields } from '../../payments/public';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();

@@ -1,10 +1,9 @@
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';
 import type { MyGoodsListModelItems } from '../models/my_goods_list';
-import { useOrderGet } from '../../payments/orders/order_get';
-import { intoOrderList } from '../../payments/orders/order_list_pages';
+import { useOrderGet, intoOrderList } from '../../payments/public';
 import { MyGoodsCard } from '../cards/MyGoodsCard';
-import { OrderListScaffold } from '../../payments/orders/OrderListScaffold';
+import { OrderListScaffold } from '../../payments/public_views';
 import { fetchGoodsOrderPage, GOODS_ORDER_PAGE_SIZE } from './goods_order_list';
 
 const REFRESH_WAIT_MS = 1000;

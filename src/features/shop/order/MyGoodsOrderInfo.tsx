@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import { fetchOrderInfo } from '../../payments/api';
+import { fetchOrderInfo, ORDER_PAID, OrderInfoModel } from '../../payments/public';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
-import { ORDER_PAID, OrderInfoModel } from '../../payments/models/order_info';
-import { OrderDetailHeader } from '../../payments/orders/OrderDetailHeader';
-import { OrderDetailScaffold } from '../../payments/orders/OrderDetailScaffold';
-import { OrderSummary } from '../../payments/orders/OrderSummary';
+import { OrderDetailHeader, OrderDetailScaffold, OrderSummary } from '../../payments/public_views';
 import { goodsOrderStatus } from './goods_order_status';
 import './MyGoodsOrderInfo.css';
 

@@ -1,10 +1,10 @@
-import { ORDER_PAID, type OrderInfoModel } from '../../payments/models/order_info';
+import { ORDER_PAID, type OrderInfoModel } from '../../payments/public';
 import {
   CLOSED_HEADER,
   LOCKED_HEADER,
   PAID_HEADER,
   type DetailHeader,
-} from '../../payments/orders/order_header_texts';
+} from '../../payments/public_views';
 
 /** How long an unpaid goods order stays locked for payment after its creation. */
 export const GOODS_ORDER_LOCK_SECONDS = 300;

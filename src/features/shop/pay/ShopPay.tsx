@@ -7,12 +7,11 @@ import type { GoodsItems, ShopBuyModel } from '../models/shop_buy';
 import { rpx } from '../../../style/design_size';
 import { Gaps } from '../../../style/gaps';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import type { PayWay } from '../../payments/pay/pay_flow';
+import type { PayWay } from '../../payments/public_pay';
 import type { RouteParams } from '../../../routers/route_params';
 import { shopPayParams, shopPriceText } from './shop_pay_flow';
 import { useShopPay } from './use_shop_pay';
-import { PayConfirm } from '../../payments/pay/views/PayConfirm';
-import { PayItem } from '../../payments/pay/views/PayItem';
+import { PayConfirm, PayItem } from '../../payments/public_pay';
 import './ShopPay.css';
 
 const PAY_ROWS = {

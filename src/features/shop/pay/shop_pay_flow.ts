@@ -2,7 +2,7 @@ import type { PaymentList } from '../models/shop_buy';
 import type { ShopWeixinPayData } from '../models/shop_weixin_pay';
 import { firstParam, type RouteParams } from '../../../routers/route_params';
 import { routeWithQuery } from '../../../routers/route_query';
-import type { PayWay } from '../../payments/pay/pay_flow';
+import type { PayWay } from '../../payments/public_pay';
 
 /** The shop pay page's route values, with the defaults of absent keys. */
 export interface ShopPayParams {

@@ -10,8 +10,7 @@ import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
 import { UserMessage } from '../../../utils/user_message';
 import { WxApi } from '../../../utils/wx_api';
-import { weChatPayStatus, type PayWay } from '../../payments/pay/pay_flow';
-import { runPayment } from '../../payments/pay/run_payment';
+import { weChatPayStatus, type PayWay, runPayment } from '../../payments/public_pay';
 import { shopOrdersPaid } from './shop_orders_paid';
 import {
   acceptsPayTap,

@@ -3,7 +3,7 @@ import { useTolvaPagination } from '../../../components/lists/use_tolva_paginati
 import type { ShopOrderDataModel } from '../models/shop_order';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { CostOrder } from '../cards/CostOrder';
-import { OrderListScaffold } from '../../payments/orders/OrderListScaffold';
+import { OrderListScaffold } from '../../payments/public_views';
 import { fetchShopOrderPage, SHOP_ORDER_PAGE_SIZE } from './shop_order_page';
 
 const REFRESH_WAIT_MS = 1000;

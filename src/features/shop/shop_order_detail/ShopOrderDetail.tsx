@@ -9,8 +9,13 @@ import { showAlert } from '../../../utils/show_alert';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { runUserAction } from '../../../utils/user_message';
-import { OrderDetailHeader, OrderSectionTitle } from '../../payments/orders/OrderDetailHeader';
-import { OrderDetailScaffold } from '../../payments/orders/OrderDetailScaffold';
+import {
+  OrderDetailHeader,
+  OrderSectionTitle,
+  OrderDetailScaffold,
+  OrderGoodsLine,
+  OrderGoodsRow,
+} from '../../payments/public_views';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
 import {
   detailHeader,
@@ -19,7 +24,6 @@ import {
   refundRequest,
 } from './shop_order_detail_rules';
 import './ShopOrderDetail.css';
-import { OrderGoodsLine, OrderGoodsRow } from '../../payments/orders/OrderGoodsRow';
 
 /** "订单详情" of a shop order: its state, goods lines with their refund, and its facts. */
 export default function ShopOrderDetail({ id }: { id: string }) {

@@ -6,10 +6,12 @@ import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { ORDER_UNPAID, orderBackgroundColor, orderStatusText } from './my_train_card_rules';
-import { OrderDeleteButton } from '../../payments/orders/OrderDeleteButton';
-import { TolvaOrderTimeout } from '../../payments/orders/TolvaOrderTimeout';
-import { OrderGoodsLine, OrderGoodsRow } from '../../payments/orders/OrderGoodsRow';
-import '../../payments/orders/OrderCard.css';
+import {
+  OrderDeleteButton,
+  TolvaOrderTimeout,
+  OrderGoodsLine,
+  OrderGoodsRow,
+} from '../../payments/public_views';
 
 /** Both lists show training orders. */
 const TRAIN_LISTS = ['trainList', 'trainSearchList'] as const;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { ORDER_PAID } from '../../payments/models/order_info';
+import { ORDER_PAID } from '../../payments/public';
 
 export const ORDER_UNPAID = 0;
 

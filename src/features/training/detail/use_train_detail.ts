@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { fetchTrainDetail } from '../api';
-import { fetchUserInfo } from '../../account/api';
+import { fetchUserInfo } from '../../../api/common_endpoints';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { PageNotArrived } from '../../../components/lists/page_items';
-import { UserInfoModel } from '../../account/models/user';
+import { UserInfoModel } from '../../../models/common/user_info';
 import { TrainDetailModel } from '../models/train_detail';
 import { componyPriceOf } from '../../../utils/compony_price';
 import { debugPrint } from '../../../utils/debug';

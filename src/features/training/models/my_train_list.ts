@@ -1,6 +1,6 @@
 import { readRemark } from '../../../utils/remark_text';
 import { defineModel, field, type ModelOf } from '../../../models/model';
-import { mainOrderFields } from '../../payments/models/order_fields';
+import { mainOrderFields } from '../../payments/public';
 
 const text = () => field.text().nullable();
 const int = () => field.int().nullable();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { serverNow } from '../../../../utils/server_clock';
-import { TolvaOrderTimeout } from '../../../../features/payments/orders/TolvaOrderTimeout';
+import { TolvaOrderTimeout } from '../../../../features/payments/public_views';
 import { KitCaption } from '../KitCaption';
 
 /** The order-expiry countdown: a fresh order, one about to expire, and an old one. */

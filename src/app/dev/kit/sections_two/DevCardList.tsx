@@ -3,7 +3,7 @@ import { DEMO_SHIP_TYPES } from '../../../../../mock/fixtures/ship_types';
 import { useTolvaPagination } from '../../../../components/lists/use_tolva_pagination';
 import { TolvaLoading } from '../../../../components/frames/TolvaLoading';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';
-import type { JobCardData } from '../../../../features/jobs/models/hr_list';
+import type { JobCardData } from '../../../../features/jobs/public';
 import { classNames } from '../../../../utils/class_names';
 import { DevJobCard, DevJobCell } from './DevJobCard';
 import { fetchDevCards } from './dev_cards';

@@ -1,5 +1,5 @@
 import type { CardProps } from '../../../../components/lists/TolvaPaginationList';
-import type { JobCardData } from '../../../../features/jobs/models/hr_list';
+import type { JobCardData } from '../../../../features/jobs/public';
 import './DevJobCard.css';
 
 /** "0元" means the salary is agreed in person. */

@@ -3,7 +3,7 @@ import { DioUtils } from '../../../../api/dio_utils';
 import { BaseEntityJsonConvert } from '../../../../api/model_registry';
 import type { Params } from '../../../../api/request_params';
 import { pageItems } from '../../../../components/lists/page_items';
-import { JobCardData } from '../../../../features/jobs/models/hr_list';
+import { JobCardData } from '../../../../features/jobs/public';
 import { defineModel, field } from '../../../../models/model';
 
 /** One page of the developer pages' long list of job cards. */

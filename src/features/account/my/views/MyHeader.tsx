@@ -1,7 +1,7 @@
 import { TolvaAvatar } from '../../../../components/media/TolvaAvatar';
 import { TolvaClick } from '../../../../components/navigation/TolvaClick';
 import { TolvaNavBlock } from '../../../../components/navigation/TolvaNavBlock';
-import type { UserInfoModel } from '../../models/user';
+import type { UserInfoModel } from '../../../../models/common/user_info';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { Routers } from '../../../../routers/routers';
 import { routeWithQuery } from '../../../../routers/route_query';

@@ -1,5 +1,5 @@
 import { TolvaNavItem } from '../../../../components/navigation/TolvaNavItem';
-import type { UserInfoModel } from '../../models/user';
+import type { UserInfoModel } from '../../../../models/common/user_info';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { routeWithQuery } from '../../../../routers/route_query';
 import { GlobalTextStyle } from '../../../../style/global_text_style';

@@ -1,5 +1,5 @@
 import { config } from '../../../../config';
-import TolvaWebview from '../../../home/webview/TolvaWebview';
+import { TolvaWebview } from '../../../home/public';
 
 /** The authority's own certificate-query web page. */
 export default function ScorePageNew() {

@@ -10,7 +10,7 @@ import { storeUpload } from '../../../../../mock/main/uploads';
 import { server } from '../../../../../mock/node';
 import { mainUrl } from '../../../../../mock/urls';
 import * as api from '../../../../api/common_endpoints';
-import { fetchLogin } from '../../../account/api';
+import { fetchLogin } from '../../../account/public';
 import { drawStroke, fakeCanvas } from '../../../../test/signature_canvas';
 import { renderPage } from '../../../../test/render_page';
 import { getYmd } from '../../../../utils/date_text';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { server } from '../../../../../mock/node';
 import { answerOnceControls } from '../../../../../mock/main/answer_once';
-import { fetchLogin } from '../../../account/api';
+import { fetchLogin } from '../../../account/public';
 import { TolvaStateRegistry } from '../../../../provider/tolva_state';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { pageHandler } from '../../../../routers/path_router';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { fetchPreOrder } from '../../../payments/api';
+import { fetchPreOrder } from '../../../payments/public';
 import { fetchTransactDetail } from '../../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaChevron } from '../../../../components/navigation/TolvaChevron';
 import { TolvaClick } from '../../../../components/navigation/TolvaClick';

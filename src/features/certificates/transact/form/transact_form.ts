@@ -1,5 +1,5 @@
 import type { Params } from '../../../../api/request_params';
-import { GoodsType } from '../../../payments/models/order_info';
+import { GoodsType } from '../../../payments/public';
 import { BoxKey } from '../../../../utils/box_store';
 import { boxDraft } from '../../../../utils/box_draft';
 import { checkApplicant, type Applicant } from '../../../../utils/paste_recognition';

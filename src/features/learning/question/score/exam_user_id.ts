@@ -1,4 +1,4 @@
-import { fetchUserInfo } from '../../../account/api';
+import { fetchUserInfo } from '../../../../api/common_endpoints';
 import { SpDefault, SpKey, SpUtils } from '../../../../utils/sp_utils';
 
 /** The stored user id, or (when none is stored) the signed-in user's, stored for next time. */

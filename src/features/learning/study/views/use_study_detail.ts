@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { fetchPreOrder } from '../../../payments/api';
+import { fetchPreOrder, GoodsType } from '../../../payments/public';
 import { SERVICE_UNAVAILABLE } from '../../../../api/api_catch';
 import { fetchStudyDetail } from '../../api';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { StudyDetailModel, type StudyDetailChapters } from '../../models/study_detail';
-import { GoodsType } from '../../../payments/models/order_info';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { routeWithQuery } from '../../../../routers/route_query';
 import { Routers } from '../../../../routers/routers';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fetchLogin } from '../../../account/api';
+import { fetchLogin } from '../../../account/public';
 import { renderPage } from '../../../../test/render_page';
 import { fakeCanvas } from '../../../../test/signature_canvas';
 import { SpUtils } from '../../../../utils/sp_utils';

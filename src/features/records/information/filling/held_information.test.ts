@@ -1,4 +1,4 @@
-import { forgetUserMemory } from '../../../../utils/forget_user';
+import { forgetUserMemory } from '../../../account/public';
 import { heldInformation } from './held_information';
 import { NO_PHOTOS, withSingle } from './information_photos';
 

@@ -4,10 +4,9 @@ import { TolvaLoading } from '../../../../components/frames/TolvaLoading';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';
 import { useTolvaPagination } from '../../../../components/lists/use_tolva_pagination';
 import type { MyTrainCardData } from '../../models/my_train_list';
-import { OrderGetRegistry, useOrderGet } from '../../../payments/orders/order_get';
-import { intoOrderList } from '../../../payments/orders/order_list_pages';
+import { OrderGetRegistry, useOrderGet, intoOrderList } from '../../../payments/public';
 import { MyTrainCard } from '../../cards/MyTrainCard';
-import { OrderSearchBand } from '../../../payments/orders/OrderSearchBand';
+import { OrderSearchBand } from '../../../payments/public_views';
 import {
   ALL_STATUSES,
   fetchTrainPage,

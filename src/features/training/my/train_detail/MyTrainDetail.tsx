@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
-import { fetchOrderInfo } from '../../../payments/api';
+import {
+  fetchOrderInfo,
+  ORDER_PAID,
+  OrderInfoModel,
+  useReloadWhenPaid,
+} from '../../../payments/public';
 import { usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
 import { tolvaDivide } from '../../../../components/frames/tolva_views';
-import { ORDER_PAID, OrderInfoModel } from '../../../payments/models/order_info';
-import { useReloadWhenPaid } from '../../../payments/orders/order_paid';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { routeWithQuery } from '../../../../routers/route_query';
 import { Routers } from '../../../../routers/routers';
@@ -11,10 +14,13 @@ import { GlobalTextStyle } from '../../../../style/global_text_style';
 import { debugPrint } from '../../../../utils/debug';
 import { readRemark } from '../../../../utils/remark_text';
 import { serverNow } from '../../../../utils/server_clock';
-import { TolvaOrderTimeout } from '../../../payments/orders/TolvaOrderTimeout';
-import { OrderDetailHeader, OrderSectionTitle } from '../../../payments/orders/OrderDetailHeader';
-import { OrderDetailScaffold } from '../../../payments/orders/OrderDetailScaffold';
-import { OrderSummary } from '../../../payments/orders/OrderSummary';
+import {
+  TolvaOrderTimeout,
+  OrderDetailHeader,
+  OrderSectionTitle,
+  OrderDetailScaffold,
+  OrderSummary,
+} from '../../../payments/public_views';
 import { tolvaTransactItem } from '../../../../components/forms/TolvaTransactItem';
 import {
   canEditOrder,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ORDER_PAID, type OrderInfoModel } from '../../../payments/models/order_info';
+import { ORDER_PAID, type OrderInfoModel } from '../../../payments/public';
 import { timestampToDateStr } from '../../../../utils/date_text';
 import type { RemarkFields } from '../../../../utils/remark_text';
 import { TrainSubject } from '../../../../data/known_ids';
@@ -8,7 +8,7 @@ import {
   LOCKED_HEADER,
   PAID_HEADER,
   type DetailHeader,
-} from '../../../payments/orders/order_header_texts';
+} from '../../../payments/public_views';
 
 /** How long an unpaid order stays locked for payment after its creation. */
 export const LOCK_SECONDS = 300;

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '../../../../../mock/node';
-import { fetchLogin } from '../../../account/api';
+import { fetchLogin } from '../../../account/public';
 import { fetchOrderTrain } from '../../api';
 import { SpUtils } from '../../../../utils/sp_utils';
 import { toastStore } from '../../../../utils/toast';

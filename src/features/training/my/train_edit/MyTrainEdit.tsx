@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchOrderInfo } from '../../../payments/api';
+import { fetchOrderInfo } from '../../../payments/public';
 import { myTrainDetailEdit } from '../../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../../components/frames/TolvaBaseScaffold';
 import { TolvaFooterPay } from '../../../../components/forms/TolvaFooterPay';
 import { TolvaTextInputItem } from '../../../../components/forms/TolvaTextInputItem';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { fetchOrderTrain } from '../../api';
 import { SearchBar } from '../../../../components/lists/SearchBar';
 import { myTrainCardData } from '../../models/my_train_list';
-import { OrderGetRegistry, useOrderGet } from '../../../payments/orders/order_get';
+import { OrderGetRegistry, useOrderGet } from '../../../payments/public';
 import { useLatestQuery } from '../../../../utils/latest_query';
 import { runUserAction } from '../../../../utils/user_message';
 import { MyTrainCard } from '../../cards/MyTrainCard';

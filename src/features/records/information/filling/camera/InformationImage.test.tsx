@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { faceCheck } from '../../../../../../mock/main/face_check';
-import { fetchLogin } from '../../../../account/api';
+import { fetchLogin } from '../../../../account/public';
 import { renderPage } from '../../../../../test/render_page';
 import { SpUtils } from '../../../../../utils/sp_utils';
 import { toastStore } from '../../../../../utils/toast';

@@ -1,7 +1,7 @@
-import { OrderGetRegistry } from '../features/payments/orders/order_get';
-import { TolvaStateRegistry } from '../provider/tolva_state';
-import { forgetUserMemories } from '../provider/user_memory';
-import { BoxKey, boxStore } from './box_store';
+import { OrderGetRegistry } from '../payments/public';
+import { TolvaStateRegistry } from '../../provider/tolva_state';
+import { forgetUserMemories } from '../../provider/user_memory';
+import { BoxKey, boxStore } from '../../utils/box_store';
 
 /** Logout, manual or forced: no in-memory data of this user may reach the next one. */
 export function forgetUserMemory(): void {

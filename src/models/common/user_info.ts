@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../../models/model';
+import { defineModel, field, type ModelOf } from '../model';
 
 /** identityStatus: 0 in review, 1 verified, -1 failed, 3 not submitted. */
 export const UserInfoModel = defineModel('UserInfoModel', {

@@ -1,4 +1,4 @@
-import { GalleryView } from '../../../components/media/GalleryView';
+import { GalleryView } from './GalleryView';
 
 /** A post's pictures full screen on black, with the counter "i/n"; a tap or back closes it. */
 export default function RoastPhotoPreview({

@@ -1,0 +1,4 @@
+/** What the account feature offers the other features. */
+export { fetchLogin } from './api';
+export { forgetShopSignIn, forgetUserMemory } from './forget_user';
+export { LoginModel } from './models/login';

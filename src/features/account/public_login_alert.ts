@@ -1,0 +1,2 @@
+/** The agreement dialog, loaded on its own by the launch screen. */
+export { LoginAlert } from './login/LoginAlert';

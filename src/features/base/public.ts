@@ -1,0 +1,2 @@
+/** What the training-base feature offers the other features. */
+export { UserFoodListItemsModel } from './models/food';

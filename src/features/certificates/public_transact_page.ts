@@ -1,0 +1,2 @@
+/** Certificate handling's list, loaded on its own as one of the main page's tabs. */
+export { default } from './transact/TransactPage';

@@ -1,0 +1,3 @@
+/** What the medical feature offers the other features: the home section's hospital cards. */
+export { fetchHospitalTop } from './api';
+export { BespokeCard } from './cards/BespokeCard';

@@ -1,0 +1,2 @@
+/** The training card the home sections show. */
+export { TrainCard } from './cards/TrainCard';
