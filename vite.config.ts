@@ -3,11 +3,12 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { pdfjsAssets } from './scripts/pdfjs_assets';
+import { publicFilesOnlyReexport } from './scripts/public_files';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), pdfjsAssets()],
+    plugins: [react(), pdfjsAssets(), publicFilesOnlyReexport()],
     // Build-time switches, folded so that a production build carries neither the demo backend
     // (when a real address is set) nor the developer pages.
     define: {
