@@ -222,12 +222,16 @@ export function recordQueries(page: Page, path: string): Record<string, string>[
   return queries;
 }
 
-/**
- * Scrolls the paged list of the top page to its end, again until the list sees its end when the
- * scroll arrives: rows drawn on the way can be taller than the list guessed, as a finger would find.
- */
+/** Scrolls the paged list of the top page to its end (see `scrollToListEnd`). */
 export async function scrollListToEnd(page: Page) {
-  const list = topPage(page).locator('.tolva-pagination');
+  await scrollToListEnd(topPage(page).locator('.tolva-pagination'));
+}
+
+/**
+ * Scrolls `list` to its end, again until the list sees its end when the scroll arrives: rows
+ * drawn on the way can be taller than the list guessed, as a finger would find.
+ */
+export async function scrollToListEnd(list: Locator) {
   await expect
     .poll(() =>
       list.evaluate(

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { COMPANY, CREW, expectAccessible, expectListSize, openSignedIn } from './app_helpers';
+import {
+  COMPANY,
+  CREW,
+  expectAccessible,
+  expectListSize,
+  mainTab,
+  openSignedIn,
+  scrollToListEnd,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 
 /** The product-list requests of the page, as their queries. */
@@ -13,10 +21,7 @@ function productRequests(page: Page) {
 }
 
 async function openTransactTab(page: Page) {
-  await page
-    .getByRole('navigation', { name: '主导航' })
-    .getByRole('tab', { name: '证书办理' })
-    .click();
+  await mainTab(page, '证书办理').click();
   await expect(page.getByRole('heading', { name: '证书办理' })).toBeVisible();
 }
 
@@ -37,7 +42,7 @@ test('crew browse the products, page on, search twice and open a detail', async 
 
   const list = page.locator('.transact-page:visible .tolva-pagination');
   await expectListSize(list, 20);
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToListEnd(list);
   await expectListSize(list, 40);
   expect(asked.map((query) => [query.get('page'), query.get('downChoose')])).toEqual([
     ['1', '地区不限'],
@@ -78,7 +83,7 @@ test('a new search after a list scrolled to its end asks page 1, and page 2 only
   await box.press('Enter');
   const list = page.locator('.tolva-keyword-search .tolva-pagination');
   await expectListSize(list, 20);
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToListEnd(list);
   await expectListSize(list, 40);
 
   const searched = asked.length;
@@ -90,7 +95,7 @@ test('a new search after a list scrolled to its end asks page 1, and page 2 only
     asked.slice(searched).map((query) => [query.get('page'), query.get('keyword')]);
   expect(pages()).toEqual([['1', '证']]);
 
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToListEnd(list);
   await expectListSize(list, 40);
   expect(pages()).toEqual([
     ['1', '证'],
@@ -103,7 +108,7 @@ test('a verified company account sees company prices but normal ones in search',
 }) => {
   await openSignedIn(page, COMPANY, '2');
   // The personal page stores the verification figures that the prices follow.
-  await page.getByRole('tab', { name: '我的' }).click();
+  await mainTab(page, '我的').click();
   await expect(page.locator('.my-header')).toBeVisible();
   await openTransactTab(page);
   const first = cards(page).first();

@@ -58,6 +58,20 @@ describe('a list that pages by itself', () => {
     expect(asked.map(({ page }) => page)).toEqual([1, 2, 1]);
   });
 
+  it('asks no next page at the end of a list drawn before the last page landed', async () => {
+    const { controller, asked, answer } = selfPagingList();
+    void controller.start();
+    await answer(['A']);
+    const drawnBefore = controller.state.dataList;
+    controller.loadMore(drawnBefore);
+    await answer(['B']);
+    // A scroll that lands on the end of the page as drawn before page 2 came in.
+    controller.loadMore(drawnBefore);
+    expect(asked.map(({ page }) => page)).toEqual([1, 2]);
+    controller.loadMore(controller.state.dataList);
+    expect(asked.map(({ page }) => page)).toEqual([1, 2, 3]);
+  });
+
   it('reopens paging on a refresh after the end', async () => {
     const { controller, answer } = selfPagingList();
     void controller.start();

@@ -104,10 +104,13 @@ export class PaginationController<T> {
   /**
    * The end of the list was reached: the next page, unless one is on its way or none is left.
    * An empty list has no end to reach: it is waiting for page 1 (a reload), or has no pages.
+   * `drawn` is the list whose end was reached, where the page draws it later than it changes: the
+   * end of a list that has grown since is no end of the list.
    */
-  loadMore(): void {
+  loadMore(drawn?: readonly T[]): void {
     const { hasMore, loadingMore, page, dataList } = this.state;
     if (!hasMore || loadingMore || dataList.length === 0) return;
+    if (drawn !== undefined && drawn !== dataList) return;
     this.store.setState({ loadingMore: true, page: page + 1 });
     void this.loadPage(page + 1);
   }

@@ -97,7 +97,7 @@ export function useTolvaPagination<T>(
       hasMore={state.hasMore}
       onRefresh={pull}
       scrollerRef={listOptions?.scrollerRef}
-      onEndReached={() => controller.loadMore()}
+      onEndReached={() => controller.loadMore(state.dataList)}
     />
   );
   const pagination: TolvaPagination<T> = {
