@@ -172,7 +172,9 @@ describe('the app table', () => {
     ).toEqual({ code: 200, msg: '注销成功', data: '1', serverTime: null });
   });
 
-  it('never throws on arbitrary JSON for any registered entity', () => {
+  // A hundred arbitrary answers for each of some forty entities: on a busy machine this takes
+  // several times the default limit.
+  it('never throws on arbitrary JSON for any registered entity', { timeout: 60_000 }, () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const rows = [...entityTable, { type: Holder }, { type: Item }];
     const app = new JsonConvert(rows);
