@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { CityModel } from '../models/common/city';
 import { fetchJsonAsset, loadOnce } from './json_asset';
 
@@ -20,14 +19,4 @@ const loadCityAsset = loadOnce(async () => {
  */
 export function fetchAllCity(): Promise<CityModel[]> {
   return allCity.length > 0 ? Promise.resolve(allCity) : loadCityAsset();
-}
-
-/** Fills `namePinyin` and the index letter `tagIndex` of every entry in place; keeps the order. */
-export function sortCity(cities: CityModel[]): CityModel[] {
-  for (const city of cities) {
-    city.namePinyin = pinyin(city.name ?? '', { toneType: 'none' });
-    const letter = city.namePinyin.charAt(0).toUpperCase();
-    if (letter >= 'A' && letter <= 'Z') city.tagIndex = letter;
-  }
-  return cities;
 }

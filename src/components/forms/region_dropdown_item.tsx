@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { CityModel } from '../../models/common/city';
 import { Tag } from '../../models/common/tag';
-import { fetchAllCity, sortCity } from '../../utils/city_list';
+import { fetchAllCity } from '../../utils/city_list';
+import { sortCity } from '../../utils/city_pinyin';
 import { debugPrint } from '../../utils/debug';
 import { rowsPanelHeight, TolvaDropdownChips } from '../lists/dropdown_panel_bodies';
 import type { TolvaDropdownItem } from '../lists/TolvaDropdownFilter';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CityModel } from '../../../../models/common/city';
-import { fetchAllCity, sortCity } from '../../../../utils/city_list';
+import { fetchAllCity } from '../../../../utils/city_list';
+import { sortCity } from '../../../../utils/city_pinyin';
 
 /** The provinces of the region list with their index letters. */
 export function CityDemo() {
