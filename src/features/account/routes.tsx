@@ -5,7 +5,8 @@ import { firstParam } from '../../routers/route_params';
 import { type RouteRow, rowsRouter } from '../../routers/rows_router';
 import { showDialog } from '../../routers/show_dialog';
 
-const MyPage = /* @__PURE__ */ lazy(() => import('./my/MyPage'));
+// Through the same entry as the main page's tab, so that the page stays one chunk.
+const MyPage = /* @__PURE__ */ lazy(() => import('./public_my_page'));
 const MyInfo = /* @__PURE__ */ lazy(() => import('./info/MyInfo'));
 const MyAuthBusiness = /* @__PURE__ */ lazy(() => import('./auth/MyAuthBusiness'));
 const MyAuthPersonal = /* @__PURE__ */ lazy(() => import('./auth/MyAuthPersonal'));

@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
-const TransactPage = /* @__PURE__ */ lazy(() => import('./transact/TransactPage'));
+// Through the same entry as the main page's tab, so that the page stays one chunk.
+const TransactPage = /* @__PURE__ */ lazy(() => import('./public_transact_page'));
 const TransactDetail = /* @__PURE__ */ lazy(() => import('./transact/TransactDetail'));
 const TransactForm = /* @__PURE__ */ lazy(() => import('./transact/form/TransactForm'));
 const TransactListPage = /* @__PURE__ */ lazy(() => import('./transact/TransactListPage'));

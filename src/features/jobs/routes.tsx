@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { firstParam, type RouteParams } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
-const JobPage = /* @__PURE__ */ lazy(() => import('./JobPage'));
+// Through the same entry as the main page's tab, so that the page stays one chunk.
+const JobPage = /* @__PURE__ */ lazy(() => import('./public_job_page'));
 const JobInterviewSearchPage = /* @__PURE__ */ lazy(() => import('./JobInterviewSearchPage'));
 const JobHrSearchPage = /* @__PURE__ */ lazy(() => import('./JobHrSearchPage'));
 const TolvaJobHrDetail = /* @__PURE__ */ lazy(() => import('./TolvaJobHrDetail'));

@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import { firstParam } from '../../routers/route_params';
 import type { RouteRow } from '../../routers/rows_router';
 
-const TrainPage = /* @__PURE__ */ lazy(() => import('./TrainPage'));
+// Through the same entry as the main page's tab, so that the page stays one chunk.
+const TrainPage = /* @__PURE__ */ lazy(() => import('./public_train_page'));
 const TrainSearchPage = /* @__PURE__ */ lazy(() => import('./views/TrainSearchPage'));
 const TolvaTrainDetail = /* @__PURE__ */ lazy(() => import('./detail/TolvaTrainDetail'));
 const TrainSchollDetail = /* @__PURE__ */ lazy(() => import('./school/TrainSchollDetail'));
