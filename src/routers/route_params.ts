@@ -44,3 +44,8 @@ export function splitPath(path: string): SplitPath {
     params: parseQuery(withoutSlash.slice(queryStart + 1)),
   };
 }
+
+/** The first value of a parameter, or "" when the route has none. */
+export function paramText(params: RouteParams, name: string): string {
+  return firstParam(params, name) ?? '';
+}

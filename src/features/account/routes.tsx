@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import { functionHandler } from '../../routers/path_router';
-import { firstParam } from '../../routers/route_params';
+import { firstParam, paramText } from '../../routers/route_params';
 import { type RouteRow, rowsRouter } from '../../routers/rows_router';
 import { showDialog } from '../../routers/show_dialog';
 
@@ -31,7 +31,7 @@ export const ACCOUNT_PERSONAL_ROWS: readonly RouteRow[] = [
   ['/my/setting/about', () => <SettingAbout />],
   [
     '/my/auth/status',
-    (params) => <MyAuthStatus status={firstParam(params, 'status') ?? ''} />,
+    (params) => <MyAuthStatus status={paramText(params, 'status')} />,
     'slideFromRight',
   ],
   ['/my/setting/business', () => <SettingBusiness />],

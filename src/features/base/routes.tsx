@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 const LivePage = /* @__PURE__ */ lazy(() => import('./live/LivePage'));
@@ -19,13 +19,11 @@ const TolvaScan = /* @__PURE__ */ lazy(() => import('./scan/TolvaScan'));
 const MyWriteOff = /* @__PURE__ */ lazy(() => import('./scan/MyWriteOff'));
 const MyOrderExport = /* @__PURE__ */ lazy(() => import('./export/MyOrderExport'));
 
-const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
-
 /** The accommodation pages, in registration order; its paths have no leading slash. */
 export const LiveRouter = rowsRouter('LiveRouter', [
   ['live/page', () => <LivePage />],
   ['live/update', () => <LiveUpdate />],
-  ['live/detail', (params) => <LiveGoodsDetail id={text(params, 'id')} />],
+  ['live/detail', (params) => <LiveGoodsDetail id={paramText(params, 'id')} />],
 ]);
 
 // No leading slash, like the accommodation pages.
@@ -35,7 +33,7 @@ export const AttendanceRouter = rowsRouter('AttendanceRouter', [
 
 /** A meal ticket's payment result, among the payment pages. */
 export const FOOD_PAY_ROWS: readonly RouteRow[] = [
-  ['/pay/food_result', (params) => <PayFoodResult id={text(params, 'id')} />],
+  ['/pay/food_result', (params) => <PayFoodResult id={paramText(params, 'id')} />],
 ];
 
 /** The student card, meal tickets, write-off and export, opened from the personal area. */
@@ -44,17 +42,20 @@ export const BASE_PERSONAL_ROWS: readonly RouteRow[] = [
   [
     '/my/studentGraduation',
     (params) => (
-      <MyStudentGraduation goodsId={text(params, 'goods_id')} sfz={text(params, 'sfz')} />
+      <MyStudentGraduation goodsId={paramText(params, 'goods_id')} sfz={paramText(params, 'sfz')} />
     ),
   ],
   ['/my/studentFood', () => <MyStudentFoodPage />],
-  ['/my/studentFoodDetail', (params) => <MyStudentFoodDetail id={text(params, 'id')} />],
+  ['/my/studentFoodDetail', (params) => <MyStudentFoodDetail id={paramText(params, 'id')} />],
   ['/my/studentFoodOrder', () => <StudentFoodOrder />],
-  ['/my/studentFoodOrderDetail', (params) => <StudentFoodOrderDetail id={text(params, 'id')} />],
+  [
+    '/my/studentFoodOrderDetail',
+    (params) => <StudentFoodOrderDetail id={paramText(params, 'id')} />,
+  ],
   ['/my/scan/scan', () => <TolvaScan />],
   ['/my/export/export', () => <MyOrderExport />],
   [
     '/my/scan/write_off',
-    (params) => <MyWriteOff id={text(params, 'id')} userid={text(params, 'userid')} />,
+    (params) => <MyWriteOff id={paramText(params, 'id')} userid={paramText(params, 'userid')} />,
   ],
 ];

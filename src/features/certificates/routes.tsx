@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 // Through the same entry as the main page's tab, so that the page stays one chunk.
@@ -20,21 +20,19 @@ const RegisterPage = /* @__PURE__ */ lazy(() => import('./query/register/Registe
 const MyTransact = /* @__PURE__ */ lazy(() => import('./my_transact/MyTransact'));
 const MyTransactDetail = /* @__PURE__ */ lazy(() => import('./my_transact/MyTransactDetail'));
 
-const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
-
 /** Certificate handling's pages in registration order. */
 export const TransactRouter = rowsRouter('TransactRouter', [
   ['/transact', () => <TransactPage showBack />],
-  ['/transact/detail', (params) => <TransactDetail id={text(params, 'id')} />],
-  ['/transact/form', (params) => <TransactForm id={text(params, 'id')} />],
-  ['/transact/list', (params) => <TransactListPage id={text(params, 'id')} />],
+  ['/transact/detail', (params) => <TransactDetail id={paramText(params, 'id')} />],
+  ['/transact/form', (params) => <TransactForm id={paramText(params, 'id')} />],
+  ['/transact/list', (params) => <TransactListPage id={paramText(params, 'id')} />],
   [
     '/transact/agreement',
     (params) => (
       <TransactAgreeMentPage
-        name={text(params, 'name')}
-        identity={text(params, 'identity')}
-        orderNo={text(params, 'orderNo')}
+        name={paramText(params, 'name')}
+        identity={paramText(params, 'identity')}
+        orderNo={paramText(params, 'orderNo')}
       />
     ),
   ],
@@ -59,5 +57,5 @@ export const CERTIFICATE_QUERY_ROWS: readonly RouteRow[] = [
 /** The certificate orders the personal area opens. */
 export const CERTIFICATES_PERSONAL_ROWS: readonly RouteRow[] = [
   ['/my/transact', () => <MyTransact />],
-  ['/my/transact/detail', (params) => <MyTransactDetail id={text(params, 'id')} />],
+  ['/my/transact/detail', (params) => <MyTransactDetail id={paramText(params, 'id')} />],
 ];

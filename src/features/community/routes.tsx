@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter } from '../../routers/rows_router';
 
 const CrewPosts = /* @__PURE__ */ lazy(() => import('./crew_posts/CrewPosts'));
@@ -11,17 +11,15 @@ const RoastDetailPage = /* @__PURE__ */ lazy(() => import('./detail/RoastDetailP
 const RoastMyPage = /* @__PURE__ */ lazy(() => import('./my/RoastMyPage'));
 const RoastMessagePage = /* @__PURE__ */ lazy(() => import('./message/RoastMessagePage'));
 
-const idOf = (params: RouteParams) => firstParam(params, 'id') ?? '';
-
 export const PostsRouter = rowsRouter('PostsRouter', [['/crewPosts', () => <CrewPosts />]]);
 
 /** The community's table, in registration order. */
 export const RoastRouter = rowsRouter('RoastRouter', [
   ['/roast', () => <RoastPage />],
   ['/roast/add', () => <RoastAddPage />],
-  ['/roast/report', (params) => <RoastReportPage aid={idOf(params)} />],
-  ['/roast/detail', (params) => <RoastDetailPage aid={idOf(params)} />],
-  ['/roast/my', (params) => <RoastMyPage id={idOf(params)} />],
+  ['/roast/report', (params) => <RoastReportPage aid={paramText(params, 'id')} />],
+  ['/roast/detail', (params) => <RoastDetailPage aid={paramText(params, 'id')} />],
+  ['/roast/my', (params) => <RoastMyPage id={paramText(params, 'id')} />],
   ['/roast/message', () => <RoastMessagePage />],
   ['/roast/search', () => <RoastSearchPage />],
 ]);

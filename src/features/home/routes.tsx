@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { IRouter } from '../../interface/i_router';
 import type { NavigatorHandle } from '../../routers/navigator';
 import { functionHandler } from '../../routers/path_router';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { Routers } from '../../routers/routers';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 import { showDialog } from '../../routers/show_dialog';
@@ -17,8 +17,6 @@ const TolvaWebview = /* @__PURE__ */ lazy(() => import('./webview/TolvaWebview')
 const UpdatePage = /* @__PURE__ */ lazy(() => import('./update/UpdatePage'));
 const PreviewImagePage = /* @__PURE__ */ lazy(() => import('./preview_image/PreviewImagePage'));
 
-const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
-
 /** The main page's own paths; the job publishing pages join them in the home router. */
 export const HOME_ROWS: readonly RouteRow[] = [
   ['/', () => <MainPage />],
@@ -31,7 +29,10 @@ export const SiteNavRouter = rowsRouter('SiteNavRouter', [['/nav', () => <TolvaS
 export const GuideRouter = rowsRouter('GuideRouter', [['/global/guide', () => <TolvaGuide />]]);
 
 export const WebviewRouter = rowsRouter('WebviewRouter', [
-  ['/web', (params) => <TolvaWebview title={text(params, 'title')} url={text(params, 'url')} />],
+  [
+    '/web',
+    (params) => <TolvaWebview title={paramText(params, 'title')} url={paramText(params, 'url')} />,
+  ],
 ]);
 
 const WAIT_MS = 1000;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 // Through the same entry as the main page's tab, so that the page stays one chunk.
@@ -19,22 +19,20 @@ const MyCollectJob = /* @__PURE__ */ lazy(() => import('./job_lists/MyCollectJob
 const MyResume = /* @__PURE__ */ lazy(() => import('./resume/MyResume'));
 const EditResume = /* @__PURE__ */ lazy(() => import('./edit_resume/EditResume'));
 
-const idOf = (params: RouteParams) => firstParam(params, 'id') ?? '';
-
 /** The jobs feature's table, in registration order. */
 export const JobRouter = rowsRouter('JobRouter', [
   ['/job', () => <JobPage />],
   ['/job/search/interview', () => <JobInterviewSearchPage />],
   ['/job/search/hr', () => <JobHrSearchPage />],
-  ['/job/hr/detail', (params) => <TolvaJobHrDetail id={idOf(params)} />],
-  ['/job/company', (params) => <JobCompanyDetail id={idOf(params)} />],
-  ['/job/interview/detail', (params) => <JobInterviewDetail id={idOf(params)} />],
+  ['/job/hr/detail', (params) => <TolvaJobHrDetail id={paramText(params, 'id')} />],
+  ['/job/company', (params) => <JobCompanyDetail id={paramText(params, 'id')} />],
+  ['/job/interview/detail', (params) => <JobInterviewDetail id={paramText(params, 'id')} />],
 ]);
 
 /** Job publishing, opened from the main page's paths. */
 export const JOB_PUBLISH_ROWS: readonly RouteRow[] = [
   ['/home/publish/Job', () => <HomePublishJob />],
-  ['/home/edit/Job', (params) => <EditPublishJob id={idOf(params)} />],
+  ['/home/edit/Job', (params) => <EditPublishJob id={paramText(params, 'id')} />],
 ];
 
 /** The offers, resumes and favourites the personal area opens. */

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 const TolvaNews = /* @__PURE__ */ lazy(() => import('./news/TolvaNews'));
@@ -34,13 +34,11 @@ const QuestionScorePage = /* @__PURE__ */ lazy(() => import('./question/score/Qu
 const QuestionErrorPage = /* @__PURE__ */ lazy(() => import('./question/score/QuestionErrorPage'));
 const MyStudy = /* @__PURE__ */ lazy(() => import('./my_study/MyStudy'));
 
-const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
-
 export const NewsRouter = rowsRouter('NewsRouter', [
-  ['/news', (params) => <TolvaNews type={text(params, 'type')} />],
+  ['/news', (params) => <TolvaNews type={paramText(params, 'type')} />],
   [
     '/news/detail',
-    (params) => <TolvaNewsDetail id={text(params, 'id')} type={text(params, 'type')} />,
+    (params) => <TolvaNewsDetail id={paramText(params, 'id')} type={paramText(params, 'type')} />,
     'slideFromRight',
   ],
 ]);
@@ -48,15 +46,15 @@ export const NewsRouter = rowsRouter('NewsRouter', [
 export const StudyRouter = rowsRouter('StudyRouter', [
   ['/study', () => <StudyPage />],
   ['/study/search', () => <StudySearchPage />],
-  ['/study/detail', (params) => <StudyDetail id={text(params, 'id')} />],
-  ['/study/course/doc', (params) => <StudyCourseDoc id={text(params, 'id')} />],
-  ['/study/pdf', (params) => <StudyPdf id={text(params, 'id')} />],
+  ['/study/detail', (params) => <StudyDetail id={paramText(params, 'id')} />],
+  ['/study/course/doc', (params) => <StudyCourseDoc id={paramText(params, 'id')} />],
+  ['/study/pdf', (params) => <StudyPdf id={paramText(params, 'id')} />],
 ]);
 
 export const ExamRouter = rowsRouter('ExamRouter', [
   ['/exam', () => <ExamIndexPage />],
   ['/exam/my', () => <ExamMyPage />],
-  ['/exam/testpager', (params) => <TestpagerPage id={text(params, 'id')} />],
+  ['/exam/testpager', (params) => <TestpagerPage id={paramText(params, 'id')} />],
   ['/exam/testpager/answersheet', () => <AnswerSheetPage />],
 ]);
 
@@ -64,7 +62,9 @@ export const VideoRouter = rowsRouter('VideoRouter', [
   ['/video', () => <VideoListPage />],
   [
     '/video/detail',
-    (params) => <VideoDetailPage url={text(params, 'url')} title={text(params, 'title')} />,
+    (params) => (
+      <VideoDetailPage url={paramText(params, 'url')} title={paramText(params, 'title')} />
+    ),
   ],
 ]);
 
@@ -76,8 +76,8 @@ export const QuestionRouter = rowsRouter('QuestionRouter', [
   ['/question/error_practice', () => <QuestionErrorPracticePage />],
   ['/question/exam', () => <QuestionExamPage />],
   ['/question/exam_question', () => <QuestionExamQuestionPage />],
-  ['/question/score', (params) => <QuestionScorePage examid={text(params, 'examid')} />],
-  ['/question/error', (params) => <QuestionErrorPage examid={text(params, 'examid')} />],
+  ['/question/score', (params) => <QuestionScorePage examid={paramText(params, 'examid')} />],
+  ['/question/error', (params) => <QuestionErrorPage examid={paramText(params, 'examid')} />],
 ]);
 
 /** The learning pages the personal area opens. */

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import type { RouteRow } from '../../routers/rows_router';
 
 const PhotoTake = /* @__PURE__ */ lazy(() => import('./photo/PhotoTake'));
@@ -15,8 +15,6 @@ const MyHealthSign = /* @__PURE__ */ lazy(() => import('./sign/MyHealthSign'));
 const MyExamSign = /* @__PURE__ */ lazy(() => import('./sign/MyExamSign'));
 const MyTellSign = /* @__PURE__ */ lazy(() => import('./sign/MyTellSign'));
 
-const text = (params: RouteParams, key: string) => firstParam(params, key) ?? '';
-
 /** The trainee's form, photo, survey and signed pages, opened from the personal area. */
 export const RECORDS_PERSONAL_ROWS: readonly RouteRow[] = [
   ['/my/photo/take', () => <PhotoTake />],
@@ -25,42 +23,45 @@ export const RECORDS_PERSONAL_ROWS: readonly RouteRow[] = [
     '/my/information/filling',
     (params) => (
       <InformationFilling
-        goods_id={text(params, 'goods_id')}
-        class_id={text(params, 'class_id')}
-        card_id={text(params, 'card_id')}
-        cate_id={text(params, 'cate_id')}
+        goods_id={paramText(params, 'goods_id')}
+        class_id={paramText(params, 'class_id')}
+        card_id={paramText(params, 'card_id')}
+        cate_id={paramText(params, 'cate_id')}
       />
     ),
   ],
   [
     '/my/information/show',
     (params) => (
-      <InformationShow goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+      <InformationShow
+        goodsId={paramText(params, 'goods_id')}
+        classId={paramText(params, 'class_id')}
+      />
     ),
   ],
   [
     '/my/check/question',
     (params) => (
       <CheckQuestion
-        id={text(params, 'id')}
-        name={text(params, 'name')}
-        class_name={text(params, 'class_name')}
+        id={paramText(params, 'id')}
+        name={paramText(params, 'name')}
+        class_name={paramText(params, 'class_name')}
       />
     ),
   ],
   [
     '/my/sign/safe',
     (params) => (
-      <MySafeSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+      <MySafeSign goodsId={paramText(params, 'goods_id')} classId={paramText(params, 'class_id')} />
     ),
   ],
   [
     '/my/sign/live',
     (params) => (
       <MyLiveSign
-        goodsId={text(params, 'goods_id')}
-        classId={text(params, 'class_id')}
-        phone={text(params, 'phone')}
+        goodsId={paramText(params, 'goods_id')}
+        classId={paramText(params, 'class_id')}
+        phone={paramText(params, 'phone')}
       />
     ),
   ],
@@ -68,26 +69,26 @@ export const RECORDS_PERSONAL_ROWS: readonly RouteRow[] = [
     '/my/sign/health',
     (params) => (
       <MyHealthSign
-        goodsId={text(params, 'goods_id')}
-        classId={text(params, 'class_id')}
-        phone={text(params, 'phone')}
-        sfz={text(params, 'sfz')}
+        goodsId={paramText(params, 'goods_id')}
+        classId={paramText(params, 'class_id')}
+        phone={paramText(params, 'phone')}
+        sfz={paramText(params, 'sfz')}
       />
     ),
   ],
   [
     '/my/sign/exam',
     (params) => (
-      <MyExamSign goodsId={text(params, 'goods_id')} classId={text(params, 'class_id')} />
+      <MyExamSign goodsId={paramText(params, 'goods_id')} classId={paramText(params, 'class_id')} />
     ),
   ],
   [
     '/my/sign/tell',
     (params) => (
       <MyTellSign
-        goodsId={text(params, 'goods_id')}
-        classId={text(params, 'class_id')}
-        cardId={text(params, 'card_id')}
+        goodsId={paramText(params, 'goods_id')}
+        classId={paramText(params, 'class_id')}
+        cardId={paramText(params, 'card_id')}
       />
     ),
   ],

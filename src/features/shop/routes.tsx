@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam, type RouteParams } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 
 const GoodsPage = /* @__PURE__ */ lazy(() => import('./GoodsPage'));
@@ -15,17 +15,15 @@ const ShopOrder = /* @__PURE__ */ lazy(() => import('./shop_order/ShopOrder'));
 const ShopOrderDetail = /* @__PURE__ */ lazy(() => import('./shop_order_detail/ShopOrderDetail'));
 const ShopOrderSearch = /* @__PURE__ */ lazy(() => import('./shop_order_search/ShopOrderSearch'));
 
-const text = (params: RouteParams, name: string) => firstParam(params, name) ?? '';
-
 /** The goods shop's pages, in registration order; its paths have no leading slash. */
 export const GoodsRouter = rowsRouter('GoodsRouter', [
   ['goods/page', () => <GoodsPage />],
-  ['goods/address', (params) => <GoodsAddress id={text(params, 'id')} />],
+  ['goods/address', (params) => <GoodsAddress id={paramText(params, 'id')} />],
   ['goods/address/show', () => <GoodsAddressShow />],
   ['goods/address/add', () => <GoodsAddressAdd />],
   ['goods/order', () => <GoodsOrder />],
-  ['goods/detail', (params) => <TolvaGoodsDetail id={text(params, 'id')} />],
-  ['goods/order/info', (params) => <MyGoodsOrderInfo id={text(params, 'id')} />],
+  ['goods/detail', (params) => <TolvaGoodsDetail id={paramText(params, 'id')} />],
+  ['goods/order/info', (params) => <MyGoodsOrderInfo id={paramText(params, 'id')} />],
 ]);
 
 /** The shop's pay page, among the payment pages. */
@@ -35,8 +33,8 @@ export const SHOP_PAY_ROWS: readonly RouteRow[] = [
 
 /** Deposits and shop orders, opened from the personal area. */
 export const SHOP_PERSONAL_ROWS: readonly RouteRow[] = [
-  ['/my/cost/cost', (params) => <CostMain id={text(params, 'id')} />],
+  ['/my/cost/cost', (params) => <CostMain id={paramText(params, 'id')} />],
   ['/my/cost/shop_order', () => <ShopOrder />],
-  ['/my/cost/shop_order_detail', (params) => <ShopOrderDetail id={text(params, 'id')} />],
+  ['/my/cost/shop_order_detail', (params) => <ShopOrderDetail id={paramText(params, 'id')} />],
   ['/my/cost/shop_order_search', () => <ShopOrderSearch />],
 ];

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { firstParam } from '../../routers/route_params';
+import { paramText } from '../../routers/route_params';
 import type { RouteRow } from '../../routers/rows_router';
 
 // Through the same entry as the main page's tab, so that the page stays one chunk.
@@ -18,28 +18,25 @@ const MyTrainEdit = /* @__PURE__ */ lazy(() => import('./my/train_edit/MyTrainEd
 /** The training table, in registration order; the training router adds the certificate query's. */
 export const TRAIN_ROWS: readonly RouteRow[] = [
   ['/train', () => <TrainPage showBack />],
-  ['/train/detail', (params) => <TolvaTrainDetail id={firstParam(params, 'id') ?? ''} />],
-  ['/train/school/detail', (params) => <TrainSchollDetail id={firstParam(params, 'id') ?? ''} />],
-  ['/train/school/list', (params) => <TrainSchoolList id={firstParam(params, 'id') ?? ''} />],
-  ['/train/order', (params) => <TrainOrder id={firstParam(params, 'id') ?? ''} />],
+  ['/train/detail', (params) => <TolvaTrainDetail id={paramText(params, 'id')} />],
+  ['/train/school/detail', (params) => <TrainSchollDetail id={paramText(params, 'id')} />],
+  ['/train/school/list', (params) => <TrainSchoolList id={paramText(params, 'id')} />],
+  ['/train/order', (params) => <TrainOrder id={paramText(params, 'id')} />],
   // `hqshow` and `live` are read by the route only; the form does not need them.
   [
     '/train/order/form',
     (params) => (
       <TrainOrderForm
-        id={firstParam(params, 'id') ?? ''}
-        price={firstParam(params, 'price') ?? ''}
-        type={firstParam(params, 'type') ?? ''}
+        id={paramText(params, 'id')}
+        price={paramText(params, 'price')}
+        type={paramText(params, 'type')}
       />
     ),
   ],
   [
     '/train/search',
     (params) => (
-      <TrainSearchPage
-        type={firstParam(params, 'type') ?? ''}
-        keyWord={firstParam(params, 'keyWord') ?? ''}
-      />
+      <TrainSearchPage type={paramText(params, 'type')} keyWord={paramText(params, 'keyWord')} />
     ),
   ],
 ];
@@ -48,6 +45,6 @@ export const TRAIN_ROWS: readonly RouteRow[] = [
 export const TRAINING_PERSONAL_ROWS: readonly RouteRow[] = [
   ['/my/train', () => <MyTrain />],
   ['/my/train/search', () => <MyTrainSearchPage />],
-  ['/my/train/detail', (params) => <MyTrainDetail id={firstParam(params, 'id') ?? ''} />],
-  ['/my/train/edit', (params) => <MyTrainEdit id={firstParam(params, 'id') ?? ''} />],
+  ['/my/train/detail', (params) => <MyTrainDetail id={paramText(params, 'id')} />],
+  ['/my/train/edit', (params) => <MyTrainEdit id={paramText(params, 'id')} />],
 ];
