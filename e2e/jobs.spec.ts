@@ -1,5 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-import { COMPANY, CREW, DEMO_API, expectAccessible, mainTab, openSignedIn } from './app_helpers';
+import type { Page } from '@playwright/test';
+import {
+  COMPANY,
+  CREW,
+  DEMO_API,
+  expectAccessible,
+  mainTab,
+  openSignedIn,
+  scrollToListEnd,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 
 /** The queries of the requests to `path` the page sends from now on. */
@@ -10,10 +18,6 @@ function queriesOf(page: Page, path: string): string[] {
     if (`${url.origin}${url.pathname}` === DEMO_API + path) queries.push(url.search.slice(1));
   });
   return queries;
-}
-
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
 async function openJobTab(page: Page) {
@@ -50,9 +54,9 @@ test('the crew filters the jobs by position and pages on', async ({ page }) => {
     .poll(() => sent.at(-1))
     .toBe('page=1&pageSize=20&userTitle=0&zsHq=0&zsL=0&shipType=0');
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
-  await scrollToEnd(list);
+  await scrollToListEnd(list);
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '40');
-  await scrollToEnd(list);
+  await scrollToListEnd(list);
   await expect(list.getByRole('listitem').last()).toBeVisible();
   expect(sent.filter((query) => query.startsWith('page=2&'))).toHaveLength(1);
 });
@@ -79,7 +83,7 @@ test('a job search shows only matches and pages on', async ({ page }) => {
   await box.fill('证书');
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
-  await scrollToEnd(list);
+  await scrollToListEnd(list);
   await expect(list.getByRole('listitem').first()).not.toHaveAttribute('aria-setsize', '20');
   expect(searches().slice(1)).toEqual(
     [1, 2].map((number) => `page=${number}&pageSize=20&keyword=${encodeURIComponent('证书')}`),

@@ -6,6 +6,7 @@ import {
   expectListSize,
   homeGridPage,
   openSignedIn,
+  scrollToListEnd,
   showHomeGridPage,
   toast,
 } from './app_helpers';
@@ -76,7 +77,7 @@ test('crew browse the sea-going classes, page on, switch kinds and search', asyn
 
   const grid = shownTab(page).locator('.tolva-pagination');
   await expectListSize(grid, 20);
-  await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToListEnd(grid);
   await expectListSize(grid, 29);
   expect(asked.map((query) => query.get('page'))).toEqual(['1', '2']);
 
