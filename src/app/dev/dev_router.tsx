@@ -8,8 +8,11 @@ const DevShopPage = /* @__PURE__ */ lazy(() => import('./DevShopPage'));
 const DevListPage = /* @__PURE__ */ lazy(() => import('./DevListPage'));
 const DevDecodePage = /* @__PURE__ */ lazy(() => import('./DevDecodePage'));
 
-/** Developer pages, registered only in development and test builds. */
-export const DevRouter = rowsRouter('DevRouter', [
+/**
+ * Developer pages, registered only in development and test builds. Pure, so that a production
+ * build, which never registers it, leaves the pages and the demo data they use out.
+ */
+export const DevRouter = /* @__PURE__ */ rowsRouter('DevRouter', [
   ['/dev/stack', () => <DevStackPage />],
   ['/dev/kit', () => <DevKitPage />],
   ['/dev/kit/frame', () => <DevKitFramePage />],
