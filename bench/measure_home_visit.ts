@@ -1,9 +1,7 @@
 import type { Browser, Request } from '@playwright/test';
-import { CREW } from '../e2e/app_helpers';
 import { openMobilePage } from './mobile_page';
+import { returningCrew } from './returning_crew';
 
-/** Past the agreement and the guide, so that "跳过" leads to the main page. */
-const RETURNING_USER = { '0': '1', FIRST_SCREEN: false };
 /** The cache engine opens a while after the last picture; the visit ends once all is this still. */
 const STILL_MS = 4000;
 const WAIT_LIMIT_MS = 30_000;
@@ -49,18 +47,6 @@ function partOf(request: Request, appOrigin: string): VisitPart {
   }
 }
 
-/** A token of the demo crew account, as the login page would have stored it. */
-async function crewToken(backendOrigin: string): Promise<string> {
-  const form = new FormData();
-  form.append('password', CREW.password);
-  form.append('mobile', CREW.mobile);
-  form.append('identity', '1');
-  const answer = (await (
-    await fetch(`${backendOrigin}/passport/login`, { method: 'POST', body: form })
-  ).json()) as { data: { accessToken: string } };
-  return answer.data.accessToken;
-}
-
 /**
  * A logged-in user's first visit of the home page on a fresh install: from opening the app
  * through "跳过" until the network has been still for a while, every byte by its part.
@@ -70,12 +56,7 @@ export async function measureHomeVisit(
   appOrigin: string,
   backendOrigin: string,
 ): Promise<HomeVisit> {
-  const token = await crewToken(backendOrigin);
-  const { page, close } = await openMobilePage(browser, {
-    ...RETURNING_USER,
-    TOKEN: token,
-    IDENTITY: '1',
-  });
+  const { page, close } = await openMobilePage(browser, await returningCrew(backendOrigin));
   const bytes = Object.fromEntries(VISIT_PARTS.map((part) => [part, 0])) as HomeVisit['bytes'];
   const sizes: Promise<void>[] = [];
   let inFlight = 0;

@@ -2,11 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { FCP_LINE, openMobilePage } from './mobile_page';
+import { returningCrew } from './returning_crew';
 import { servedBytes } from './servers';
 import { gzipSize } from './startup_bundle';
-
-/** Past the agreement and the guide, so that "跳过" leads to the main page. */
-const RETURNING_USER = { '0': '1', FIRST_SCREEN: false };
 
 /** The main page counts as interactive once this long has passed without a long task. */
 const QUIET_MS = 1000;
@@ -143,14 +141,16 @@ async function timeToInteractive(page: Page): Promise<number> {
 
 /**
  * The first paint, the launch screen with its chip and what had loaded by then, then the way to
- * an interactive main page.
+ * an interactive main page, for a crew member who is signed in (one who is not is sent on to the
+ * identity choice as soon as the main page asks who they are).
  */
 export async function measureStartup(
   browser: Browser,
   origin: string,
   buildDir: string,
+  backendOrigin: string,
 ): Promise<StartupSample> {
-  const { page, close } = await openMobilePage(browser, RETURNING_USER);
+  const { page, close } = await openMobilePage(browser, await returningCrew(backendOrigin));
   await page.addInitScript(reportFrameThatDraws, { selector: CHIP_SELECTOR, line: CHIP_LINE });
   try {
     const first = await firstScreen(page, origin, buildDir, CHIP_LINE);

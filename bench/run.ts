@@ -118,12 +118,14 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
     // An unrecorded first pass: the browser's font caches outlive a context, so the first page
     // to draw Chinese text would pay for every later one.
     await measureFloor(browser, floorServer.origin, DIRS.floor);
-    await measureStartup(browser, appServer.origin, DIRS.app);
+    await measureStartup(browser, appServer.origin, DIRS.app, backendOrigin);
     for (let run = 1; run <= RUNS; run += 1) {
       console.log(`run ${run} of ${RUNS}`);
       // Side by side in every run, so that a busier moment of the machine hits both.
       samples.floor.push(await measureFloor(browser, floorServer.origin, DIRS.floor));
-      samples.startup.push(await measureStartup(browser, appServer.origin, DIRS.app));
+      samples.startup.push(
+        await measureStartup(browser, appServer.origin, DIRS.app, backendOrigin),
+      );
       if (withList) {
         samples.listFloor.push(
           await measureList(browser, floorServer.origin, `/${FLOOR_LIST_DIR}/index.html`),

@@ -4,6 +4,7 @@ import {
   expectAccessible,
   mainTab,
   openSignedIn,
+  recordQueries,
   seedReturningUser,
   serveOutsidePages,
 } from './app_helpers';
@@ -29,6 +30,7 @@ async function opensAndReturns(page: Page, link: ReturnType<Page['getByRole']>, 
 
 test('crew: the sections in order, their cards, links and the four tabs', async ({ page }) => {
   await serveOutsidePages(page);
+  const hospitalsAsked = recordQueries(page, '/mec-ins/top');
   await openSignedIn(page);
   await expect(page.getByRole('region', { name: /^船员/ })).toHaveText([
     /^船员培训/,
@@ -36,7 +38,13 @@ test('crew: the sections in order, their cards, links and the four tabs', async 
     /^船员首选/,
   ]);
   await expect(section(page, '船员培训').locator('.train-card')).toHaveCount(4);
+  await expect(page.locator('.home .tolva-cache-image.is-loading')).toHaveCount(0);
+  // Below the first screen: the hospitals are asked for as the user scrolls to them.
+  expect(hospitalsAsked).toEqual([]);
+  await section(page, '船员体检').scrollIntoViewIfNeeded();
   await expect(section(page, '船员体检').locator('.bespoke-card')).toHaveCount(4);
+  expect(hospitalsAsked).toEqual([{ page: '1' }]);
+  await section(page, '船员首选').scrollIntoViewIfNeeded();
   await expect(crewCards(page)).toHaveCount(6);
   await expect(crewTab(page, '求职招聘')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
@@ -73,6 +81,7 @@ test('crew: the sections in order, their cards, links and the four tabs', async 
 
 test('company: the crew section shows resumes', async ({ page }) => {
   await openSignedIn(page, COMPANY, '2');
+  await section(page, '船员首选').scrollIntoViewIfNeeded();
   await expect(crewCards(page)).toHaveCount(4);
   await expect(crewCards(page).first()).toContainText('更新');
 });

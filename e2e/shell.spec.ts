@@ -137,13 +137,12 @@ test('a 201 from the home answer logs out to the identity choice', async ({ page
 
 async function goOfflineOnHome(page: Page, context: BrowserContext) {
   await openSignedIn(page);
-  // Every section has drawn its cards and no picture is still on its way, so the network going
-  // cuts none of them off (a picture that fails to load is a console error).
-  for (const section of ['船员培训', '船员体检']) {
-    await expect(
-      page.getByRole('region', { name: section }).getByRole('button').nth(1),
-    ).toBeVisible();
-  }
+  // The first screen's section has drawn its cards (those below it ask for nothing until
+  // scrolled to) and no picture is still on its way, so the network going cuts none of them
+  // off (a picture that fails to load is a console error).
+  await expect(
+    page.getByRole('region', { name: '船员培训' }).getByRole('button').nth(1),
+  ).toBeVisible();
   await expect(page.locator('.home .tolva-cache-image.is-loading')).toHaveCount(0);
   // The banners are in the picture cache before the network goes.
   const banners = page.locator('.home-banner img');

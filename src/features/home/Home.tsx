@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/frames/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/frames/TolvaLoadFailed';
@@ -25,11 +25,9 @@ import { AppFloatBox } from './views/AppFloatBox';
 import { HomeAppbar } from './views/HomeAppbar';
 import { HomeNavGrid } from './views/HomeNavGrid';
 import { HomeService } from './views/HomeService';
+import { HomeSectionsEntry } from './launch/next_screens';
 import './Home.css';
 import { delay } from '../../utils/delay';
-
-// The sections' cards load after the frame, so the first screen comes up at once.
-const HomeSections = /* @__PURE__ */ lazy(() => import('./sections/HomeSections'));
 
 /** A failed first load keeps what it failed with, for the failure view to name. */
 type LoadState = 'loading' | { failure: unknown } | 'shown';
@@ -147,7 +145,7 @@ export default function Home() {
                 </div>
                 <HomeNavGrid flags={data ?? HomeModel.create()} />
                 <Suspense fallback={null}>
-                  <HomeSections courses={courses} jobs={data?.job ?? []} />
+                  <HomeSectionsEntry courses={courses} jobs={data?.job ?? []} />
                 </Suspense>
               </PullToRefresh>
             </div>

@@ -3,10 +3,10 @@ import { HomeProviderContext } from './home_provider';
 import { TabKeepAliveContext } from '../../provider/tab_keep_alive';
 import { loadLocalImage } from '../../utils/load_local_image';
 import { bottomNav } from './bottom_nav';
+import { HomeEntry } from './launch/next_screens';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import './MainPage.css';
 
-const Home = /* @__PURE__ */ lazy(() => import('./Home'));
 const JobPage = /* @__PURE__ */ lazy(() => import('../jobs/public_job_page'));
 const MyPage = /* @__PURE__ */ lazy(() => import('../account/public_my_page'));
 const TrainPage = /* @__PURE__ */ lazy(() => import('../training/public_train_page'));
@@ -14,7 +14,7 @@ const TransactPage = /* @__PURE__ */ lazy(() => import('../certificates/public_t
 
 /** The five tab pages, created once. */
 const PAGES: readonly ReactNode[] = [
-  <Home key="home" />,
+  <HomeEntry key="home" />,
   <TransactPage key="transact" showBack={false} />,
   <TrainPage key="train" showBack={false} />,
   <JobPage key="job" />,

@@ -7,26 +7,25 @@ import { Routers } from '../../routers/routers';
 import { rowsRouter, type RouteRow } from '../../routers/rows_router';
 import { showDialog } from '../../routers/show_dialog';
 import { Toast } from '../../utils/toast';
+import { GuideEntry, MainPageEntry } from './launch/next_screens';
 
-const MainPage = /* @__PURE__ */ lazy(() => import('./MainPage'));
 const TolvaSearch = /* @__PURE__ */ lazy(() => import('./views/TolvaSearch'));
 const AppIntroPage = /* @__PURE__ */ lazy(() => import('./views/AppIntroPage'));
 const TolvaSiteNav = /* @__PURE__ */ lazy(() => import('./site_nav/TolvaSiteNav'));
-const TolvaGuide = /* @__PURE__ */ lazy(() => import('./guide/TolvaGuide'));
 const TolvaWebview = /* @__PURE__ */ lazy(() => import('./webview/TolvaWebview'));
 const UpdatePage = /* @__PURE__ */ lazy(() => import('./update/UpdatePage'));
 const PreviewImagePage = /* @__PURE__ */ lazy(() => import('./preview_image/PreviewImagePage'));
 
 /** The main page's own paths; the job publishing pages join them in the home router. */
 export const HOME_ROWS: readonly RouteRow[] = [
-  ['/', () => <MainPage />],
+  ['/', () => <MainPageEntry />],
   ['/home/search', () => <TolvaSearch />],
   ['/home/app-intro', () => <AppIntroPage />],
 ];
 
 export const SiteNavRouter = rowsRouter('SiteNavRouter', [['/nav', () => <TolvaSiteNav />]]);
 
-export const GuideRouter = rowsRouter('GuideRouter', [['/global/guide', () => <TolvaGuide />]]);
+export const GuideRouter = rowsRouter('GuideRouter', [['/global/guide', () => <GuideEntry />]]);
 
 export const WebviewRouter = rowsRouter('WebviewRouter', [
   [

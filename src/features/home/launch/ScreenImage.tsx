@@ -11,6 +11,7 @@ import { afterNextPaint } from '../../../utils/after_next_paint';
 import { debugPrint } from '../../../utils/debug';
 import { loadLocalImage } from '../../../utils/load_local_image';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
+import { GuideEntry, HomeEntry, HomeSectionsEntry, MainPageEntry } from './next_screens';
 import './ScreenImage.css';
 
 const LoginAlert = /* @__PURE__ */ lazy(() =>
@@ -30,11 +31,17 @@ export async function nextScreen(): Promise<{ path: string; askAgreement: boolea
   return { path: await nextPath(), askAgreement: agreement === '' };
 }
 
-/** The code of each screen the launch screen may lead to, fetched while its countdown runs. */
+/**
+ * The code of each screen the launch screen may lead to, fetched while its countdown runs, and
+ * the region list the main page's course tiles wait for.
+ */
 const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
   '/': () =>
-    Promise.all([import('../MainPage'), import('../Home'), import('../sections/HomeSections')]),
-  '/global/guide': () => import('../guide/TolvaGuide'),
+    Promise.all([
+      ...[MainPageEntry, HomeEntry, HomeSectionsEntry].map((entry) => entry.preload()),
+      import('../../../utils/city_list').then(({ fetchAllCity }) => fetchAllCity()),
+    ]),
+  '/global/guide': () => GuideEntry.preload(),
 };
 
 /** The launch image with its "跳过" chip counting down from 3. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   PublicFutureBuilder,
   usePublicFuture,
@@ -19,14 +19,27 @@ interface Rule {
   regions: readonly CityModel[];
 }
 
-/** "船员培训": the home answer's classes as tiles; "更多培训" switches to the training tab. */
-export function HotCourse({ courses }: { courses: readonly TrainItemData[] }) {
+/**
+ * "船员培训": the home answer's classes as tiles; "更多培训" switches to the training tab.
+ * `onSettled` runs once the tiles (or the failure view) are drawn.
+ */
+export function HotCourse({
+  courses,
+  onSettled,
+}: {
+  courses: readonly TrainItemData[];
+  onSettled?: () => void;
+}) {
   const { jumpToPage } = useHomeProvider();
   const [rule, setRule] = useState<Rule>();
   const future = usePublicFuture(async () => {
     const figures = await readUserFigures();
     setRule({ figures, regions: await fetchAllCity() });
   });
+  const { future: request } = future;
+  useEffect(() => {
+    request?.then(onSettled, onSettled);
+  }, [request, onSettled]);
   return (
     <section className="home-section" aria-label="船员培训">
       <SectionHeader title="船员培训" link="更多培训" onLink={() => jumpToPage(TRAIN_TAB)} />

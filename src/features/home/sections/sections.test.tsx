@@ -9,6 +9,7 @@ import { TrainItemData } from '../../training/public';
 import { HomeProviderContext } from '../home_provider';
 import { pageHandler } from '../../../routers/path_router';
 import { Routers } from '../../../routers/routers';
+import { FakeIntersectionObserver } from '../../../test/fake_intersection_observer';
 import { renderPage } from '../../../test/render_page';
 import { toastStore } from '../../../utils/toast';
 import { HospitalRecommend } from './HospitalRecommend';
@@ -119,5 +120,37 @@ describe('HotCourse', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: '更多培训' }));
     expect(jumpToPage).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('the sections below the courses', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = FakeIntersectionObserver.install();
+  });
+  afterEach(() => uninstall());
+
+  const hospitalBox = () =>
+    screen.getByRole('region', { name: '船员体检' }).querySelector('.home-section-box')!;
+
+  it('ask for their items only once the course tiles are drawn and they come near', async () => {
+    serveCities();
+    const asked = answerTop(() => ok({ total: 22, items: demoHospitals().slice(0, 4) }));
+    const courses = trainItems(2).map((item) => TrainItemData.fromJson(item));
+    renderPage(<HomeSections courses={courses} jobs={[]} />);
+    expect(FakeIntersectionObserver.watching(hospitalBox())).toEqual([]);
+    await waitFor(() => expect(document.querySelectorAll('.train-card')).toHaveLength(2));
+    await waitFor(() => expect(FakeIntersectionObserver.watching(hospitalBox())).toHaveLength(1));
+    act(() => FakeIntersectionObserver.report(hospitalBox(), false));
+    expect(asked()).toBe(0);
+    act(() => FakeIntersectionObserver.report(hospitalBox(), true));
+    const [first] = demoHospitals();
+    expect(await screen.findByRole('button', { name: new RegExp(first.mecName) })).toBeVisible();
+    expect(asked()).toBe(1);
+  });
+
+  it('judge their distance at once when there is no course section above them', async () => {
+    renderPage(<HomeSections courses={[]} jobs={[]} />);
+    await waitFor(() => expect(FakeIntersectionObserver.watching(hospitalBox())).toHaveLength(1));
   });
 });
