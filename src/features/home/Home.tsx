@@ -1,12 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { TolvaBaseScaffold } from '../../components/frames/TolvaBaseScaffold';
 import { TolvaKeepalive } from '../../components/frames/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/frames/TolvaLoadFailed';
 import { TolvaLoading } from '../../components/frames/TolvaLoading';
 import { TolvaSwiper } from '../../components/media/TolvaSwiper';
 import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
-import { HomeModel } from './models/home';
+import type { HomeModel } from './models/home';
 import type { TrainItemData } from '../training/public';
 import { useNavigator } from '../../routers/navigator_context';
 import { Routers } from '../../routers/routers';
@@ -104,7 +104,12 @@ export default function Home() {
     };
   }, [init, navigator]);
 
-  if (state === 'loading') return <TolvaLoading />;
+  const refresh = useCallback(async () => {
+    setCourses([]);
+    await delay(1000);
+    await init();
+  }, [init]);
+
   if (typeof state === 'object') {
     return (
       <TolvaLoadFailed
@@ -116,6 +121,35 @@ export default function Home() {
       />
     );
   }
+  const shown = state === 'shown';
+  return (
+    <>
+      {data && (
+        // Drawn under the spinner during the page's pause, so that it is whole when the pause
+        // ends and showing it draws nothing again.
+        <div className="home-page" style={shown ? undefined : { visibility: 'hidden' }}>
+          <HomeView data={data} courses={courses} onRefresh={refresh} />
+        </div>
+      )}
+      {!shown && (
+        <div className="home-cover">
+          <TolvaLoading />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The home page itself; a memo, so that the end of the pause does not draw it again. */
+const HomeView = memo(function HomeView({
+  data,
+  courses,
+  onRefresh,
+}: {
+  data: HomeModel;
+  courses: readonly TrainItemData[];
+  onRefresh: () => Promise<void>;
+}) {
   return (
     <TolvaKeepalive>
       <TolvaBaseScaffold
@@ -127,25 +161,19 @@ export default function Home() {
         body={
           <div className="home-stack">
             <div className="home">
-              <PullToRefresh
-                onRefresh={async () => {
-                  setCourses([]);
-                  await delay(1000);
-                  await init();
-                }}
-              >
+              <PullToRefresh onRefresh={onRefresh}>
                 <div className="home-banner">
                   <TolvaSwiper
                     autoplay
-                    banners={(data?.banner ?? []).map((banner) => ({
+                    banners={data.banner.map((banner) => ({
                       img: banner.picUrl,
                       link: banner.link,
                     }))}
                   />
                 </div>
-                <HomeNavGrid flags={data ?? HomeModel.create()} />
+                <HomeNavGrid flags={data} />
                 <Suspense fallback={null}>
-                  <HomeSectionsEntry courses={courses} jobs={data?.job ?? []} />
+                  <HomeSectionsEntry courses={courses} jobs={data.job} />
                 </Suspense>
               </PullToRefresh>
             </div>
@@ -157,4 +185,4 @@ export default function Home() {
       />
     </TolvaKeepalive>
   );
-}
+});

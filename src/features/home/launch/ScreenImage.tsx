@@ -32,10 +32,10 @@ export async function nextScreen(): Promise<{ path: string; askAgreement: boolea
 }
 
 /**
- * The code of each screen the launch screen may lead to, fetched while its countdown runs, and
- * the region list the main page's course tiles wait for.
+ * What each screen the launch screen may lead to needs first, fetched while its countdown runs:
+ * its code, and for the main page the region list its course tiles wait for.
  */
-const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
+const FETCHED_DURING_COUNTDOWN: Record<string, () => Promise<unknown>> = {
   '/': () =>
     Promise.all([
       ...[MainPageEntry, HomeEntry, HomeSectionsEntry].map((entry) => entry.preload()),
@@ -48,13 +48,14 @@ const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
 export function ScreenImage() {
   const navigator = useNavigator();
   const left = useRef(false);
+  const fetchedAhead = useRef<Promise<unknown>>(undefined);
   useOverlayStyle('light');
 
   useEffect(() => {
     // A tap on "跳过" then finds the next screen's code at hand instead of fetching it.
-    void afterNextPaint()
+    fetchedAhead.current = afterNextPaint()
       .then(nextPath)
-      .then((path) => NEXT_SCREEN_CODE[path]?.())
+      .then((path) => FETCHED_DURING_COUNTDOWN[path]?.())
       .catch((error: unknown) => debugPrint(String(error)));
   }, []);
 
@@ -64,6 +65,9 @@ export function ScreenImage() {
     left.current = true;
     debugPrint('check first');
     const { path, askAgreement } = await nextScreen();
+    // The launch picture stays until the next screen can draw, rather than a blank page while
+    // its code is still on the way (a failed fetch leaves at once: the page fetches it again).
+    await fetchedAhead.current;
     void Routers.jump(navigator, path, { clearStack: true });
     if (askAgreement) {
       void showDialog(navigator, <LoginAlert />, {

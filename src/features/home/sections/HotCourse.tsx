@@ -21,7 +21,7 @@ interface Rule {
 
 /**
  * "船员培训": the home answer's classes as tiles; "更多培训" switches to the training tab.
- * `onSettled` runs once the tiles (or the failure view) are drawn.
+ * `onSettled` runs once its request has settled, as its tiles (or its failure view) are drawn.
  */
 export function HotCourse({
   courses,
@@ -38,7 +38,7 @@ export function HotCourse({
   });
   const { future: request } = future;
   useEffect(() => {
-    request?.then(onSettled, onSettled);
+    if (request && onSettled) request.then(onSettled, onSettled);
   }, [request, onSettled]);
   return (
     <section className="home-section" aria-label="船员培训">
