@@ -31,16 +31,17 @@ export async function nextScreen(): Promise<{ path: string; askAgreement: boolea
   return { path: await nextPath(), askAgreement: agreement === '' };
 }
 
-/**
- * What each screen the launch screen may lead to needs first, fetched while its countdown runs:
- * its code, and for the main page the region list its course tiles wait for.
- */
-const FETCHED_DURING_COUNTDOWN: Record<string, () => Promise<unknown>> = {
-  '/': () =>
-    Promise.all([
-      ...[MainPageEntry, HomeEntry, HomeSectionsEntry].map((entry) => entry.preload()),
-      import('../../../utils/city_list').then(({ fetchAllCity }) => fetchAllCity()),
-    ]),
+/** The code of each screen the launch screen may lead to, fetched while its countdown runs. */
+const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
+  '/': () => {
+    // The region list the main page's course tiles wait for comes meanwhile too.
+    void import('../../../utils/city_list')
+      .then(({ fetchAllCity }) => fetchAllCity())
+      .catch((error: unknown) => debugPrint(String(error)));
+    return Promise.all(
+      [MainPageEntry, HomeEntry, HomeSectionsEntry].map((entry) => entry.preload()),
+    );
+  },
   '/global/guide': () => GuideEntry.preload(),
 };
 
@@ -48,14 +49,14 @@ const FETCHED_DURING_COUNTDOWN: Record<string, () => Promise<unknown>> = {
 export function ScreenImage() {
   const navigator = useNavigator();
   const left = useRef(false);
-  const fetchedAhead = useRef<Promise<unknown>>(undefined);
+  const codeFetched = useRef<Promise<unknown>>(undefined);
   useOverlayStyle('light');
 
   useEffect(() => {
     // A tap on "跳过" then finds the next screen's code at hand instead of fetching it.
-    fetchedAhead.current = afterNextPaint()
+    codeFetched.current = afterNextPaint()
       .then(nextPath)
-      .then((path) => FETCHED_DURING_COUNTDOWN[path]?.())
+      .then((path) => NEXT_SCREEN_CODE[path]?.())
       .catch((error: unknown) => debugPrint(String(error)));
   }, []);
 
@@ -67,7 +68,7 @@ export function ScreenImage() {
     const { path, askAgreement } = await nextScreen();
     // The launch picture stays until the next screen can draw, rather than a blank page while
     // its code is still on the way (a failed fetch leaves at once: the page fetches it again).
-    await fetchedAhead.current;
+    await codeFetched.current;
     void Routers.jump(navigator, path, { clearStack: true });
     if (askAgreement) {
       void showDialog(navigator, <LoginAlert />, {
