@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FakeIntersectionObserver } from '../test/fake_intersection_observer';
 import { afterNextPaint } from './after_next_paint';
 import { AboveSettled, useNearScreen } from './use_near_screen';
@@ -57,6 +57,15 @@ describe('useNearScreen', () => {
     await afterNextPaint();
     expect(FakeIntersectionObserver.watching(watched)).toEqual([]);
     rerender(<Column settled />);
+    await watchedOnce(watched);
+  });
+
+  it('judges once the user scrolls, though what lies above has not settled', async () => {
+    render(<Column settled={false} />);
+    const watched = screen.getByTestId('watched');
+    await afterNextPaint();
+    expect(FakeIntersectionObserver.watching(watched)).toEqual([]);
+    fireEvent.scroll(screen.getByTestId('column'));
     await watchedOnce(watched);
   });
 

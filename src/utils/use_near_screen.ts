@@ -9,7 +9,8 @@ const NEAR_MARGIN = '25% 0px';
 
 /**
  * False while what lies above a view may still grow (a section above still loading): a view
- * judges its distance from the screen only once the page above it has taken its size.
+ * judges its distance from the screen only once the page above it has taken its size, or once
+ * the user scrolls (what is above may then wait on a slow link for long).
  */
 export const AboveSettled = createContext(true);
 
@@ -31,33 +32,42 @@ export function useNearScreen<T extends Element>(): {
   near: boolean;
 } {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  const settled = useContext(AboveSettled);
+  const [scrolled, setScrolled] = useState(false);
+  const judging = useContext(AboveSettled) || scrolled;
   const ref = useCallback(
     (element: T | null) => {
-      if (!element || !settled || typeof IntersectionObserver === 'undefined') return undefined;
-      let observer: IntersectionObserver | undefined;
+      if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+      let stop = () => {};
       let gone = false;
       // Watched from the next paint on: the styles are worked out by then, so looking for the
       // scroll view costs nothing, where in the middle of a commit it would force them.
       void afterNextPaint().then(() => {
         if (gone) return;
+        const root = scrollParent(element);
+        if (!judging) {
+          const scrolling = root ?? window;
+          const onScroll = () => setScrolled(true);
+          scrolling.addEventListener('scroll', onScroll, { once: true, passive: true });
+          stop = () => scrolling.removeEventListener('scroll', onScroll);
+          return;
+        }
         const watch = new IntersectionObserver(
           (entries) => {
             if (!entries.some((entry) => entry.isIntersecting)) return;
             watch.disconnect();
             setNear(true);
           },
-          { root: scrollParent(element), rootMargin: NEAR_MARGIN },
+          { root, rootMargin: NEAR_MARGIN },
         );
         watch.observe(element);
-        observer = watch;
+        stop = () => watch.disconnect();
       });
       return () => {
         gone = true;
-        observer?.disconnect();
+        stop();
       };
     },
-    [settled],
+    [judging],
   );
   return { ref, near };
 }
