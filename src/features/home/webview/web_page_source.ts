@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../components/media/TolvaHtml';
+import { sanitizeHtml } from '../../../components/media/sanitize_html';
 import { DEMO_APP_WEB_URL, isDemoBackend } from '../../../config';
 
 /**
@@ -40,7 +40,7 @@ export function frameDocument(address: string, html: string): string {
   const style = frame.createElement('style');
   style.textContent = FRAME_STYLE;
   frame.head.append(policy, base, style);
-  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML);
+  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML, { ownDocument: true });
   return `<!doctype html>${frame.documentElement.outerHTML}`;
 }
 
