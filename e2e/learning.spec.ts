@@ -48,7 +48,11 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
   await expect(
     webPage.getByText('据了解，相关部门将继续做好船员服务与航运安全保障工作。'),
   ).toBeVisible();
-  await expect(webPage.getByRole('img', { name: '配图' })).toBeVisible();
+  const picture = webPage.getByRole('img', { name: '配图' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   // The page has an origin of its own: nothing of it runs, and the app cannot reach into it.
   await expect(webPage.locator('body script')).toHaveCount(0);
   expect(await page.evaluate(() => document.querySelector('iframe')?.contentDocument)).toBeNull();
