@@ -145,6 +145,24 @@ export async function serveOutsidePages(page: Page) {
   );
 }
 
+/**
+ * Taps `link` and expects `address` to open in a browsing context of its own, outside the app,
+ * while the app stays where it was. The outside site answers with a stand-in page.
+ */
+export async function expectOpenedOutside(page: Page, link: Locator, address: string) {
+  const context = page.context();
+  await context.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>外部页面</title>' }),
+  );
+  const appAddress = page.url();
+  const opened = context.waitForEvent('page', { timeout: 10_000 });
+  await link.click();
+  const outside = await opened;
+  await outside.waitForURL(address);
+  expect(page.url()).toBe(appAddress);
+  await outside.close();
+}
+
 /** A paged list draws only the rows near the screen: how many it holds, each drawn row says. */
 export async function expectListSize(list: Locator, size: number) {
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
-import { openKitSection, toast } from './app_helpers';
+import { expectOpenedOutside, openKitSection, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 
 async function signIn(section: Locator) {
@@ -161,10 +161,16 @@ test('saving a picture downloads it under its name', async ({ page }) => {
   await expect(toast(page, '图片已保存至相册')).toBeVisible();
 });
 
-test('outside links: a call opens, a script address is refused', async ({ page }) => {
+test('outside links: a call and a web page open, a script address is refused', async ({ page }) => {
   const section = await openKitSection(page, 'canLaunch / launch');
   await section.getByRole('button', { name: '脚本地址' }).click();
   await expect(section.getByText('脚本地址：不可打开')).toBeVisible();
+  await expectOpenedOutside(
+    page,
+    section.getByRole('button', { name: '网页地址' }),
+    'https://m.quorvane.demo/',
+  );
+  await expect(section.getByText('网页地址：已打开')).toBeVisible();
   await section.getByRole('button', { name: '打开支付宝' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeVisible();
   await expect(section.getByText('打开支付宝：已打开')).toBeVisible();

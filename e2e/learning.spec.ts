@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import {
   expectAccessible,
+  expectOpenedOutside,
   openSignedIn,
   recordQueries,
   scrollListToEnd,
   topPage,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { OUTSIDE_NOTICE } from '../mock/fixtures/news';
 
 // The video journey needs playback without a gesture, as the app's web layer gets on a phone.
 test.use({
@@ -46,9 +48,23 @@ test('news: the grid pages on scrolling, an article opens its web page', async (
   await expect(
     webPage.getByText('据了解，相关部门将继续做好船员服务与航运安全保障工作。'),
   ).toBeVisible();
-  await expect(webPage.getByRole('img', { name: '配图' })).toBeVisible();
-  await expect(webPage.locator('script')).toHaveCount(0);
+  const picture = webPage.getByRole('img', { name: '配图' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // The page has an origin of its own: nothing of it runs, and the app cannot reach into it.
+  await expect(webPage.locator('body script')).toHaveCount(0);
+  expect(await page.evaluate(() => document.querySelector('iframe')?.contentDocument)).toBeNull();
   await expectAccessible(page);
+  await expectOpenedOutside(
+    page,
+    webPage.getByRole('link', { name: '海事局冬季安全通告' }),
+    OUTSIDE_NOTICE,
+  );
+  await expect(
+    webPage.getByRole('heading', { name: '青岛港集装箱吞吐量创同期新高' }),
+  ).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: '航运新闻' })).toBeVisible();
@@ -78,6 +94,12 @@ test('an article rendered in the app: titled by its type, its HTML without scrip
   await expect(top(page).getByRole('img', { name: '配图' })).toBeVisible();
   await expect(top(page).locator('script')).toHaveCount(0);
   await expectAccessible(page);
+  await expectOpenedOutside(
+    page,
+    top(page).getByRole('link', { name: '海事局冬季安全通告' }),
+    OUTSIDE_NOTICE,
+  );
+  await expect(page.getByRole('heading', { name: '新闻详情' })).toBeVisible();
 
   await page.goto(`/?devRoute=${encodeURIComponent('/news/detail?id=2001&type=2')}`);
   await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { COMPANY, CREW, openSignedIn, toast } from './app_helpers';
+import { COMPANY, CREW, logOut, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
+import { keptPictures, privateFilesMentioning } from './picture_cache_helpers';
 
 async function openMyTab(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -72,7 +73,9 @@ test('an unverified user publishing gets the verification prompt', async ({ page
   await expect(page.getByRole('dialog', { name: '身份认证' })).toHaveCount(0);
 });
 
-test('a new avatar shows on the personal page after saving', async ({ page }) => {
+test('a new avatar shows on the personal page after saving, and leaves the phone at logout', async ({
+  page,
+}) => {
   await openSignedIn(page, CREW, '1');
   await openMyTab(page);
   await page.getByRole('button', { name: '个人信息' }).click();
@@ -87,6 +90,14 @@ test('a new avatar shows on the personal page after saving', async ({ page }) =>
   await expect(toast(page, '更新成功')).toBeVisible();
   await page.goBack();
   await expect(page.locator('.my-header-avatar img[src^="blob:"]')).toBeVisible();
+
+  // The header drew the upload from the picture cache, whose index notes it once pictures settle.
+  await expect.poll(() => keptPictures(page)).toContainEqual(expect.stringContaining('/uploads/'));
+  const upload = (await keptPictures(page)).find((url) => url.includes('/uploads/'))!;
+  await expect.poll(() => privateFilesMentioning(page, upload)).not.toEqual([]);
+  await logOut(page);
+  await expect.poll(() => keptPictures(page)).not.toContain(upload);
+  await expect.poll(() => privateFilesMentioning(page, upload)).toEqual([]);
 });
 
 test('the company form refuses each missing field in order', async ({ page }) => {

@@ -16,8 +16,10 @@ describe('canLaunch', () => {
     ['the payment app', PAY_LINK, true],
     ['the payment app elsewhere', 'alipays://evil/startapp?qrcode=x', false],
     ['javascript:', 'javascript:alert(1)', false],
-    ['http:', 'http://m.quorvane.demo/', false],
-    ['https:', 'https://m.quorvane.demo/', false],
+    ['a web page', 'http://m.quorvane.demo/', true],
+    ['a secure web page', 'https://www.msa.demo/notice?id=3', true],
+    ["the app's own address", `${location.origin}/?devRoute=/dev/stack`, false],
+    ['a file', 'file:///sdcard/a.html', false],
     ['sms:', 'sms:10086', false],
     ['not an address', 'tel', false],
   ])('%s: %s → %s', async (_, url, expected) => {
@@ -27,8 +29,20 @@ describe('canLaunch', () => {
 
 describe('launch', () => {
   it('refuses what cannot be launched', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await launch('javascript:alert(1)')).toBe(false);
-    expect(await launch('http://m.quorvane.demo/')).toBe(false);
+    expect(await launch(`${location.origin}/`)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens a web page in a browsing context without a handle on the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await launch('https://www.msa.demo/notice?id=3')).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://www.msa.demo/notice?id=3',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 
   it('opens the payment app as a stand-in in a browser', async () => {

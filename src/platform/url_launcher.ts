@@ -2,13 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { showStandInSheet } from './stand_in_sheet';
 
 /**
- * Addresses that leave the app: a phone call and the payment app's link, nothing else. Every
- * other address, `http:` included, stays with the in-app web view.
+ * Addresses that leave the app: a phone call, the payment app's link, and a web page of another
+ * site than the app's, which opens in the system's browser. Nothing else is handed over.
  */
 const TEL_NUMBER = /^[0-9+-]+$/;
 const PAYMENT_APP = { protocol: 'alipays:', host: 'platformapi', path: '/startapp' };
 
-type Outside = 'tel' | 'paymentApp';
+type Outside = 'tel' | 'paymentApp' | 'web';
 
 function decoded(text: string): string | undefined {
   try {
@@ -31,6 +31,10 @@ function outsideKind(url: string): Outside | undefined {
       ? 'tel'
       : undefined;
   }
+  if (address.protocol === 'http:' || address.protocol === 'https:') {
+    // The app's own address would load the app again instead of leaving it.
+    return address.origin === location.origin ? undefined : 'web';
+  }
   const { protocol, host, path } = PAYMENT_APP;
   return address.protocol === protocol && address.host === host && address.pathname === path
     ? 'paymentApp'
@@ -48,9 +52,9 @@ export async function canLaunch(url: string): Promise<boolean> {
 }
 
 /**
- * Hands `url` to the phone: the dialler or the payment app. In a browser a call opens as the
- * system would; the payment app, which a browser has not, is a stand-in sheet. False when the
- * address is refused.
+ * Hands `url` to the phone: the dialler, the payment app or the browser. In a browser a call
+ * opens as the system would and a web page in a new tab that knows nothing of the app; the
+ * payment app, which a browser has not, is a stand-in sheet. False when the address is refused.
  */
 export async function launch(url: string): Promise<boolean> {
   const kind = outsideKind(url);
@@ -64,8 +68,17 @@ export async function launch(url: string): Promise<boolean> {
     });
     return true;
   }
-  openWithoutUnloading(url);
+  if (kind === 'web') openBrowser(url);
+  else openWithoutUnloading(url);
   return true;
+}
+
+/**
+ * A new browsing context without a handle on the app. The Android wrapper hands a navigation to
+ * another site than the app's to the system's browser.
+ */
+function openBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 /** How long the frame that hands an address over stays in the document. */

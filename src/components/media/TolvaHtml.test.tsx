@@ -1,17 +1,23 @@
-import { render, screen } from '@testing-library/react';
-import { sanitizeHtml, TolvaHtml } from './TolvaHtml';
-
-it.each([
-  ['<p>船员</p><script>alert(1)</script>', '<p>船员</p>'],
-  ['<img src="a.png" onerror="alert(1)">', '<img src="a.png" alt="">'],
-  ['<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
-  ['<img src="b.png" alt="插图">', '<img src="b.png" alt="插图">'],
-])('sanitises %s', (html, clean) => {
-  expect(sanitizeHtml(html)).toBe(clean);
-});
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TolvaHtml } from './TolvaHtml';
 
 it('renders the kept markup as elements', () => {
   render(<TolvaHtml html={'<h2>航运新闻</h2><p onclick="x()">正文</p>'} />);
   expect(screen.getByRole('heading', { name: '航运新闻' })).toBeInTheDocument();
   expect(screen.getByText('正文')).not.toHaveAttribute('onclick');
+});
+
+describe('a tapped link', () => {
+  it.each([
+    ["another site's page", 'https://www.msa.demo/notice?id=3', 'https://www.msa.demo/notice?id=3'],
+    ['a page of the app itself', '/?devRoute=/dev/stack', undefined],
+    ['a place in the text', '#part-2', undefined],
+  ])('%s opens outside the app or not at all, never in its page', (_, href, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<TolvaHtml html={`<p>详见<a href="${href}"><b>海事局公告</b></a></p>`} />);
+    const followed = fireEvent.click(screen.getByText('海事局公告'));
+    expect(followed).toBe(false);
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -1,20 +1,18 @@
-import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
-import { useMemo } from 'react';
+import { useMemo, type MouseEvent } from 'react';
+import { launch } from '../../platform/url_launcher';
+import { sanitizeHtml } from './sanitize_html';
 import './TolvaHtml.css';
 
-let hooked = false;
-
-/** Server HTML without scripts, event handlers, `javascript:` links, styles, forms or frames. */
-export function sanitizeHtml(html: string): string {
-  if (!hooked) {
-    hooked = true;
-    // A picture the server left without a text counts as decoration for screen readers.
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
-    });
-  }
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'iframe'] });
+/**
+ * A link of server HTML never navigates the app's own page: what may leave the app (another
+ * site's page, a call) opens outside it, anything else stays a text.
+ */
+function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!(link instanceof HTMLAnchorElement) || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  void launch(link.href);
 }
 
 /** Server HTML, sanitised, as page content; a missing text draws an empty block. */
@@ -26,5 +24,10 @@ export function TolvaHtml({
   className?: string;
 }) {
   const content = useMemo(() => parse(sanitizeHtml(html ?? '')), [html]);
-  return <div className={className ? `tolva-html ${className}` : 'tolva-html'}>{content}</div>;
+  return (
+    // The links inside are the controls (Enter on one clicks it too); their clicks bubble up here.
+    <div className={className ? `tolva-html ${className}` : 'tolva-html'} onClick={openLinkOutside}>
+      {content}
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
 /** What the account feature offers the other features. */
 export { fetchLogin } from './api';
-export { forgetShopSignIn, forgetUserMemory } from './forget_user';
+export { forgetForcedOut, forgetUserMemory } from './forget_user';
 export { LoginModel } from './models/login';

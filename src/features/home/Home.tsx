@@ -14,9 +14,8 @@ import { openDialog } from '../../routers/show_dialog';
 import { TolvaColors } from '../../style/colors';
 import { afterNextPaint } from '../../utils/after_next_paint';
 import { debugPrint } from '../../utils/debug';
-import { forgetShopSignIn, forgetUserMemory } from '../account/public';
+import { forgetForcedOut } from '../account/public';
 import { NetworkStatusUtils } from '../../utils/network_status_utils';
-import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { Toast } from '../../utils/toast';
 import { initXUpdate, newVersionUpdate } from './update/update_check';
 import { fetchHomeModel, finishHomeLoad, signInShop } from './home_load';
@@ -65,9 +64,7 @@ export default function Home() {
     const bus = EventBusOther.getInstance();
     bus.addListener(LOGOUT_EVENT, () => {
       bus.removeListener(LOGOUT_EVENT);
-      forgetUserMemory();
-      void SpUtils.remove(SpKey.TOKEN);
-      void forgetShopSignIn();
+      void forgetForcedOut();
       void Routers.jump(navigator, '/login/choose', { clearStack: true });
     });
     initXUpdate();

@@ -26,4 +26,6 @@ export interface CacheIndex {
   notIndexed(urls: string[]): Awaitable<string[]>;
   /** Deletes the objects the policy lets go and returns their addresses. */
   evict(policy: EvictionPolicy): Awaitable<string[]>;
+  /** Deletes every object, leaving nothing of their addresses in the table's storage. */
+  clear(): Awaitable<void>;
 }

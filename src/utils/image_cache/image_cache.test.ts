@@ -10,7 +10,7 @@ function picture(url: string) {
 async function setUp(options: Partial<ImageCacheOptions> = {}) {
   const clock = { now: Date.UTC(2025, 0, 1) };
   const network = vi.fn(async (url: string) => picture(url));
-  const { openIndex, bytes, keptUrls } = await memoryImageCacheParts();
+  const { index, openIndex, bytes, keptUrls } = await memoryImageCacheParts();
   const open = (more: Partial<ImageCacheOptions> = {}) =>
     new ImageCache({
       openIndex,
@@ -20,7 +20,9 @@ async function setUp(options: Partial<ImageCacheOptions> = {}) {
       ...options,
       ...more,
     });
-  return { clock, network, bytes, keptUrls, cache: open(), open };
+  const indexed = async (urls: string[]) =>
+    urls.filter((address) => !(index.notIndexed([address]) as string[]).length);
+  return { clock, network, bytes, keptUrls, indexed, cache: open(), open };
 }
 
 async function text(result: Awaited<ReturnType<ImageCache['load']>>) {
@@ -177,5 +179,37 @@ describe('ImageCache', () => {
     await forgetful.load(url(3));
     await forgetful.indexed();
     expect(keptUrls()).toEqual([url(3)]);
+  });
+
+  it('forgets every picture on a clear, bytes and index, those of an earlier run too', async () => {
+    const { cache, network, keptUrls, indexed, open } = await setUp();
+    await cache.load(url(1));
+    await cache.load(url(2));
+    await cache.indexed();
+    const later = open();
+    await later.load(url(3));
+    await later.clear();
+    expect(keptUrls()).toEqual([]);
+    expect(await indexed([url(1), url(2), url(3)])).toEqual([]);
+    await later.load(url(1));
+    expect(network).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps nothing of a download still on its way when the cache is cleared', async () => {
+    const { cache, network, keptUrls, indexed } = await setUp();
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    network.mockImplementation(async (address) => {
+      await slow;
+      return picture(address);
+    });
+    const loading = cache.load(url(1));
+    const cleared = cache.clear();
+    release();
+    expect(await text(await loading)).toBe(`bytes of ${url(1)}`);
+    await cleared;
+    await cache.indexed();
+    expect(keptUrls()).toEqual([]);
+    expect(await indexed([url(1)])).toEqual([]);
   });
 });

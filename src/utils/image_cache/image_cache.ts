@@ -60,6 +60,8 @@ export class ImageCache {
   private index: Promise<CacheIndex> | undefined;
   private written: Promise<void> = Promise.resolve();
   private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the clears: a download begun before one keeps nothing. */
+  private generation = 0;
 
   constructor(options: ImageCacheOptions) {
     this.openIndex = options.openIndex;
@@ -94,7 +96,26 @@ export class ImageCache {
     return this.written;
   }
 
+  /**
+   * Forgets every picture kept, bytes and index alike, once what was asked of the index so far is
+   * written. A download still on its way is shown but not kept.
+   */
+  clear(): Promise<void> {
+    this.generation += 1;
+    this.tasks.length = 0;
+    this.noted.clear();
+    clearTimeout(this.quietTimer);
+    this.written = this.written
+      .then(async () => {
+        await this.bytes.remove(await this.bytes.urls());
+        await (await this.openedIndex()).clear();
+      })
+      .catch((error: unknown) => debugPrint('image cache clear', error));
+    return this.written;
+  }
+
   private async resolve(url: string): Promise<CachedPicture> {
+    const generation = this.generation;
     try {
       const blob = await this.bytes.read(url);
       if (blob) {
@@ -102,14 +123,14 @@ export class ImageCache {
         this.record(url, (index) => Promise.resolve(index.touch(url, at)));
         return { kind: 'bytes', blob };
       }
-      return await this.download(url);
+      return await this.download(url, generation);
     } catch (error) {
       debugPrint('image cache', url, error);
       return DIRECT;
     }
   }
 
-  private async download(url: string): Promise<CachedPicture> {
+  private async download(url: string, generation: number): Promise<CachedPicture> {
     let response: Response;
     try {
       response = await this.fetch(url, { mode: 'cors', credentials: 'omit' });
@@ -121,6 +142,10 @@ export class ImageCache {
     const contentType = response.headers.get('content-type') ?? blob.type;
     try {
       await this.bytes.write(url, blob, contentType);
+      if (generation !== this.generation) {
+        await this.bytes.remove([url]);
+        return { kind: 'bytes', blob };
+      }
       const object = { url, length: blob.size, contentType, touched: this.now() };
       this.record(url, async (index) => {
         await index.put(object);
@@ -146,18 +171,22 @@ export class ImageCache {
   private writeTasks(): void {
     if (this.tasks.length === 0) return;
     const tasks = this.tasks.splice(0);
-    this.index ??= this.openIndex().then(async (index) => {
-      await this.adoptUnknownBytes(index);
-      await this.evict(index);
-      return index;
-    });
-    const opened = this.index;
+    const opened = this.openedIndex();
     this.written = this.written
       .then(async () => {
         const index = await opened;
         for (const task of tasks) await task(index);
       })
       .catch((error: unknown) => debugPrint('image cache index', error));
+  }
+
+  private openedIndex(): Promise<CacheIndex> {
+    this.index ??= this.openIndex().then(async (index) => {
+      await this.adoptUnknownBytes(index);
+      await this.evict(index);
+      return index;
+    });
+    return this.index;
   }
 
   /** Bytes kept while no index knew of them (an index lost, or kept only in memory) join it. */

@@ -37,6 +37,8 @@ function answer(index: SqliteCacheIndex, request: IndexRequest): unknown {
       return index.notIndexed(...request.args);
     case 'evict':
       return index.evict(...request.args);
+    case 'clear':
+      return index.clear();
   }
 }
 

@@ -73,4 +73,9 @@ export class SqliteCacheIndex implements CacheIndex {
     );
     return rows.map(([url]) => String(url));
   }
+
+  clear(): void {
+    // Deleted rows stay in the file's free pages until it is rebuilt.
+    this.db.exec('DELETE FROM cache_object; VACUUM;');
+  }
 }

@@ -62,6 +62,7 @@ export function openWorkerCacheIndex(): Promise<CacheIndex> {
         remove: (urls: string[]) => call<void>({ op: 'remove', args: [urls] }),
         notIndexed: (urls: string[]) => call<string[]>({ op: 'notIndexed', args: [urls] }),
         evict: (policy: EvictionPolicy) => call<string[]>({ op: 'evict', args: [policy] }),
+        clear: () => call<void>({ op: 'clear', args: [] }),
       };
     }
   });

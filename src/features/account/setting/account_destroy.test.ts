@@ -6,6 +6,7 @@ import { mainUrl } from '../../../../mock/urls';
 import { SERVICE_UNAVAILABLE } from '../../../api/api_catch';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
+import * as imageCache from '../../../utils/image_cache/shared_image_cache';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
 import { toastStore } from '../../../utils/toast';
 import { confirmDestroy } from './account_destroy';
@@ -26,10 +27,12 @@ describe('account deletion', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
-  it('deletes the account with the token header and signs out', async () => {
+  it('deletes the account with the token header, signs out and forgets its pictures', async () => {
     const jump = vi.spyOn(Routers, 'jump').mockResolvedValue(undefined);
+    const clearPictures = vi.spyOn(imageCache, 'clearImageCache');
     signIn();
     await confirmDestroy(navigator);
+    expect(clearPictures).toHaveBeenCalled();
     expect(findUserByMobile(DEMO_CREW.mobile)).toBeUndefined();
     expect(accounts.get().tokens.size).toBe(0);
     expect(await SpUtils.find(SpKey.TOKEN, SpDefault.TOKEN)).toBe('');

@@ -3,6 +3,7 @@ import { TolvaStateRegistry } from '../../../provider/tolva_state';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import { BoxKey, boxStore, type JsonValue } from '../../../utils/box_store';
+import * as imageCache from '../../../utils/image_cache/shared_image_cache';
 import { SpKey, SpUtils, type SpValue } from '../../../utils/sp_utils';
 import { logout } from './logout';
 
@@ -71,6 +72,17 @@ describe('logout', () => {
       [BoxKey.cameraShow]: true,
       [BoxKey.photoShow]: true,
     });
+  });
+
+  it('is done once the pictures kept on the phone are gone', async () => {
+    vi.spyOn(Routers, 'jump').mockResolvedValue(undefined);
+    let emptied = false;
+    vi.spyOn(imageCache, 'clearImageCache').mockImplementation(async () => {
+      await Promise.resolve();
+      emptied = true;
+    });
+    await logout(navigator);
+    expect(emptied).toBe(true);
   });
 
   it('forgets the sign states and leaves the login choice as the only page', async () => {

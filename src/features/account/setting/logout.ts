@@ -1,7 +1,7 @@
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { Routers } from '../../../routers/routers';
 import { BoxKey, boxStore } from '../../../utils/box_store';
-import { forgetUserMemory } from '../forget_user';
+import { forgetUserMemory, forgetUserPictures } from '../forget_user';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 
 /** What logout removes; every other stored value (identity, user id, flags) stays. */
@@ -22,9 +22,9 @@ export async function forgetStoredLogin(): Promise<void> {
 }
 
 /** Signs out on this phone and leaves the login choice as the only page. Nothing is sent. */
-export function logout(navigator: NavigatorHandle): Promise<void> {
-  const forgetting = forgetStoredLogin();
+export async function logout(navigator: NavigatorHandle): Promise<void> {
+  const forgetting = Promise.all([forgetStoredLogin(), forgetUserPictures()]);
   forgetUserMemory();
   void Routers.jump(navigator, '/login/choose', { clearStack: true });
-  return forgetting;
+  await forgetting;
 }

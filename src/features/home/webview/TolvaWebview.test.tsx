@@ -5,6 +5,23 @@ import TolvaWebview, { WEB_PAGE_FAILED_TEXT } from './TolvaWebview';
 import { WEB_PAGE_LOAD_BOUND_MS } from './use_web_page';
 
 const frame = () => screen.queryByTitle('潮汐查询') as HTMLIFrameElement | null;
+const frameOf = (title: string) => screen.getByTitle(title) as HTMLIFrameElement;
+
+/** The document handed to the frame titled `title`, once there is one. */
+async function handedDocument(title: string): Promise<Document> {
+  const handed = await waitFor(() => {
+    const srcdoc = frameOf(title).getAttribute('srcdoc');
+    expect(srcdoc).toBeTruthy();
+    return srcdoc!;
+  });
+  return new DOMParser().parseFromString(handed, 'text/html');
+}
+
+/** A message from inside the frame, as its link relay sends it. */
+function tellFromFrame(title: string, data: unknown) {
+  const source = frameOf(title).contentWindow;
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, source })));
+}
 
 describe('the web view', () => {
   afterEach(() => vi.useRealTimers());
@@ -26,20 +43,54 @@ describe('the web view', () => {
     expect(frame()).toBeInTheDocument();
   });
 
-  it("shows the app's own pages from the demo as a sanitised document that runs nothing", async () => {
+  it("shows the app's own pages from the demo as a sanitised document of an origin of its own", async () => {
     renderPage(<TolvaWebview title="详情" url={`${DEMO_APP_WEB_URL}/news/detail?id=1001`} />);
-    const shown = await waitFor(() => {
-      const element = screen.getByTitle('详情');
-      expect(element).toHaveAttribute('srcdoc');
-      return element;
-    });
-    const document = new DOMParser().parseFromString(shown.getAttribute('srcdoc')!, 'text/html');
-    expect(document.querySelector('h1')?.textContent).toBe('青岛港集装箱吞吐量创同期新高');
-    expect(document.querySelector('base')?.href).toBe(`${DEMO_APP_WEB_URL}/news/detail?id=1001`);
-    expect(document.querySelector('script')).toBeNull();
-    expect(
-      document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
-    ).toContain("script-src 'none'");
+    const shown = await handedDocument('详情');
+    expect(frameOf('详情')).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(shown.querySelector('h1')?.textContent).toBe('青岛港集装箱吞吐量创同期新高');
+    expect(shown.querySelector('base')?.href).toBe(`${DEMO_APP_WEB_URL}/news/detail?id=1001`);
+  });
+
+  it.each([
+    [
+      "a page of the app's own site opens in the view",
+      `${DEMO_APP_WEB_URL}/article/privacy`,
+      '隐私政策',
+      undefined,
+    ],
+    [
+      'another address leaves the app',
+      'https://www.msa.demo/notice?id=3',
+      '用户协议及隐私政策',
+      'https://www.msa.demo/notice?id=3',
+    ],
+    ['a script address goes nowhere', 'javascript:alert(1)', '用户协议及隐私政策', undefined],
+  ])('a tapped link: %s', async (_, href, title, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderPage(<TolvaWebview title="协议" url={`${DEMO_APP_WEB_URL}/article/index`} />);
+    await handedDocument('协议');
+    tellFromFrame('协议', { type: 'link', href });
+    await waitFor(async () => expect((await handedDocument('协议')).title).toBe(title));
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('follows no link told by anything but its frame', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderPage(<TolvaWebview title="协议" url={`${DEMO_APP_WEB_URL}/article/index`} />);
+    await handedDocument('协议');
+    const link = { type: 'link', href: `${DEMO_APP_WEB_URL}/article/privacy` };
+    act(() => window.dispatchEvent(new MessageEvent('message', { data: link, source: window })));
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { href: 'https://x.demo/' },
+          source: frameOf('协议').contentWindow,
+        }),
+      ),
+    );
+    expect((await handedDocument('协议')).title).toBe('用户协议及隐私政策');
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('says so at once when the site refuses the page', async () => {

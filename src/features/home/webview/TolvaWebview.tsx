@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaLoading } from '../../../components/frames/TolvaLoading';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
@@ -8,7 +9,8 @@ export const WEB_PAGE_FAILED_TEXT = '网页加载失败，点击重新加载';
 
 /** An outside or own web page inside the app; the back arrow closes the page. */
 export default function TolvaWebview({ title, url }: { title: string; url: string }) {
-  const page = useWebPage(url);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const page = useWebPage(url, frameRef);
   const { frame } = page;
   return (
     <TolvaBaseScaffold
@@ -20,6 +22,7 @@ export default function TolvaWebview({ title, url }: { title: string; url: strin
             {frame && (
               <iframe
                 key={page.attempt}
+                ref={frameRef}
                 className="tolva-webview"
                 title={title || '网页'}
                 {...('src' in frame ? { src: frame.src } : { srcDoc: frame.document })}

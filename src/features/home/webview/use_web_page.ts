@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { launch } from '../../../platform/url_launcher';
 import { safeWebAddress } from './web_address';
-import { fetchPageDocument, servedAsDocument } from './web_page_source';
+import { fetchPageDocument, servedAsDocument, type FrameLinkMessage } from './web_page_source';
 
 /**
  * How long a page may take before the view says it did not load: a ship's satellite link is slow
@@ -13,9 +14,9 @@ export type WebPagePhase = 'loading' | 'shown' | 'failed';
 /** What the frame loads: an address of its own, or a document handed to it. */
 export type WebFrame = { src: string; sandbox: string } | { document: string; sandbox: string };
 
-// A handed document bars scripts by its own policy. Barring them by the sandbox as well would bar
-// the browser's automation from reading the page; same-origin lets the view follow its links.
-const DOCUMENT_SANDBOX = 'allow-scripts allow-same-origin';
+// A handed document has an origin of its own, so nothing in it reaches the app's storage; its own
+// policy lets only its link relay run.
+const DOCUMENT_SANDBOX = 'allow-scripts';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** One try at loading one address. */
@@ -32,16 +33,16 @@ interface Outcome {
   failed?: boolean;
 }
 
-/** The address a tap inside a handed document leads to, when the view opens it itself. */
-function ownSiteLink(event: MouseEvent): string | undefined {
-  const target = event.target as Element | null;
-  const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-  const address = link ? safeWebAddress(link.href) : undefined;
-  return address && servedAsDocument(address) ? address : undefined;
+function isLinkMessage(data: unknown): data is FrameLinkMessage {
+  const message = data as Partial<FrameLinkMessage> | null;
+  return message?.type === 'link' && typeof message.href === 'string';
 }
 
-/** Loads `url` into the web view's frame within a bound; a failed load can be tried again. */
-export function useWebPage(url: string) {
+/**
+ * Loads `url` into the web view's frame (`frameRef`) within a bound; a failed load can be tried
+ * again.
+ */
+export function useWebPage(url: string, frameRef: RefObject<HTMLIFrameElement | null>) {
   const [load, setLoad] = useState<Load>(() => ({ address: safeWebAddress(url), attempt: 0 }));
   const [outcome, setOutcome] = useState<Outcome>();
   const { address } = load;
@@ -75,18 +76,25 @@ export function useWebPage(url: string) {
     };
   }, [load, settle]);
 
+  useEffect(() => {
+    if (!asDocument) return undefined;
+    // A link of the app's own site opens in the view; any other address leaves the app.
+    const follow = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow || !isLinkMessage(event.data)) return;
+      const next = safeWebAddress(event.data.href);
+      if (!next || !servedAsDocument(next)) {
+        void launch(event.data.href);
+        return;
+      }
+      setLoad((previous) => ({ address: next, attempt: previous.attempt + 1 }));
+    };
+    window.addEventListener('message', follow);
+    return () => window.removeEventListener('message', follow);
+  }, [asDocument, frameRef]);
+
   const onFrameLoad = useCallback(
-    ({ currentTarget }: SyntheticEvent<HTMLIFrameElement>) => {
-      settle(load, (current) => ({ ...current, shown: true }));
-      if (!asDocument) return;
-      currentTarget.contentDocument?.addEventListener('click', (event) => {
-        const next = ownSiteLink(event);
-        if (!next) return;
-        event.preventDefault();
-        setLoad((previous) => ({ address: next, attempt: previous.attempt + 1 }));
-      });
-    },
-    [asDocument, load, settle],
+    () => settle(load, (current) => ({ ...current, shown: true })),
+    [load, settle],
   );
 
   const current = outcome?.load === load ? outcome : undefined;

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../components/media/TolvaHtml';
+import { sanitizeHtml } from '../../../components/media/sanitize_html';
 import { DEMO_APP_WEB_URL, isDemoBackend } from '../../../config';
 
 /**
@@ -20,27 +20,59 @@ img { max-width: 100%; height: auto; }
 a { color: #e76b58; }
 `;
 
-/** Nothing of the document runs: no script, no frame, no form; only pictures and its own style. */
-const FRAME_POLICY =
-  "default-src 'none'; script-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'";
+/**
+ * Nothing of the page runs: no script but the link relay below, no frame, no form; only pictures
+ * and its own style.
+ */
+function framePolicy(nonce: string): string {
+  return `default-src 'none'; script-src 'nonce-${nonce}'; img-src http: https: data:; style-src 'unsafe-inline'`;
+}
+
+/** What the document tells the view when a link in it is tapped. */
+export interface FrameLinkMessage {
+  type: 'link';
+  href: string;
+}
 
 /**
- * The page as the frame's document: its sanitised body under a policy that lets nothing run, its
- * links and pictures relative to its address.
+ * The document has an origin of its own and cannot follow a link itself: a tap on one is told to
+ * the view, which opens it (the app's own site) or hands it to the phone (any other address).
+ */
+function linkRelay(appOrigin: string): string {
+  return `document.addEventListener('click', (event) => {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!link) return;
+  event.preventDefault();
+  parent.postMessage({ type: 'link', href: link.href }, ${JSON.stringify(appOrigin)});
+});`;
+}
+
+function randomNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The page as the frame's document: its sanitised body under a policy that lets nothing of it
+ * run, its links and pictures relative to its address, its links told to the view.
  */
 export function frameDocument(address: string, html: string): string {
   const page = new DOMParser().parseFromString(html, 'text/html');
   const frame = document.implementation.createHTMLDocument(page.title);
   frame.documentElement.lang = 'zh-CN';
+  const nonce = randomNonce();
   const policy = frame.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = FRAME_POLICY;
+  policy.content = framePolicy(nonce);
   const base = frame.createElement('base');
   base.href = address;
   const style = frame.createElement('style');
   style.textContent = FRAME_STYLE;
-  frame.head.append(policy, base, style);
-  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML);
+  const relay = frame.createElement('script');
+  relay.setAttribute('nonce', nonce);
+  relay.textContent = linkRelay(location.origin);
+  frame.head.append(policy, base, style, relay);
+  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML, { ownDocument: true });
   return `<!doctype html>${frame.documentElement.outerHTML}`;
 }
 

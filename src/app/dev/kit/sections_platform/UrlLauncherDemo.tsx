@@ -12,7 +12,7 @@ const ADDRESSES = [
   { label: '脚本地址', url: 'javascript:alert(1)' },
 ] as const;
 
-/** What leaves the app (a call, the payment app) and what is refused. */
+/** What leaves the app (a call, the payment app, another site's page) and what is refused. */
 export function UrlLauncherDemo() {
   const [result, setResult] = useState('');
   const open = async (label: string, url: string) => {
