@@ -12,6 +12,7 @@ async function openMyTab(page: Page) {
 test('crew verification goes into review, and a pull shows it verified once approved', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, CREW, '1');
   await openMyTab(page);
   await expect(page.locator('.my-header').getByText('王海涛')).toBeVisible();
@@ -40,6 +41,8 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await page.getByRole('checkbox', { name: '同意使用身份证号验证身份' }).check();
   await page.getByRole('button', { name: '提交审核' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
+  // The form in review is not sent twice.
+  await expect(page.getByRole('button', { name: '提交审核' })).toBeDisabled();
   await page.goBack();
   // The form announced the change; the personal page fetched the user again.
   await expect(page.locator('.my-header').getByText('认证中')).toBeVisible();
@@ -49,7 +52,8 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await expect(page.getByText('提交成功，请等待管理员审核！')).toBeVisible();
   await page.goBack();
 
-  await page.evaluate((mobile) => window.quorvaneDemo!.setIdentityStatus(mobile, 1), CREW.mobile);
+  // The demo base approves a verification 30 s after it was sent.
+  await page.clock.fastForward(30_000);
   await pullDown(page, page.locator('.my-page'));
   await expect(page.locator('.my-header').getByText('已认证')).toBeVisible();
   await expect(toast(page, '刷新成功')).toBeVisible();
