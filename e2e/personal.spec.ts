@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { COMPANY, CREW, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
-import { pullDown } from './gestures';
+import { doubleTapLiftingAfter, pullDown } from './gestures';
 
 async function openMyTab(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -135,4 +135,28 @@ test('the agreements open from the personal page with their text, and a link ins
   await expect(site.getByText(/其他用户只能看到隐去中间四位的号码/)).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.my-header')).toBeVisible();
+});
+
+test('a double tap on 意见反馈\'s 提交 sends once and taps nothing on the page that comes back', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await page.getByRole('button', { name: /^意见反馈/ }).click();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await page.getByRole('textbox', { name: '您的姓名' }).fill('王海涛');
+  await page.getByRole('textbox', { name: '您的电话' }).fill('13800000001');
+  await page.getByRole('textbox', { name: '您的问题' }).fill('课程视频在弱网下加载很慢。');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/feedback/sub-feedback')) sent.push(request.url());
+  });
+  // The second finger lifts once the page has closed on the answer.
+  await doubleTapLiftingAfter(page, page.getByRole('button', { name: '提交' }), async () => {
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
+  });
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.my-header')).toBeVisible();
+  expect(sent).toHaveLength(1);
 });
