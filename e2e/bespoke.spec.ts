@@ -174,6 +174,9 @@ test('a pasted examinee books a package once per tap, and the booking shows amon
   const newest = top(page).getByRole('listitem').first();
   await expect(newest).toContainText('内河船员体检套餐');
   await expect(newest).toContainText('未支付');
+  // A crew member pays the normal price, and the booking shows it, without the company price.
+  await expect(newest).toContainText('￥ 340');
+  await expect(newest).not.toContainText('￥289');
   await expect(top(page).getByText('已支付')).toBeVisible();
   await expectAccessible(page);
 
@@ -183,6 +186,7 @@ test('a pasted examinee books a package once per tap, and the booking shows amon
   await expect(info).toContainText('李建国');
   await expect(info).toContainText('13912345678');
   await expect(info).toContainText('37020219900101123X');
+  await expect(top(page).getByText('￥289')).toHaveCount(0);
   await expectAccessible(page);
   await info.getByRole('button', { name: /订单号/ }).click();
   await expect(toast(page, '复制成功')).toBeVisible();

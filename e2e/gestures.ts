@@ -129,3 +129,23 @@ export async function doubleTap(page: Page, target: Locator) {
   }
   await cdp.detach();
 }
+
+/**
+ * A double tap on the middle of `target` whose second finger comes down at once and lifts only
+ * after `whileDown` has seen what the first tap did (a page closing under the finger).
+ */
+export async function doubleTapLiftingAfter(
+  page: Page,
+  target: Locator,
+  whileDown: () => Promise<void>,
+) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await whileDown();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

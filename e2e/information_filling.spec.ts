@@ -75,9 +75,12 @@ test('a trainee fills in the information of a chef course and sends it for revie
   await page.getByRole('button', { name: '确定' }).click();
   await expectAccessible(page);
 
-  // Leaving keeps the draft; the next opening fills the form from it.
+  // Signing a pledge saves a record without texts; leaving keeps the draft, and the next opening
+  // fills the form from it with the pledge still signed.
+  await signDocument(page, '学生个人承诺书', false);
   await page.getByRole('button', { name: '返回' }).click();
   await fillInChefCourse(page);
+  await expect(page.getByRole('button', { name: '学生个人承诺书 已签名' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('王海涛');
   await expect(page.getByRole('textbox', { name: '电话', exact: true })).toHaveValue('13800000001');
   await expect(page.getByRole('textbox', { name: '本人简历' })).toHaveValue(
@@ -109,7 +112,6 @@ test('a trainee fills in the information of a chef course and sends it for revie
   const serviceBook = page.getByRole('list', { name: '服务簿(最少一张，最多六张)' });
   await expect(serviceBook.getByRole('img')).toHaveCount(2);
 
-  await signDocument(page, '学生个人承诺书', false);
   await signDocument(page, '考生承诺书', false);
   await signDocument(page, 'Bellwick船员培训学员告知书', true);
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { COMPANY, CREW, logOut, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
-import { pullDown } from './gestures';
+import { doubleTapLiftingAfter, pullDown } from './gestures';
 import { keptPictures, privateFilesMentioning } from './picture_cache_helpers';
 
 async function openMyTab(page: Page) {
@@ -13,6 +13,7 @@ async function openMyTab(page: Page) {
 test('crew verification goes into review, and a pull shows it verified once approved', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSignedIn(page, CREW, '1');
   await openMyTab(page);
   await expect(page.locator('.my-header').getByText('王海涛')).toBeVisible();
@@ -41,6 +42,8 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await page.getByRole('checkbox', { name: '同意使用身份证号验证身份' }).check();
   await page.getByRole('button', { name: '提交审核' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
+  // The form in review is not sent twice.
+  await expect(page.getByRole('button', { name: '提交审核' })).toBeDisabled();
   await page.goBack();
   // The form announced the change; the personal page fetched the user again.
   await expect(page.locator('.my-header').getByText('认证中')).toBeVisible();
@@ -50,7 +53,8 @@ test('crew verification goes into review, and a pull shows it verified once appr
   await expect(page.getByText('提交成功，请等待管理员审核！')).toBeVisible();
   await page.goBack();
 
-  await page.evaluate((mobile) => window.quorvaneDemo!.setIdentityStatus(mobile, 1), CREW.mobile);
+  // The demo base approves a verification 30 s after it was sent.
+  await page.clock.fastForward(30_000);
   await pullDown(page, page.locator('.my-page'));
   await expect(page.locator('.my-header').getByText('已认证')).toBeVisible();
   await expect(toast(page, '刷新成功')).toBeVisible();
@@ -142,4 +146,28 @@ test('the agreements open from the personal page with their text, and a link ins
   await expect(site.getByText(/其他用户只能看到隐去中间四位的号码/)).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.my-header')).toBeVisible();
+});
+
+test('a double tap on 意见反馈\'s 提交 sends once and taps nothing on the page that comes back', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  await page.getByRole('button', { name: /^意见反馈/ }).click();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await page.getByRole('textbox', { name: '您的姓名' }).fill('王海涛');
+  await page.getByRole('textbox', { name: '您的电话' }).fill('13800000001');
+  await page.getByRole('textbox', { name: '您的问题' }).fill('课程视频在弱网下加载很慢。');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/feedback/sub-feedback')) sent.push(request.url());
+  });
+  // The second finger lifts once the page has closed on the answer.
+  await doubleTapLiftingAfter(page, page.getByRole('button', { name: '提交' }), async () => {
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
+  });
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.my-header')).toBeVisible();
+  expect(sent).toHaveLength(1);
 });

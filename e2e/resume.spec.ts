@@ -53,3 +53,36 @@ test('an unverified crew member is asked to verify before editing', async ({ pag
   await page.getByRole('button', { name: '编辑简历' }).click();
   await expect(page.getByRole('dialog', { name: '身份认证' })).toBeVisible();
 });
+
+test('a new crew member verifies from the prompt and edits once the demo base approves', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page, CREW, '1');
+  await openMyResume(page);
+  const prompt = page.getByRole('dialog', { name: '身份认证' });
+  await page.getByRole('button', { name: '编辑简历' }).click();
+  await expect(prompt.getByText(/您还未进行身份认证/)).toBeVisible();
+  await prompt.getByRole('button', { name: '马上认证' }).click();
+  await expect(page.getByRole('heading', { name: '船员认证' })).toBeVisible();
+  await page.getByRole('textbox', { name: '姓        名' }).fill('王海涛');
+  await page.getByRole('textbox', { name: '身份证号' }).fill('42010619800101123X');
+  await page.getByRole('checkbox', { name: '同意使用身份证号验证身份' }).check();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+
+  // Back on the prompt and again from the resume: in review, with no form to send twice.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(prompt.getByText(/您的船员认证已提交成功/)).toBeVisible();
+  await expect(prompt.getByRole('button', { name: '马上认证' })).toHaveCount(0);
+  await prompt.getByText('以后再说').click();
+  await expect(prompt).toHaveCount(0);
+  await page.getByRole('button', { name: '编辑简历' }).click();
+  await expect(prompt.getByText(/您的船员认证已提交成功/)).toBeVisible();
+  await expectAccessible(page);
+  await prompt.getByText('以后再说').click();
+
+  await page.clock.fastForward(30_000);
+  await page.getByRole('button', { name: '编辑简历' }).click();
+  await expect(page.getByRole('heading', { name: '编辑简历' })).toBeVisible();
+});

@@ -316,3 +316,17 @@ test('a class of one required course goes on to the form; a class with an option
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.train-form')).toContainText('订单总价￥1170');
 });
+
+test('a class without places opens course selection, which takes no enrolment', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openTrainingTab(page);
+  await cards(page).filter({ hasText: '高级消防' }).filter({ hasText: '已满员' }).first().click();
+  await expect(page.getByRole('button', { name: /立即报名/ })).toContainText('剩余名额(0人)');
+  await page.getByRole('button', { name: /立即报名/ }).click();
+  await expect(page.getByRole('heading', { name: '选择课程' })).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '高级消防已满员')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '培训报名' })).toHaveCount(0);
+});

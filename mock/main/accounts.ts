@@ -14,7 +14,12 @@ export interface DemoUser {
   scan: 0 | 1;
   realname?: string;
   company?: Record<string, string>;
+  /** When the verification in review is approved (ms). */
+  reviewEndsAt?: number;
 }
+
+/** How long the demo base takes to approve a verification form. */
+export const VERIFICATION_REVIEW_MS = 30_000;
 
 /** The documented demo accounts and the fixed demo SMS code. */
 export const DEMO_CREW = { mobile: '13800000001', password: 'demo1234' } as const;
@@ -90,12 +95,37 @@ export function issueToken(user: DemoUser): string {
   return token;
 }
 
-/** The user whose bearer token the request carries. */
+/** Puts the user's verification into review; the demo approves it after its review time. */
+export function startReview(user: DemoUser): void {
+  user.identityStatus = 0;
+  user.reviewEndsAt = Date.now() + VERIFICATION_REVIEW_MS;
+}
+
+/** Why a verification form is not taken: one in review or done is not sent again. */
+export function reviewRefusal(user: DemoUser): string | undefined {
+  if (user.identityStatus === 0) return '认证审核中，请勿重复提交';
+  if (user.identityStatus === 1) return '您已通过认证，无需重复提交';
+  return undefined;
+}
+
+function settleReview(user: DemoUser): DemoUser {
+  if (user.identityStatus === 0 && user.reviewEndsAt !== undefined) {
+    if (Date.now() >= user.reviewEndsAt) {
+      user.identityStatus = 1;
+      user.reviewEndsAt = undefined;
+    }
+  }
+  return user;
+}
+
+/** The user whose bearer token the request carries, with a review that has ended settled. */
 export function userOf(request: Request): DemoUser | undefined {
   const header = request.headers.get('Authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const uid = accounts.get().tokens.get(token);
-  return uid === undefined ? undefined : accounts.get().users.find((user) => user.uid === uid);
+  const user =
+    uid === undefined ? undefined : accounts.get().users.find((candidate) => candidate.uid === uid);
+  return user && settleReview(user);
 }
 
 export function userJson(user: DemoUser) {

@@ -83,4 +83,10 @@ describe('training orders', () => {
     await signIn(DEMO_CREW, '1');
     expect((await fetchPreOrder({ ...CHOSEN, goodId: '1' })).msg).toBe('商品不存在');
   });
+
+  it('refuses a class without places, although its course has some', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await signIn(DEMO_CREW, '1');
+    expect((await fetchPreOrder({ ...CHOSEN, goodId: '7031' })).msg).toBe('高级消防已满员');
+  });
 });

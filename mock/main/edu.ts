@@ -141,6 +141,7 @@ function priceTraining(fields: Fields, user: DemoUser): PricedGoods | { refused:
     .find(({ item }) => item.classes.courseItems.some((entry) => chosen.has(entry.goodId)));
   if (!demoClass) return { refused: '商品不存在' };
   const { classes, school } = demoClass.item;
+  if (classes.validNum === 0) return { refused: `${classes.name}已满员` };
   const rows = courseRows(classes.courseItems.map((entry) => CourseItems.fromJson(entry))).map(
     (row) => ({ ...row, checked: chosen.has(row.goodId) }),
   );

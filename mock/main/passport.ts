@@ -9,6 +9,8 @@ import {
   DEMO_SMS_CODE,
   findUserByMobile,
   issueToken,
+  reviewRefusal,
+  startReview,
   userJson,
   userOf,
   type DemoUser,
@@ -155,9 +157,11 @@ export const passportHandlers = [
     signedIn((user, fields) => {
       const missing = firstMissing(fields, ['realname', 'idcardNo']);
       if (missing) return fail(`缺少参数 ${missing}`);
+      const refused = reviewRefusal(user);
+      if (refused) return fail(refused);
       if (!/^\d{17}[\dX]$/.test(fields.idcardNo)) return fail('身份证号格式不正确');
       user.realname = fields.realname;
-      user.identityStatus = 0;
+      startReview(user);
       return ok(null, '提交成功，请等待审核');
     }),
   ),
@@ -177,6 +181,8 @@ export const passportHandlers = [
         'contactPhone',
         'intro',
       ];
+      const refused = reviewRefusal(user);
+      if (refused) return fail(refused);
       const missing = firstMissing(fields, names);
       if (missing) return fail(`缺少参数 ${missing}`);
       // Only pictures of its own uploads, each once: the licence and the qualification differ.
@@ -184,7 +190,7 @@ export const passportHandlers = [
       if (!own(fields.zjImg)) return fail('营业执照图片无效');
       if (!own(fields.zzImg) || fields.zzImg === fields.zjImg) return fail('资质照片无效');
       user.company = Object.fromEntries(names.map((name) => [name, fields[name]]));
-      user.identityStatus = 0;
+      startReview(user);
       return ok(null, '提交成功，请等待审核');
     }),
   ),

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StackNavigator, type RouteSpec } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { TRANSITION_DURATION_MS } from './path_router';
+import { watchGestures } from '../utils/swallow_gesture';
 
 function spec(kind: RouteSpec['kind'], name: string): RouteSpec {
   return {
@@ -43,5 +44,49 @@ it('only the top entry takes input: the ones below are inert from the moment it 
     expect(inert('表单', '支付')).toEqual([false, true]);
   } finally {
     vi.useRealTimers();
+  }
+});
+
+it('a double tap whose first tap closes a page does not tap the page that comes back', () => {
+  let now = 1000;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  const stopWatching = watchGestures();
+  try {
+    const under = vi.fn();
+    const navigator = new StackNavigator();
+    act(() => {
+      void navigator.push({
+        ...spec('page', '我的'),
+        transition: 'none',
+        content: (
+          <button type="button" onClick={under}>
+            船员培训
+          </button>
+        ),
+      });
+      void navigator.push({ ...spec('page', '意见反馈'), transition: 'none' });
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    const tapAt = { clientX: 100, clientY: 780, bubbles: true, cancelable: true };
+    /** A finger's tap on what is under it now: down, up 60 ms later, and its click. */
+    const tap = (target: Element) => {
+      target.dispatchEvent(new PointerEvent('pointerdown', { ...tapAt, pointerType: 'touch' }));
+      now += 60;
+      target.dispatchEvent(new PointerEvent('pointerup', { ...tapAt, pointerType: 'touch' }));
+      target.dispatchEvent(new MouseEvent('click', { ...tapAt, detail: 1 }));
+    };
+    // The first tap sends the form, whose page closes on the answer.
+    tap(screen.getByText('意见反馈'));
+    now += 40;
+    act(() => navigator.pop());
+    now += 80;
+    tap(screen.getByText('船员培训'));
+    expect(under).not.toHaveBeenCalled();
+    // A tap after a pause is the user's own.
+    now += 400;
+    tap(screen.getByText('船员培训'));
+    expect(under).toHaveBeenCalledTimes(1);
+  } finally {
+    stopWatching();
   }
 });

@@ -23,9 +23,10 @@ function EntryView({
   // A closing entry is still drawn while it fades, but is no longer part of the page.
   const closing = phase === 'leaving' || phase === 'removed';
   const isDialog = spec.kind === 'dialog';
-  // A double tap that opens or closes a dialog taps neither its barrier nor what lies under it.
+  // A double tap that opens or closes a dialog taps neither its barrier nor what lies under it;
+  // one that closes a page does not tap the page that comes back under the finger.
   useLayoutEffect(() => {
-    if (isDialog) swallowRestOfGesture();
+    if (isDialog || closing) swallowRestOfGesture();
   }, [isDialog, closing]);
   const content = (
     <EntryContext.Provider value={entry}>

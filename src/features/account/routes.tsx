@@ -58,9 +58,9 @@ export const CommonRouter: IRouter = {
   initRouter(router) {
     router.define(
       'modal/auth',
-      functionHandler((context) => {
+      functionHandler((context, params) => {
         if (!context) return;
-        void showDialog(context, <ModalAuth />, {
+        void showDialog(context, <ModalAuth status={firstParam(params, 'status')} />, {
           name: 'modal/auth',
           label: '身份认证',
           barrierDismissible: false,

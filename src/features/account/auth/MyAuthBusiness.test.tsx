@@ -1,6 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEMO_COMPANY, findUserByMobile, issueToken } from '../../../../mock/main/accounts';
+import {
+  accountControls,
+  DEMO_COMPANY,
+  findUserByMobile,
+  issueToken,
+} from '../../../../mock/main/accounts';
 import { uploads } from '../../../../mock/main/uploads';
 import { ToastHost } from '../../../components/sheets/ToastHost';
 import { createEventBus, eventBus } from '../../../event/event_bus';
@@ -33,6 +38,8 @@ function uploadKeyOf(fill: number): string | undefined {
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.mocked(requestPermission).mockResolvedValue('granted');
+  // A company that has not sent its verification yet.
+  accountControls.setIdentityStatus(DEMO_COMPANY.mobile, 3);
   await SpUtils.save(SpKey.TOKEN, issueToken(findUserByMobile(DEMO_COMPANY.mobile)!));
 });
 
@@ -50,7 +57,7 @@ async function upload(caption: string, fill: number) {
 }
 
 describe('MyAuthBusiness', () => {
-  it('sends the ten fields with the licence and qualification keys in their places, says "已提交" and fires no user update', async () => {
+  it('sends the ten fields with the licence and qualification keys in their places, says "已提交", has the personal page fetch the user and is not sent again', async () => {
     createEventBus();
     const updates = vi.fn();
     eventBus!.on('EventUpdateUserInfo', updates);
@@ -87,8 +94,9 @@ describe('MyAuthBusiness', () => {
     });
     expect(company.company!.zjImg).not.toBe(company.company!.zzImg);
     expect(company.identityStatus).toBe(0);
-    expect(updates).not.toHaveBeenCalled();
-    // The page stays open with its entries.
+    expect(updates).toHaveBeenCalledTimes(1);
+    // The page stays open with its entries; the form in review cannot be sent again.
     expect(screen.getByRole('textbox', { name: '公司名称' })).toHaveValue('远航船务有限公司');
+    expect(screen.getByRole('button', { name: '提交审核' })).toBeDisabled();
   }, 30_000);
 });

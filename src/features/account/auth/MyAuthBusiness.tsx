@@ -12,11 +12,10 @@ import {
   LengthLimitingTextInputFormatter,
 } from '../../../utils/input_formatters';
 import { loadLocalImage } from '../../../utils/load_local_image';
-import { Toast } from '../../../utils/toast';
-import { useGuardedAction } from '../../../utils/use_guarded_action';
-import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
+import { ensure } from '../../../utils/user_message';
 import { AuthFormFooter, AuthNotice } from './auth_form_parts';
 import { checkCompanyVerification, type CompanyVerificationForm } from './verification_checks';
+import { useVerificationSend } from './use_verification_send';
 import './MyAuthBusiness.css';
 
 const MOBILE_FORMATTERS = [digitsOnly, new LengthLimitingTextInputFormatter(11)];
@@ -64,37 +63,32 @@ export default function MyAuthBusiness() {
   const [licence, setLicence] = useState(EMPTY);
   const [qualification, setQualification] = useState(EMPTY);
   const [agreed, setAgreed] = useState(false);
-  const guarded = useGuardedAction();
+  const { sent, submit } = useVerificationSend('已提交');
   const bind = (key: TextKey) => ({
     value: fields[key],
     onChange: (text: string) => setFields((current) => ({ ...current, [key]: text })),
   });
 
-  const submit = () =>
-    guarded(() =>
-      runUserAction(async () => {
-        checkCompanyVerification({
-          ...fields,
-          licenceKey: licence.key,
-          qualificationKey: qualification.key,
-        });
-        ensure(agreed, '请同意协议');
-        const answer = await fetchAuthCompany({
-          name: fields.name,
-          idName: fields.fName,
-          idUserIdcardno: fields.identity,
-          zzImg: qualification.key,
-          zjNo: fields.uid,
-          zjImg: licence.key,
-          address: fields.address,
-          contactUser: fields.contactName,
-          contactPhone: fields.mobile,
-          intro: fields.intro,
-        });
-        if (answer.code !== 200) throw answerFailure(answer);
-        Toast.show('已提交');
-      }),
-    );
+  const send = () => {
+    checkCompanyVerification({
+      ...fields,
+      licenceKey: licence.key,
+      qualificationKey: qualification.key,
+    });
+    ensure(agreed, '请同意协议');
+    return fetchAuthCompany({
+      name: fields.name,
+      idName: fields.fName,
+      idUserIdcardno: fields.identity,
+      zzImg: qualification.key,
+      zjNo: fields.uid,
+      zjImg: licence.key,
+      address: fields.address,
+      contactUser: fields.contactName,
+      contactPhone: fields.mobile,
+      intro: fields.intro,
+    });
+  };
 
   return (
     <TolvaBaseScaffold
@@ -196,7 +190,8 @@ export default function MyAuthBusiness() {
           <AuthFormFooter
             agreed={agreed}
             onFlip={() => setAgreed((value) => !value)}
-            onSubmit={() => void submit()}
+            sent={sent}
+            onSubmit={() => void submit(send)}
           />
         </div>
       }

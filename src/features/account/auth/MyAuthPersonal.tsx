@@ -2,33 +2,25 @@ import { useState } from 'react';
 import { fetchPassportIdentity } from '../api';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaTextInputItem } from '../../../components/forms/TolvaTextInputItem';
-import { eventBus, EventUpdateUserInfo } from '../../../event/event_bus';
 import { Gaps } from '../../../style/gaps';
-import { Toast } from '../../../utils/toast';
-import { useGuardedAction } from '../../../utils/use_guarded_action';
-import { answerFailure, ensure, runUserAction } from '../../../utils/user_message';
+import { ensure } from '../../../utils/user_message';
 import { AuthFormFooter, AuthNotice } from './auth_form_parts';
 import { ID_CARD_FORMATTERS } from '../../../utils/input_formatters';
 import { checkCrewVerification } from './verification_checks';
+import { useVerificationSend } from './use_verification_send';
 
 /** "船员认证": the name and ID number on the card go into review. */
 export default function MyAuthPersonal() {
   const [name, setName] = useState('');
   const [identity, setIdentity] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const guarded = useGuardedAction();
+  const { sent, submit } = useVerificationSend('提交成功');
 
-  const submit = () =>
-    guarded(() =>
-      runUserAction(async () => {
-        checkCrewVerification({ name, identity });
-        ensure(agreed, '请同意用户协议');
-        const answer = await fetchPassportIdentity({ realname: name, idcardNo: identity });
-        if (answer.code !== 200) throw answerFailure(answer);
-        eventBus?.fire(new EventUpdateUserInfo());
-        Toast.show('提交成功');
-      }),
-    );
+  const send = () => {
+    checkCrewVerification({ name, identity });
+    ensure(agreed, '请同意用户协议');
+    return fetchPassportIdentity({ realname: name, idcardNo: identity });
+  };
 
   return (
     <TolvaBaseScaffold
@@ -57,7 +49,8 @@ export default function MyAuthPersonal() {
           <AuthFormFooter
             agreed={agreed}
             onFlip={() => setAgreed((value) => !value)}
-            onSubmit={() => void submit()}
+            sent={sent}
+            onSubmit={() => void submit(send)}
           />
         </div>
       }

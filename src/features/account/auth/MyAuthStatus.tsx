@@ -5,31 +5,13 @@ import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { loadLocalImage } from '../../../utils/load_local_image';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
-import { AuthStatus, authStatusOf, verificationForm } from './auth_status';
+import { AUTH_TIPS, AuthStatus, authStatusOf, verificationForm } from './auth_status';
 import './MyAuthStatus.css';
 
 const BADGES = {
   [AuthStatus.success]: { icon: 'auth_status_success', width: 45, text: '认证成功' },
   [AuthStatus.ing]: { icon: 'auth_status_ing', width: 8, text: '审核中' },
   [AuthStatus.fail]: { icon: 'auth_status_fail', width: 35, text: '认证失败' },
-} as const;
-
-const TIPS = {
-  [AuthStatus.fail]: {
-    title: '认证失败，请您重新认证！',
-    description: '非常遗憾，您填写的信息不正确，认证失败，请您重新进行船员认证。',
-    isBtn: true,
-  },
-  [AuthStatus.ing]: {
-    title: '提交成功，请等待管理员审核！',
-    description: '您的船员认证已提交成功，我们的审核人员正在加班加点为您审核，请耐心等待。',
-    isBtn: false,
-  },
-  [AuthStatus.success]: {
-    title: '认证成功，欢迎使用QuorvaneAPP！',
-    description: '您的船员认证已认证成功，您可以使用QuorvaneAPP的全部内容。',
-    isBtn: false,
-  },
 } as const;
 
 function authTips(onTap: () => void, description: string, title: string, isBtn = false) {
@@ -55,7 +37,7 @@ export default function MyAuthStatus({ status }: { status: string }) {
     void Routers.jump(navigator, verificationForm(identity));
   };
   const badge = authStatus && BADGES[authStatus];
-  const tips = authStatus && TIPS[authStatus];
+  const tips = authStatus && AUTH_TIPS[authStatus];
   return (
     <TolvaBaseScaffold
       title={<span style={GlobalTextStyle.s17WhiteBold}>认证</span>}

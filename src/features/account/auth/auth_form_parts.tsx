@@ -46,14 +46,16 @@ function AuthAgreementRow({ checked, onFlip }: { checked: boolean; onFlip: () =>
   );
 }
 
-/** The end of both forms: the consent row and "提交审核". */
+/** The end of both forms: the consent row and "提交审核", which a form in review cannot send. */
 export function AuthFormFooter({
   agreed,
   onFlip,
+  sent,
   onSubmit,
 }: {
   agreed: boolean;
   onFlip: () => void;
+  sent: boolean;
   onSubmit: () => void;
 }) {
   return (
@@ -61,7 +63,7 @@ export function AuthFormFooter({
       <AuthAgreementRow checked={agreed} onFlip={onFlip} />
       {Gaps.hGap10}
       <div className="auth-form-button">
-        <TolvaButton rounded text="提交审核" onPressed={onSubmit} />
+        <TolvaButton rounded text="提交审核" onPressed={sent ? undefined : onSubmit} />
       </div>
       {Gaps.hGap20}
     </>

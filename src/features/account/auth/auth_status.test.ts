@@ -1,4 +1,10 @@
-import { AuthStatus, authStatusOf, getAuthText, verificationForm } from './auth_status';
+import {
+  AuthStatus,
+  authPrompt,
+  authStatusOf,
+  getAuthText,
+  verificationForm,
+} from './auth_status';
 
 describe('verification status', () => {
   it.each([
@@ -25,4 +31,16 @@ describe('verification status', () => {
   ])('identity %s verifies at %s', (identity, route) =>
     expect(verificationForm(identity)).toBe(route),
   );
+
+  it.each([
+    ['3', '您还未进行身份认证', '马上认证'],
+    [undefined, '您还未进行身份认证', '马上认证'],
+    ['0', '您的船员认证已提交成功', undefined],
+    ['-1', '非常遗憾，您填写的信息不正确', '重新认证'],
+    ['1', '您的船员认证已认证成功', undefined],
+  ])('the prompt of status %s says %s and offers %s', (status, text, button) => {
+    const prompt = authPrompt(status);
+    expect(prompt.text.startsWith(text)).toBe(true);
+    expect(prompt.button).toBe(button);
+  });
 });

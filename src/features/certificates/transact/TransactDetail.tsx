@@ -15,7 +15,7 @@ import { pageWait } from '../../../utils/page_wait';
 import { servedText } from '../cards/transact_price';
 import { TransactPrice } from '../cards/TransactPrice';
 import { setTransactComponyId } from './transact_company';
-import { useComponyPrice } from './use_compony_price';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './transact_pages.css';
 import { answerFailure } from '../../../utils/user_message';
 

@@ -9,7 +9,7 @@ import { loadLocalImage } from '../../../utils/load_local_image';
 import { pageWait } from '../../../utils/page_wait';
 import { TransactCard } from '../cards/TransactCard';
 import { companyIdNumber, setTransactComponyId } from './transact_company';
-import { useComponyPrice } from './use_compony_price';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './transact_pages.css';
 import { answerFailure } from '../../../utils/user_message';
 

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { pageWait } from '../../../utils/page_wait';
 import { TransactCard } from '../cards/TransactCard';
-import { useComponyPrice } from './use_compony_price';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './transact_pages.css';
 import { TolvaTextAction } from '../../../components/navigation/TolvaTextAction';
 

@@ -10,8 +10,10 @@ import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 import { Toast, ToastPosition } from '../../../utils/toast';
+import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure } from '../../../utils/user_message';
 import { openEditResume } from '../edit_resume/EditResume';
+import { ensureVerified } from '../../account/public_verified_gate';
 
 interface Loaded {
   user: UserInfoModel;
@@ -28,6 +30,7 @@ async function loadResume() {
 /** "我的简历": the user, then the resume; a refresh of its date; the editor for verified users. */
 export function useMyResume() {
   const navigator = useNavigator();
+  const guarded = useGuardedAction();
   const [loaded, setLoaded] = useState<Loaded>();
   const request = usePublicFuture(async () => {
     const answer = await fetchUserInfo();
@@ -49,11 +52,8 @@ export function useMyResume() {
   };
 
   const edit = async () => {
-    if (!loaded) return;
-    if ((loaded.user.identityStatus ?? 0) !== 1) {
-      void Routers.jump(navigator, 'modal/auth');
-      return;
-    }
+    // Asked afresh: a verification sent or approved since the page opened counts.
+    if (!loaded || !(await ensureVerified(navigator))) return;
     await openEditResume(navigator);
     try {
       const resume = await loadResume();
@@ -67,6 +67,6 @@ export function useMyResume() {
     request,
     loaded,
     refresh: () => void refresh().catch((error: unknown) => debugPrint(String(error))),
-    edit: () => void edit(),
+    edit: () => void guarded(edit),
   };
 }

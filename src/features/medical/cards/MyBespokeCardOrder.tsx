@@ -1,5 +1,6 @@
 import { TolvaClick } from '../../../components/navigation/TolvaClick';
 import type { MyBespokeListModel } from '../models/bespoke_list';
+import { bespokePriceRow } from '../bespoke_rules';
 import { bookingStatus } from '../my_bespoke/booking_status';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
@@ -11,18 +12,23 @@ import './MyBespokeCardOrder.css';
 
 const BOOKING_PRICE = { ...GlobalTextStyle.s18PriceBold, fontSize: 18, lineHeight: 1 };
 
-/** A booking's picture, package, hospital, both prices and bookings. */
-export function MyBespokeSummary({ data }: { data: MyBespokeListModel }) {
+/**
+ * A booking's picture, package, hospital, price and bookings. The price follows the rule of the
+ * package lists, so a user without company prices sees the normal price that was paid.
+ */
+export function MyBespokeSummary({
+  data,
+  companyPrice,
+}: {
+  data: MyBespokeListModel;
+  companyPrice: boolean;
+}) {
   return (
     <BespokeMediaRow logo={data.physLogo} height={70}>
       <span style={GlobalTextStyle.s14Bold}>{data.physName ?? ''}</span>
       <span style={GlobalTextStyle.s12Minor}>{data.mecName ?? ''}</span>
       <span className="bespoke-media-row-spread">
-        <BespokePriceLine
-          main={`￥${data.disPrice ?? ''}`}
-          struck={`￥${data.price ?? ''}`}
-          mainStyle={BOOKING_PRICE}
-        />
+        <BespokePriceLine {...bespokePriceRow(data, companyPrice)} mainStyle={BOOKING_PRICE} />
         <span style={GlobalTextStyle.s12Minor}>{`${data.attendNum ?? 0}人预约`}</span>
       </span>
     </BespokeMediaRow>
@@ -30,7 +36,13 @@ export function MyBespokeSummary({ data }: { data: MyBespokeListModel }) {
 }
 
 /** One booking: its time and status over the summary; a tap opens its detail. */
-export function MyBespokeCardOrder({ data }: { data: MyBespokeListModel }) {
+export function MyBespokeCardOrder({
+  data,
+  companyPrice,
+}: {
+  data: MyBespokeListModel;
+  companyPrice: boolean;
+}) {
   const navigator = useNavigator();
   const status = bookingStatus(data.orderStatus);
   return (
@@ -48,7 +60,7 @@ export function MyBespokeCardOrder({ data }: { data: MyBespokeListModel }) {
         <span style={status.style}>{status.text}</span>
       </span>
       <span className="my-bespoke-card-order-line" aria-hidden="true" />
-      <MyBespokeSummary data={data} />
+      <MyBespokeSummary data={data} companyPrice={companyPrice} />
     </TolvaClick>
   );
 }

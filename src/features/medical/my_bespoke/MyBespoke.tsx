@@ -1,14 +1,19 @@
 import { useState } from 'react';
 import { fetchMyBespokeList } from '../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import type { MyBespokeListModel } from '../models/bespoke_list';
 import { MyBespokeCardOrder } from '../cards/MyBespokeCardOrder';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './my_bespoke.css';
 
 /** "我的体检": the user's bookings, not paged. */
 export default function MyBespoke() {
+  const companyPrice = useComponyPrice();
   const [bookings, setBookings] = useState<readonly MyBespokeListModel[]>([]);
   // The code is not looked at: a refused list shows none.
   const load = usePublicFuture(async () => setBookings((await fetchMyBespokeList()).data ?? []));
@@ -27,7 +32,7 @@ export default function MyBespoke() {
               <ul className="my-bespoke-list">
                 {bookings.map((booking, index) => (
                   <li key={booking.orderId ?? index}>
-                    <MyBespokeCardOrder data={booking} />
+                    <MyBespokeCardOrder data={booking} companyPrice={companyPrice} />
                   </li>
                 ))}
               </ul>

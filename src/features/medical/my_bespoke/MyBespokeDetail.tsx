@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { fetchMyBespokeDetail } from '../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { MyBespokeListModel } from '../models/bespoke_list';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { readRemark } from '../../../utils/remark_text';
 import { MyBespokeSummary } from '../cards/MyBespokeCardOrder';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './my_bespoke.css';
 
 /** "预约详情": the booking and its examinee; a remark that cannot be read gives empty values. */
 export default function MyBespokeDetail({ id }: { id: string }) {
+  const companyPrice = useComponyPrice();
   const [booking, setBooking] = useState(() => MyBespokeListModel.create());
   const load = usePublicFuture(async () =>
     setBooking((await fetchMyBespokeDetail({ orderId: id })).data ?? MyBespokeListModel.create()),
@@ -20,7 +25,7 @@ export default function MyBespokeDetail({ id }: { id: string }) {
     return (
       <div className="my-bespoke-detail">
         <div className="my-bespoke-detail-block">
-          <MyBespokeSummary data={booking} />
+          <MyBespokeSummary data={booking} companyPrice={companyPrice} />
         </div>
         <section className="my-bespoke-detail-block" aria-labelledby="my-bespoke-detail-info">
           <h2

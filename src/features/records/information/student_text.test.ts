@@ -5,6 +5,7 @@ import {
   draftSwim,
   draftToFields,
   ensureStudentText,
+  loadedFields,
   readStudentText,
   recordSwim,
   recordToFields,
@@ -76,6 +77,22 @@ describe('the information record', () => {
       emergencyAddress: '',
       resume: '',
     });
+  });
+});
+
+describe('the fields at load', () => {
+  const DRAFT = { name: '王海涛', resume: '2016年起任水手。', isSwim: 2 };
+  it.each([
+    ['no record', undefined, '王海涛', '否'],
+    ['a record a sign page made', { id: 1000, safePhoto: 'https://a/4.jpg' }, '王海涛', '否'],
+    ['a record of empty texts', { name: '', phone: null, safePhoto: '' }, '王海涛', '否'],
+    ['a record the form sent', { name: '李梅', job: '水手' }, '李梅', '否'],
+    ['a sent record without a name', { job: '水手', isSwim: 1 }, '', '是'],
+  ])('%s', (_, json, name, swim) => {
+    const record = json && MyInformationFilling.fromJson(json);
+    const fields = loadedFields(record, DRAFT);
+    expect(fields.texts.name).toBe(name);
+    expect(fields.swim.name).toBe(swim);
   });
 });
 

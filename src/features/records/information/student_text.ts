@@ -91,6 +91,21 @@ export function recordToFields(record: MyInformationFilling): InformationFields 
   return { texts: textsOf(record), swim: recordSwim(record.isSwim) };
 }
 
+/** A record the form has sent holds some of its texts; one a sign page made holds none. */
+const holdsTexts = (record: MyInformationFilling): boolean =>
+  INFORMATION_TEXT_KEYS.some((key) => !!record[key]);
+
+/**
+ * The form's fields at load. A record that holds no texts yet was made by a signed page before
+ * the form was first sent: the trainee's typing so far is in the draft, so the draft fills it.
+ */
+export function loadedFields(
+  record: MyInformationFilling | undefined,
+  draft: StudentText,
+): InformationFields {
+  return record && holdsTexts(record) ? recordToFields(record) : draftToFields(draft);
+}
+
 /** A key is held when it came and is not null; an empty text counts. */
 export const isHeld = (value: string | null | undefined): boolean =>
   value !== null && value !== undefined;

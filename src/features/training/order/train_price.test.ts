@@ -1,8 +1,10 @@
+import { TrainDetailModel } from '../models/train_detail';
 import { CourseItems } from '../models/train_list';
 import {
   availableMealChoice,
   chosenGoodIds,
   courseRows,
+  fullClassName,
   lodgingDays,
   priceLabel,
   recompute,
@@ -162,12 +164,26 @@ describe('submitProblem', () => {
       '高级消防已满员',
     ],
     [
+      'a class without places, its courses with places',
+      { ...base([row({})], false), fullClass: '高级消防' },
+      '高级消防已满员',
+    ],
+    [
       'several lodging items without meal tickets',
       base([row({}), lodging(), lodging()], false),
       undefined,
     ],
   ])('%s', (_, state, message) => {
     expect(submitProblem(state)).toBe(message);
+  });
+
+  it.each([
+    [0, '高级消防'],
+    [3, undefined],
+    [null, undefined],
+  ])('a class with %s places left is full: %s', (validNum, full) => {
+    const detail = TrainDetailModel.fromJson({ classes: { name: '高级消防', validNum } });
+    expect(fullClassName(detail)).toBe(full);
   });
 
   it('sends the goods of every ticked row in list order', () => {

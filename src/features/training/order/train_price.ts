@@ -158,7 +158,14 @@ export function offersMealTickets(detail: TrainDetailModel): boolean {
   return detail.classes?.id !== KnownIds.generalDeskClass;
 }
 
+/** The class's name when it has no places left (`validNum` 0); absent places are not none. */
+export function fullClassName(detail: TrainDetailModel): string | undefined {
+  return detail.classes?.validNum === 0 ? (detail.classes.name ?? '') : undefined;
+}
+
 export interface SubmitState {
+  /** Set when the class itself has no places left: its name. */
+  fullClass?: string;
   rows: readonly CourseRow[];
   total: number;
   mealChoice: MealChoice;
@@ -172,6 +179,8 @@ export interface SubmitState {
 /** The first failing check of "提交", as its message; undefined when the choice may go on. */
 export function submitProblem(state: SubmitState): string | undefined {
   const { rows, total, mealChoice, prices, mealTickets, isSetLive, isSetHealth } = state;
+  // Places of its courses left or not, a class without places takes no one.
+  if (state.fullClass !== undefined) return `${state.fullClass}已满员`;
   const chosen = ticked(rows);
   const lodging = rows.filter(isLodging);
   const medical = rows.filter(isMedical);

@@ -8,6 +8,7 @@ import { pageWait } from '../../../utils/page_wait';
 import {
   availableMealChoice,
   courseRows,
+  fullClassName,
   offersMealTickets,
   recompute,
   type CourseRow,
@@ -15,6 +16,7 @@ import {
 } from './train_price';
 
 export interface TrainOrderClass {
+  fullClass: string | undefined;
   rows: CourseRow[];
   companyPrice: boolean;
   hqshow: number;
@@ -31,6 +33,7 @@ export async function loadTrainOrderClass(id: string): Promise<TrainOrderClass> 
   if (answer.code !== 200) throw new PageNotArrived(answer.msg);
   const detail = answer.data ?? TrainDetailModel.create();
   return {
+    fullClass: fullClassName(detail),
     rows: courseRows(detail.classes?.courseItems ?? []),
     companyPrice,
     hqshow: detail.classes?.hqshow ?? 0,

@@ -28,7 +28,7 @@ import { ApplicantFields } from '../../../../components/forms/ApplicantFields';
 import { TransactPrice } from '../../cards/TransactPrice';
 import { setTransactComponyId } from '../transact_company';
 import type { DeliveryAddress } from '../transact_address';
-import { useComponyPrice } from '../use_compony_price';
+import { useComponyPrice } from '../../../../utils/use_compony_price';
 import {
   draftApplicant,
   EMPTY_APPLICATION,

@@ -24,8 +24,8 @@ import { saveParams, type SaveRoute } from '../save_params';
 import {
   draftToFields,
   ensureStudentText,
+  loadedFields,
   readStudentText,
-  recordToFields,
   removeStudentText,
   restoreSignStates,
   StudentTextSave,
@@ -104,15 +104,10 @@ export function useInformationFilling(route: InformationRoute) {
       await myInformationQuery({ class_id: route.class_id, goods_id: route.goods_id })
     ).data;
     if (!shownRef.current) return;
-    if (!record) {
-      const fields = draftToFields(readStudentText());
-      setTexts(fields.texts);
-      setSwim(fields.swim);
-      return;
-    }
-    const fields = recordToFields(record);
+    const fields = loadedFields(record, readStudentText());
     setTexts(fields.texts);
     setSwim(fields.swim);
+    if (!record) return;
     setReason(record.msg ?? '');
     if (record.tripPhoto) {
       try {

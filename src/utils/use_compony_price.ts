@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isComponyPrice } from '../../../utils/compony_price';
+import { isComponyPrice } from './compony_price';
 
 /** Whether the user sees company prices, asked once when the page opens. */
 export function useComponyPrice(): boolean {
