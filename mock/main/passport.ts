@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_ONE_CLICK_TOKEN_PREFIX } from '../../src/platform/one_click_login/demo';
 import { firstMissing, readFields, readFileParts } from '../form';
 import { mainUrl } from '../urls';
 import {
-  accounts,
+  bearerOf,
   createUser,
   deleteUser,
-  DEMO_SMS_CODE,
+  endSessions,
   findUserByMobile,
   issueToken,
   reviewRefusal,
@@ -17,10 +16,11 @@ import {
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
 import { fail, ok, tokenInvalid } from './envelope';
+import { takeOneClickToken } from './one_click';
 import { signedIn, type Fields } from './signed_in';
+import { sendSmsCode, smsCodeProblem, spendSmsCode } from './sms_codes';
 import { storePictures, storeUpload, uploads } from './uploads';
 
-const SMS_INTERVAL_MS = 60_000;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
 
@@ -35,12 +35,6 @@ function signedInWithTokenHeader(resolve: Parameters<typeof signedIn>[0]) {
 
 function identityOf(fields: Fields): 1 | 2 {
   return fields.identity === '2' ? 2 : 1;
-}
-
-function codeProblem(mobile: string, code: string | undefined): string | undefined {
-  if (!accounts.get().smsSentAt.has(mobile)) return '请先获取验证码';
-  if (code !== DEMO_SMS_CODE) return '验证码错误';
-  return undefined;
 }
 
 function passwordProblem(password: string): string | undefined {
@@ -58,17 +52,18 @@ function login(fields: Fields): Response {
   const existing = findUserByMobile(mobile);
 
   if (smsCode !== undefined) {
-    const problem = codeProblem(mobile, smsCode);
+    const problem = smsCodeProblem(mobile, smsCode);
     if (problem) return fail(problem);
     if (password !== undefined) {
       if (existing) return fail('该手机号已注册，请直接登录');
       const badPassword = passwordProblem(password);
       if (badPassword) return fail(badPassword);
+      spendSmsCode(mobile);
       return loggedIn(createUser(mobile, password, identity));
     }
-    const user = existing ?? createUser(mobile, '', identity);
-    if (user.identity !== identity) return fail('账号身份与所选身份不符');
-    return loggedIn(user);
+    if (existing && existing.identity !== identity) return fail('账号身份与所选身份不符');
+    spendSmsCode(mobile);
+    return loggedIn(existing ?? createUser(mobile, '', identity));
   }
 
   if (!password) return fail('请输入密码');
@@ -89,21 +84,15 @@ export const passportHandlers = [
   http.post(mainUrl('/passport/getsmscode'), async ({ request }) => {
     const { mobile = '' } = await readFields(request);
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-    const sentAt = accounts.get().smsSentAt.get(mobile);
-    if (sentAt !== undefined && Date.now() - sentAt < SMS_INTERVAL_MS) {
-      return fail('验证码发送过于频繁，请一分钟后再试');
-    }
-    accounts.get().smsSentAt.set(mobile, Date.now());
-    return ok(null, '验证码已发送');
+    const refused = sendSmsCode(mobile);
+    return refused ? fail(refused) : ok(null, '验证码已发送');
   }),
 
   http.post(mainUrl('/passport/dypns-mobile'), async ({ request }) => {
     const fields = await readFields(request);
-    const token = fields.token ?? '';
-    const mobile = token.startsWith(DEMO_ONE_CLICK_TOKEN_PREFIX)
-      ? token.slice(DEMO_ONE_CLICK_TOKEN_PREFIX.length)
-      : '';
-    if (!MOBILE.test(mobile)) return fail('本机号码校验失败');
+    // Only a token the carrier issued names a number, and only once.
+    const mobile = takeOneClickToken(fields.token ?? '');
+    if (!mobile) return fail('本机号码校验失败');
     const identity = identityOf(fields);
     const user = findUserByMobile(mobile) ?? createUser(mobile, '', identity);
     if (user.identity !== identity) return fail('账号身份与所选身份不符');
@@ -114,9 +103,12 @@ export const passportHandlers = [
     const { mobile = '', code, password = '' } = await readFields(request);
     const user = findUserByMobile(mobile);
     if (!user) return fail('该手机号未注册');
-    const problem = codeProblem(mobile, code) ?? passwordProblem(password);
+    const problem = smsCodeProblem(mobile, code) ?? passwordProblem(password);
     if (problem) return fail(problem);
+    spendSmsCode(mobile);
     user.password = password;
+    // Whoever knew the old password is signed out.
+    endSessions(user);
     return ok(null, '密码已重置');
   }),
 
@@ -125,8 +117,9 @@ export const passportHandlers = [
     signedIn((user, { mobile = '', code }) => {
       if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
       if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
-      const problem = codeProblem(mobile, code);
+      const problem = smsCodeProblem(mobile, code);
       if (problem) return fail(problem);
+      spendSmsCode(mobile);
       moveShopSessions(user.mobile, mobile);
       user.mobile = mobile;
       return ok(null, '手机号已更换');
@@ -135,11 +128,12 @@ export const passportHandlers = [
 
   http.post(
     mainUrl('/passport/reset-pwd'),
-    signedIn((user, { oldpassword = '', password = '' }) => {
+    signedIn((user, { oldpassword = '', password = '' }, request) => {
       if (user.password !== oldpassword) return fail('原密码错误');
       const problem = passwordProblem(password);
       if (problem) return fail(problem);
       user.password = password;
+      endSessions(user, bearerOf(request));
       return ok(null, '密码已修改');
     }),
   ),
