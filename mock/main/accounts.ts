@@ -23,12 +23,13 @@ export const VERIFICATION_REVIEW_MS = 30_000;
 
 /** The documented demo accounts and the fixed demo SMS code. */
 export const DEMO_CREW = { mobile: '13800000001', password: 'demo1234' } as const;
+export const DEMO_CREW_UID = 10001;
 export const DEMO_COMPANY = { mobile: '13900000002', password: 'demo1234' } as const;
 
 function seedUsers(): DemoUser[] {
   return [
     {
-      uid: 10001,
+      uid: DEMO_CREW_UID,
       mobile: DEMO_CREW.mobile,
       password: DEMO_CREW.password,
       nickname: '王海涛',

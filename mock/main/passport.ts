@@ -4,7 +4,6 @@ import { mainUrl } from '../urls';
 import {
   bearerOf,
   createUser,
-  deleteUser,
   endSessions,
   findUserByMobile,
   issueToken,
@@ -15,11 +14,12 @@ import {
   type DemoUser,
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
+import { eraseAccount } from './account_erasure';
 import { fail, ok, tokenInvalid } from './envelope';
 import { takeOneClickToken } from './one_click';
 import { signedIn, type Fields } from './signed_in';
 import { sendSmsCode, smsCodeProblem, spendSmsCode } from './sms_codes';
-import { storePictures, storeUpload, uploads } from './uploads';
+import { NOT_A_PICTURE, ownUpload, storePictures, storeUpload, uploads } from './uploads';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
@@ -120,7 +120,7 @@ export const passportHandlers = [
       const problem = smsCodeProblem(mobile, code);
       if (problem) return fail(problem);
       spendSmsCode(mobile);
-      moveShopSessions(user.mobile, mobile);
+      moveShopSessions(user.uid, mobile);
       user.mobile = mobile;
       return ok(null, '手机号已更换');
     }),
@@ -141,7 +141,7 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/destroy'),
     signedInWithTokenHeader((user) => {
-      deleteUser(user);
+      eraseAccount(user);
       return ok(null, '注销成功');
     }),
   ),
@@ -180,7 +180,7 @@ export const passportHandlers = [
       const missing = firstMissing(fields, names);
       if (missing) return fail(`缺少参数 ${missing}`);
       // Only pictures of its own uploads, each once: the licence and the qualification differ.
-      const own = (key: string) => uploads.get().files.has(key);
+      const own = (key: string) => ownUpload(user.uid, key) !== undefined;
       if (!own(fields.zjImg)) return fail('营业执照图片无效');
       if (!own(fields.zzImg) || fields.zzImg === fields.zjImg) return fail('资质照片无效');
       user.company = Object.fromEntries(names.map((name) => [name, fields[name]]));
@@ -195,7 +195,7 @@ export const passportHandlers = [
       if (nickname.trim() === '') return fail('昵称不能为空');
       user.nickname = nickname;
       if (upload) {
-        const stored = uploads.get().files.get(upload);
+        const stored = ownUpload(user.uid, upload);
         if (!stored) return fail('头像文件不存在');
         user.avatar = stored.url;
       }
@@ -205,7 +205,7 @@ export const passportHandlers = [
 
   http.post(
     mainUrl('/passport/upload'),
-    signedInWithTokenHeader((_user, { name = '', base64data = '' }) => {
+    signedInWithTokenHeader((user, { name = '', base64data = '' }) => {
       if (base64data === '') return fail('缺少参数 base64data');
       let bytes: Uint8Array;
       try {
@@ -213,23 +213,27 @@ export const passportHandlers = [
       } catch {
         return fail('图片数据有误');
       }
-      const stored = storeUpload(name, bytes);
+      const stored = storeUpload(user.uid, name, bytes);
+      if (!stored) return fail(NOT_A_PICTURE);
       return ok({ key: stored.key, url: stored.url }, '上传成功');
     }),
   ),
 
   http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
-    if (!userOf(request)) return tokenInvalid();
-    const stored = await storePictures(await readFileParts(request, ['files', 'files[]']));
+    const user = userOf(request);
+    if (!user) return tokenInvalid();
+    const parts = await readFileParts(request, ['files', 'files[]']);
+    const stored = await storePictures(user.uid, parts);
     return 'refused' in stored ? fail(stored.refused) : ok({ urls: stored.urls }, '上传成功');
   }),
 
-  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews).
+  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews),
+  // and never sniffed as anything but the picture type its bytes were checked to have.
   http.get(mainUrl('/uploads/:key'), ({ params }) => {
     const stored = uploads.get().files.get(String(params.key));
     if (!stored) return new HttpResponse(null, { status: 404, headers: CORS });
     return new HttpResponse(stored.bytes, {
-      headers: { ...CORS, 'Content-Type': stored.type },
+      headers: { ...CORS, 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' },
     });
   }),
 ];

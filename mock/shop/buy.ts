@@ -1,7 +1,7 @@
 import { payStandIn, type StandInPayment } from '../../src/platform/pay_stand_in';
 import { centsOf, formatCents } from '../../src/utils/money';
 import { demoSlice } from '../state';
-import { addressesOf, shopUid } from './addresses';
+import { addressesOf } from './addresses';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 import { findGoods, goodsRecord, type DemoGoods } from './goods';
@@ -192,8 +192,7 @@ export const shopBuyRoutes: Record<string, ShopRoute> = {
     });
   }),
   'tolva/add': signedInRoute(({ fields, session }) => {
-    const uid = shopUid(session);
-    if (uid === undefined) return shopFail('用户不存在');
+    const { uid } = session;
     const wanted = wantedGoods(fields.goods_data);
     if (typeof wanted === 'string') return shopFail(wanted);
     const addressId = fields.address_id ?? NO_DELIVERY;
@@ -213,7 +212,7 @@ export const shopBuyRoutes: Record<string, ShopRoute> = {
     );
   }),
   'order/pay': signedInRoute(async ({ fields, request, session }) => {
-    const uid = shopUid(session);
+    const { uid } = session;
     const ids = (await request.formData()).getAll('ids').map(String);
     if (ids.length === 0) return shopFail('请选择要支付的订单');
     const orders = ids.map((id) => ownShopOrder(uid, id));

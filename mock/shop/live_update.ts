@@ -1,13 +1,13 @@
-import { DEMO_CREW } from '../main/accounts';
 import { demoSlice } from '../state';
+import { DEMO_CREW_UID } from '../main/accounts';
 import { shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 
-/** The stays that can be upgraded, by the trainee's mobile. */
+/** The stays that can be upgraded, by the trainee's account. */
 export const liveStays = demoSlice('liveStays', () => ({
-  stays: new Map<string, Record<string, unknown>>([
+  stays: new Map<number, Record<string, unknown>>([
     [
-      DEMO_CREW.mobile,
+      DEMO_CREW_UID,
       {
         goods_name: '学员公寓 3 号楼 306（四人间）',
         live_start: '2026-03-01',
@@ -24,10 +24,15 @@ export const liveStays = demoSlice('liveStays', () => ({
   ]),
 }));
 
+export function forgetStayOf(uid: number): void {
+  liveStays.get().stays.delete(uid);
+}
+
 /** Only the signed-in trainee's own stay is answered. */
 export const shopLiveUpdateRoutes: Record<string, ShopRoute> = {
   'tolva/liveUpdate': signedInRoute(({ session }) => {
-    const stay = liveStays.get().stays.get(session.mobile);
-    return stay ? shopOk(stay) : shopOk(null, '暂无可升级的住宿');
+    const stay = liveStays.get().stays.get(session.uid);
+    // No stay is an empty offer: the page shows the message instead.
+    return stay ? shopOk(stay) : shopOk({}, '暂无可升级的住宿');
   }),
 };
