@@ -3,9 +3,21 @@ import { DEMO_CREW_UID } from '../main/accounts';
 import { shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 
+interface DemoStay {
+  goods_name: string;
+  live_start: string;
+  live_end: string;
+  class_id: number;
+  /** The days left to upgrade. */
+  day: number;
+  name: string;
+  /** The room types on offer, each with its surcharge a day in yuan. */
+  goods: { title: string; price: string; id: string }[];
+}
+
 /** The stays that can be upgraded, by the trainee's account. */
 export const liveStays = demoSlice('liveStays', () => ({
-  stays: new Map<number, Record<string, unknown>>([
+  stays: new Map<number, DemoStay>([
     [
       DEMO_CREW_UID,
       {
@@ -23,6 +35,15 @@ export const liveStays = demoSlice('liveStays', () => ({
     ],
   ]),
 }));
+
+/** The surcharge in yuan of the account's stay in `roomTitle` for its days left, or the refusal. */
+export function upgradeSurcharge(uid: number, roomTitle: string | undefined): number | string {
+  const stay = liveStays.get().stays.get(uid);
+  if (!stay) return '暂无可升级的住宿';
+  const room = stay.goods.find((offered) => offered.title === roomTitle);
+  if (!room) return '请选择升级的房型';
+  return Number(room.price) * stay.day;
+}
 
 export function forgetStayOf(uid: number): void {
   liveStays.get().stays.delete(uid);
