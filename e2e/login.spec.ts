@@ -87,6 +87,8 @@ test('a new number registers, resets its password and logs in with the new one',
   page,
 }) => {
   const mobile = '13700000007';
+  // Time flows as usual; the journey only skips the minute between two codes for one number.
+  await page.clock.install();
   await openLogin(page, '个人');
   await page.getByRole('tab', { name: '密码登录' }).click();
   await page.getByRole('button', { name: '注册' }).click();
@@ -105,6 +107,10 @@ test('a new number registers, resets its password and logs in with the new one',
   await page.getByRole('tab', { name: '密码登录' }).click();
   await page.getByRole('button', { name: '忘记密码' }).click();
   await page.getByRole('textbox', { name: '请输入手机号码' }).fill(mobile);
+  // The registration used its code: the reset needs a new one.
+  await page.clock.fastForward('01:01');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
   await page.getByRole('textbox', { name: '请输入新密码' }).fill('second-pass');
   await page.getByRole('button', { name: '确定' }).click();

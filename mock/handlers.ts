@@ -26,6 +26,7 @@ import { orderHandlers } from './main/order';
 import { trainOrderHandlers } from './main/train_orders';
 import { transactOrderHandlers } from './main/transact_orders';
 import { orderExportHandlers } from './main/order_export';
+import { oneClickCarrierHandlers } from './main/one_click';
 import { passportHandlers } from './main/passport';
 import { questionHandlers } from './main/question';
 import { payHandlers } from './main/pay';
@@ -46,6 +47,7 @@ export const handlers = [
   ...plannedAnswerHandlers,
   ...healthHandlers,
   ...passportHandlers,
+  ...oneClickCarrierHandlers,
   ...homeHandlers,
   ...eduHandlers,
   ...transactHandlers,

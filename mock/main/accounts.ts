@@ -23,13 +23,13 @@ export const VERIFICATION_REVIEW_MS = 30_000;
 
 /** The documented demo accounts and the fixed demo SMS code. */
 export const DEMO_CREW = { mobile: '13800000001', password: 'demo1234' } as const;
+export const DEMO_CREW_UID = 10001;
 export const DEMO_COMPANY = { mobile: '13900000002', password: 'demo1234' } as const;
-export const DEMO_SMS_CODE = '8888';
 
 function seedUsers(): DemoUser[] {
   return [
     {
-      uid: 10001,
+      uid: DEMO_CREW_UID,
       mobile: DEMO_CREW.mobile,
       password: DEMO_CREW.password,
       nickname: '王海涛',
@@ -56,8 +56,6 @@ function seedUsers(): DemoUser[] {
 export const accounts = demoSlice('accounts', () => ({
   users: seedUsers(),
   tokens: new Map<string, number>(),
-  /** Mobile → when its last SMS code was sent (ms). */
-  smsSentAt: new Map<string, number>(),
   nextUid: 10100,
 }));
 
@@ -82,11 +80,24 @@ export function createUser(mobile: string, password: string, identity: 1 | 2): D
   return user;
 }
 
+/** Ends the user's sign-ins, all but `kept` when given. */
+export function endSessions(user: DemoUser, kept?: string): void {
+  const { tokens } = accounts.get();
+  for (const [token, uid] of tokens) if (uid === user.uid && token !== kept) tokens.delete(token);
+}
+
 /** The account and its sign-ins are gone: its mobile can register afresh. */
 export function deleteUser(user: DemoUser): void {
   const state = accounts.get();
   state.users = state.users.filter((candidate) => candidate.uid !== user.uid);
-  for (const [token, uid] of state.tokens) if (uid === user.uid) state.tokens.delete(token);
+  endSessions(user);
+}
+
+/** The account of `mobile` while it holds a live sign-in of the main backend. */
+export function signedInUserOf(mobile: string): DemoUser | undefined {
+  const user = findUserByMobile(mobile);
+  if (!user) return undefined;
+  return [...accounts.get().tokens.values()].includes(user.uid) ? user : undefined;
 }
 
 export function issueToken(user: DemoUser): string {
@@ -118,10 +129,15 @@ function settleReview(user: DemoUser): DemoUser {
   return user;
 }
 
+/** The bearer token a request carries, or "". */
+export function bearerOf(request: Request): string {
+  const header = request.headers.get('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
 /** The user whose bearer token the request carries, with a review that has ended settled. */
 export function userOf(request: Request): DemoUser | undefined {
-  const header = request.headers.get('Authorization') ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const token = bearerOf(request);
   const uid = accounts.get().tokens.get(token);
   const user =
     uid === undefined ? undefined : accounts.get().users.find((candidate) => candidate.uid === uid);

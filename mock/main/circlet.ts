@@ -8,7 +8,7 @@ import { mainUrl } from '../urls';
 import { accounts, type DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
-import { isStoredUpload } from './uploads';
+import { isOwnUpload } from './uploads';
 
 export interface DemoPost {
   aid: number;
@@ -147,6 +147,23 @@ export const circlet = demoSlice('circlet', () => {
     nextCid: SEEDED_COMMENTS.length + 1,
   };
 });
+
+/** The member's posts, comments, likes, follows and notices leave the community. */
+export function forgetCommunityMember(uid: number): void {
+  const state = circlet.get();
+  const gone = new Set(state.posts.filter((post) => post.userid === uid).map((post) => post.aid));
+  state.posts = state.posts.filter((post) => !gone.has(post.aid));
+  state.comments = state.comments.filter(
+    (comment) => comment.userid !== uid && !gone.has(comment.aid),
+  );
+  const unliked = (likes: number[]) => likes.filter((liker) => liker !== uid);
+  for (const entry of [...state.posts, ...state.comments]) entry.likes = unliked(entry.likes);
+  state.follows = state.follows.filter((pair) => !pair.includes(uid));
+  state.reports = state.reports.filter((report) => report.userid !== uid);
+  state.notifications = state.notifications.filter(
+    (entry) => entry.touid !== uid && entry.fromuid !== uid,
+  );
+}
 
 /** Name and avatar of a community member: a demo account or a seeded author. */
 export function authorOf(uid: number): { nickname: string; avatar: string } {
@@ -321,7 +338,7 @@ export const circletHandlers = [
       if (content.trim() === '') return fail('内容不能为空');
       if ([...content].length > MAX_POST_LENGTH) return fail('内容不能超过120个字');
       if (thumb.length > MAX_POST_PICTURES) return fail('图片最多六张');
-      if (!thumb.every(isStoredUpload)) return fail('图片无效，请重新上传');
+      if (!thumb.every((url) => isOwnUpload(user.uid, url))) return fail('图片无效，请重新上传');
       const state = circlet.get();
       state.posts.push({
         aid: state.nextAid++,
@@ -409,7 +426,7 @@ export const circletHandlers = [
       const type = fields.type ?? '';
       if (!(REPORT_REASONS as readonly string[]).includes(type)) return fail('请选择举报原因');
       if ((fields.msg ?? '') === '') return fail('请输入举报内容');
-      if (thumb.length > MAX_POST_PICTURES || !thumb.every(isStoredUpload)) {
+      if (thumb.length > MAX_POST_PICTURES || !thumb.every((url) => isOwnUpload(user.uid, url))) {
         return fail('图片无效，请重新上传');
       }
       circlet.get().reports.push({ aid: post.aid, userid: user.uid, type, msg: fields.msg, thumb });

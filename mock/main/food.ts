@@ -185,6 +185,13 @@ export const foodTickets = demoSlice('foodTickets', () => ({
   ticketOfOrder: new Map<string, number>(),
 }));
 
+/** The account's tickets go; the canteen's write-offs keep the meal, not the number. */
+export function forgetTicketsOf(uid: number): void {
+  const state = foodTickets.get();
+  state.tickets = state.tickets.filter((ticket) => ticket.userId !== uid);
+  for (const writeOff of state.writeOffs) if (writeOff.userId === uid) writeOff.mobile = '';
+}
+
 function ticketJson(ticket: DemoTicket, user: DemoUser) {
   const { img, created_at, dead_at, ...rest } = ticket;
   return {

@@ -1,7 +1,7 @@
 import { fetchLogin } from '../../src/features/account/api';
 import { myInvoiceApply } from '../../src/features/payments/api';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { DEMO_CREW } from './accounts';
+import { DEMO_CREW, DEMO_CREW_UID } from './accounts';
 import { createDemoOrder } from './order';
 import { storePictures } from './uploads';
 
@@ -45,7 +45,7 @@ describe('the demo invoice backend', () => {
   });
 
   it("takes a company's own uploaded proof; refuses an unpaid order", async () => {
-    const stored = await storePictures([new File([PNG], 'proof.png')]);
+    const stored = await storePictures(DEMO_CREW_UID, [new File([PNG], 'proof.png')]);
     if (!('urls' in stored)) throw new Error(stored.refused);
     const [img] = stored.urls;
     expect((await myInvoiceApply({ ...company, img })).code).toBe(200);

@@ -5,7 +5,7 @@ import { mainUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { NO_SUCH_ORDER, ownOrder } from './order';
 import { signedIn, type Fields } from './signed_in';
-import { isStoredUpload } from './uploads';
+import { isOwnUpload } from './uploads';
 
 const TEXT_KEYS = [
   'invoiceHeader',
@@ -35,7 +35,7 @@ export const invoices = demoSlice('invoices', () => ({
   nextId: 1,
 }));
 
-function problem(fields: Fields): string | undefined {
+function problem(uid: number, fields: Fields): string | undefined {
   const person = fields.person;
   const medium = fields.invoiceM;
   if (person !== '1' && person !== '2') return '抬头类型有误';
@@ -47,7 +47,7 @@ function problem(fields: Fields): string | undefined {
   const missing = firstMissing(fields, required);
   if (missing) return `请填写${missing}`;
   if (medium === '1' && !/^1\d{10}$/.test(fields.receivePhone)) return '收件手机号格式不正确';
-  if (person === '2' && !isStoredUpload(fields.img)) return '证明图片无效，请重新上传';
+  if (person === '2' && !isOwnUpload(uid, fields.img)) return '证明图片无效，请重新上传';
   return undefined;
 }
 
@@ -62,7 +62,7 @@ export const invoiceHandlers = [
       if (Object.keys(fields).length === 1) return ok(existing ?? null);
       if (existing) return fail('该订单已提交过发票信息');
       if (order.orderStatus !== 8) return fail('订单未支付，不能开具发票');
-      const refused = problem(fields);
+      const refused = problem(user.uid, fields);
       if (refused) return fail(refused);
       const state = invoices.get();
       const application: Application = {

@@ -15,6 +15,13 @@ export const jobActivity = demoSlice('jobActivity', () => ({
   favouriteJobs: new Map<number, number[]>(),
 }));
 
+/** The account's applications and kept jobs go with it. */
+export function forgetJobActivityOf(uid: number): void {
+  const activity = jobActivity.get();
+  activity.applications = activity.applications.filter((entry) => entry.uid !== uid);
+  activity.favouriteJobs.delete(uid);
+}
+
 /** What "/home/xz" answers; tests may plan another notice. */
 export const riskNotice = demoSlice('riskNotice', () => ({
   html: '<p>请求职者注意以下情形，谨防上当受骗：</p><ul><li>以任何名义收取押金、培训费、体检费；</li><li>要求提供银行卡密码或验证码；</li><li>承诺高薪但不签订正式劳动合同。</li></ul>',

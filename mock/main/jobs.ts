@@ -20,6 +20,15 @@ export const jobResumes = demoSlice('jobResumes', () => ({
 
 const isCompany = (user: DemoUser) => user.identity === 2;
 
+/** The account's resume leaves the companies' lists, its jobs the crews' and its favourites go. */
+export function forgetJobsOf(uid: number): void {
+  const resumes = jobResumes.get();
+  resumes.resumes = resumes.resumes.filter((resume) => resume.uid !== uid);
+  resumes.favourites.delete(uid);
+  const offers = jobOffers.get();
+  offers.jobs = offers.jobs.filter((job) => job.ownerUid !== uid);
+}
+
 /** A non-negative integer field, or `fallback` when absent; null when it is not one. */
 function intField(fields: Fields, name: string, fallback: number): number | null {
   const text = fields[name];

@@ -113,6 +113,12 @@ export const orders = demoSlice('orders', () => ({
   nextId: 100,
 }));
 
+/** The account's orders, with the applicants' data in their remarks, go with it. */
+export function forgetOrdersOf(uid: number): void {
+  const { byNumber } = orders.get();
+  for (const [number, order] of byNumber) if (order.userId === uid) byNumber.delete(number);
+}
+
 function orderNumber(id: number, createdTime: number): string {
   const stamp = new Date(createdTime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
   return `${stamp}${String(id).padStart(4, '0')}`;

@@ -43,6 +43,11 @@ function seedOrders() {
 
 export const exportOrders = demoSlice('exportOrders', () => ({ orders: seedOrders() }));
 
+export function forgetExportOrdersOf(uid: number): void {
+  const state = exportOrders.get();
+  state.orders = state.orders.filter((order) => order.userId !== uid);
+}
+
 export const orderExportHandlers = [
   // Only for verified company accounts with the company price, and only their own trainees.
   http.get(

@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_ONE_CLICK_TOKEN_PREFIX } from '../../src/platform/one_click_login/demo';
 import { firstMissing, readFields, readFileParts } from '../form';
 import { mainUrl } from '../urls';
 import {
-  accounts,
+  bearerOf,
   createUser,
-  deleteUser,
-  DEMO_SMS_CODE,
+  endSessions,
   findUserByMobile,
   issueToken,
   reviewRefusal,
@@ -16,11 +14,13 @@ import {
   type DemoUser,
 } from './accounts';
 import { moveShopSessions } from '../shop/sessions';
+import { eraseAccount } from './account_erasure';
 import { fail, ok, tokenInvalid } from './envelope';
+import { takeOneClickToken } from './one_click';
 import { signedIn, type Fields } from './signed_in';
-import { storePictures, storeUpload, uploads } from './uploads';
+import { sendSmsCode, smsCodeProblem, spendSmsCode } from './sms_codes';
+import { NOT_A_PICTURE, ownUpload, storePictures, storeUpload, uploads } from './uploads';
 
-const SMS_INTERVAL_MS = 60_000;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
 
@@ -35,12 +35,6 @@ function signedInWithTokenHeader(resolve: Parameters<typeof signedIn>[0]) {
 
 function identityOf(fields: Fields): 1 | 2 {
   return fields.identity === '2' ? 2 : 1;
-}
-
-function codeProblem(mobile: string, code: string | undefined): string | undefined {
-  if (!accounts.get().smsSentAt.has(mobile)) return '请先获取验证码';
-  if (code !== DEMO_SMS_CODE) return '验证码错误';
-  return undefined;
 }
 
 function passwordProblem(password: string): string | undefined {
@@ -58,17 +52,18 @@ function login(fields: Fields): Response {
   const existing = findUserByMobile(mobile);
 
   if (smsCode !== undefined) {
-    const problem = codeProblem(mobile, smsCode);
+    const problem = smsCodeProblem(mobile, smsCode);
     if (problem) return fail(problem);
     if (password !== undefined) {
       if (existing) return fail('该手机号已注册，请直接登录');
       const badPassword = passwordProblem(password);
       if (badPassword) return fail(badPassword);
+      spendSmsCode(mobile);
       return loggedIn(createUser(mobile, password, identity));
     }
-    const user = existing ?? createUser(mobile, '', identity);
-    if (user.identity !== identity) return fail('账号身份与所选身份不符');
-    return loggedIn(user);
+    if (existing && existing.identity !== identity) return fail('账号身份与所选身份不符');
+    spendSmsCode(mobile);
+    return loggedIn(existing ?? createUser(mobile, '', identity));
   }
 
   if (!password) return fail('请输入密码');
@@ -89,21 +84,15 @@ export const passportHandlers = [
   http.post(mainUrl('/passport/getsmscode'), async ({ request }) => {
     const { mobile = '' } = await readFields(request);
     if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-    const sentAt = accounts.get().smsSentAt.get(mobile);
-    if (sentAt !== undefined && Date.now() - sentAt < SMS_INTERVAL_MS) {
-      return fail('验证码发送过于频繁，请一分钟后再试');
-    }
-    accounts.get().smsSentAt.set(mobile, Date.now());
-    return ok(null, '验证码已发送');
+    const refused = sendSmsCode(mobile);
+    return refused ? fail(refused) : ok(null, '验证码已发送');
   }),
 
   http.post(mainUrl('/passport/dypns-mobile'), async ({ request }) => {
     const fields = await readFields(request);
-    const token = fields.token ?? '';
-    const mobile = token.startsWith(DEMO_ONE_CLICK_TOKEN_PREFIX)
-      ? token.slice(DEMO_ONE_CLICK_TOKEN_PREFIX.length)
-      : '';
-    if (!MOBILE.test(mobile)) return fail('本机号码校验失败');
+    // Only a token the carrier issued names a number, and only once.
+    const mobile = takeOneClickToken(fields.token ?? '');
+    if (!mobile) return fail('本机号码校验失败');
     const identity = identityOf(fields);
     const user = findUserByMobile(mobile) ?? createUser(mobile, '', identity);
     if (user.identity !== identity) return fail('账号身份与所选身份不符');
@@ -114,9 +103,12 @@ export const passportHandlers = [
     const { mobile = '', code, password = '' } = await readFields(request);
     const user = findUserByMobile(mobile);
     if (!user) return fail('该手机号未注册');
-    const problem = codeProblem(mobile, code) ?? passwordProblem(password);
+    const problem = smsCodeProblem(mobile, code) ?? passwordProblem(password);
     if (problem) return fail(problem);
+    spendSmsCode(mobile);
     user.password = password;
+    // Whoever knew the old password is signed out.
+    endSessions(user);
     return ok(null, '密码已重置');
   }),
 
@@ -125,9 +117,10 @@ export const passportHandlers = [
     signedIn((user, { mobile = '', code }) => {
       if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
       if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
-      const problem = codeProblem(mobile, code);
+      const problem = smsCodeProblem(mobile, code);
       if (problem) return fail(problem);
-      moveShopSessions(user.mobile, mobile);
+      spendSmsCode(mobile);
+      moveShopSessions(user.uid, mobile);
       user.mobile = mobile;
       return ok(null, '手机号已更换');
     }),
@@ -135,11 +128,12 @@ export const passportHandlers = [
 
   http.post(
     mainUrl('/passport/reset-pwd'),
-    signedIn((user, { oldpassword = '', password = '' }) => {
+    signedIn((user, { oldpassword = '', password = '' }, request) => {
       if (user.password !== oldpassword) return fail('原密码错误');
       const problem = passwordProblem(password);
       if (problem) return fail(problem);
       user.password = password;
+      endSessions(user, bearerOf(request));
       return ok(null, '密码已修改');
     }),
   ),
@@ -147,7 +141,7 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/destroy'),
     signedInWithTokenHeader((user) => {
-      deleteUser(user);
+      eraseAccount(user);
       return ok(null, '注销成功');
     }),
   ),
@@ -186,7 +180,7 @@ export const passportHandlers = [
       const missing = firstMissing(fields, names);
       if (missing) return fail(`缺少参数 ${missing}`);
       // Only pictures of its own uploads, each once: the licence and the qualification differ.
-      const own = (key: string) => uploads.get().files.has(key);
+      const own = (key: string) => ownUpload(user.uid, key) !== undefined;
       if (!own(fields.zjImg)) return fail('营业执照图片无效');
       if (!own(fields.zzImg) || fields.zzImg === fields.zjImg) return fail('资质照片无效');
       user.company = Object.fromEntries(names.map((name) => [name, fields[name]]));
@@ -201,7 +195,7 @@ export const passportHandlers = [
       if (nickname.trim() === '') return fail('昵称不能为空');
       user.nickname = nickname;
       if (upload) {
-        const stored = uploads.get().files.get(upload);
+        const stored = ownUpload(user.uid, upload);
         if (!stored) return fail('头像文件不存在');
         user.avatar = stored.url;
       }
@@ -211,7 +205,7 @@ export const passportHandlers = [
 
   http.post(
     mainUrl('/passport/upload'),
-    signedInWithTokenHeader((_user, { name = '', base64data = '' }) => {
+    signedInWithTokenHeader((user, { name = '', base64data = '' }) => {
       if (base64data === '') return fail('缺少参数 base64data');
       let bytes: Uint8Array;
       try {
@@ -219,23 +213,27 @@ export const passportHandlers = [
       } catch {
         return fail('图片数据有误');
       }
-      const stored = storeUpload(name, bytes);
+      const stored = storeUpload(user.uid, name, bytes);
+      if (!stored) return fail(NOT_A_PICTURE);
       return ok({ key: stored.key, url: stored.url }, '上传成功');
     }),
   ),
 
   http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
-    if (!userOf(request)) return tokenInvalid();
-    const stored = await storePictures(await readFileParts(request, ['files', 'files[]']));
+    const user = userOf(request);
+    if (!user) return tokenInvalid();
+    const parts = await readFileParts(request, ['files', 'files[]']);
+    const stored = await storePictures(user.uid, parts);
     return 'refused' in stored ? fail(stored.refused) : ok({ urls: stored.urls }, '上传成功');
   }),
 
-  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews).
+  // Served with CORS, so that pages can draw the pictures into a canvas (captures, previews),
+  // and never sniffed as anything but the picture type its bytes were checked to have.
   http.get(mainUrl('/uploads/:key'), ({ params }) => {
     const stored = uploads.get().files.get(String(params.key));
     if (!stored) return new HttpResponse(null, { status: 404, headers: CORS });
     return new HttpResponse(stored.bytes, {
-      headers: { ...CORS, 'Content-Type': stored.type },
+      headers: { ...CORS, 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' },
     });
   }),
 ];

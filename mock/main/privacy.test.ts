@@ -1,13 +1,6 @@
 import { mainUrl } from '../urls';
 import { storePictures } from './uploads';
-import {
-  accountControls,
-  createUser,
-  DEMO_COMPANY,
-  DEMO_CREW,
-  findUserByMobile,
-  issueToken,
-} from './accounts';
+import { accountControls, createUser, DEMO_COMPANY, DEMO_CREW, DEMO_CREW_UID, findUserByMobile, issueToken } from './accounts';
 
 interface Answer {
   code: number;
@@ -121,7 +114,7 @@ describe('what the demo backend keeps from other accounts', () => {
 
   it('keeps uploaded pictures under addresses that cannot be counted up to', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    const stored = await storePictures([new File([png], 'a.png'), new File([png], 'b.png')]);
+    const stored = await storePictures(DEMO_CREW_UID, [new File([png], 'a.png'), new File([png], 'b.png')]);
     const urls = 'urls' in stored ? stored.urls : [];
     expect(urls).toHaveLength(2);
     for (const url of urls) expect(url).toMatch(/\/uploads\/upload%2F[0-9a-f]{32}$/);

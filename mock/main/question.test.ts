@@ -1,6 +1,6 @@
 import type { DemoQuestion } from '../fixtures/question_bank';
 import { DEMO_COMPANY, DEMO_CREW, findUserByMobile, issueToken } from './accounts';
-import { paperOf } from './question';
+import { paperOf, questionOf } from './question';
 import { questionExams } from './question_exam';
 import { mainUrl } from '../urls';
 
@@ -82,15 +82,38 @@ describe('the demo mock exam', () => {
     ).json()) as { data: { examid: string; total: number; items: DemoQuestion[] } };
     return answer.data;
   }
-  it('grades the caller’s attempt from its key and refuses answers after its end', async () => {
+  /** The backend's own key of a question the exam showed. */
+  const keyOf = (shown: DemoQuestion) => questionOf(shown.PK_ID)!.COL_ANSWER;
+  const otherThan = (letter: string) => (letter === 'A' ? 'B' : 'A');
+
+  it('shows the questions without their key, which comes with the score and closes the exam', async () => {
+    const crew = tokenOf(DEMO_CREW.mobile);
+    const exam = await openExam(crew);
+    const shown = JSON.stringify(exam.items);
+    expect(shown).not.toContain('COL_ANSWER');
+    expect(shown).not.toContain('"ANSWER"');
+    const [first] = exam.items;
+    const answer = (userAnswer: string) =>
+      send(crew, { questionId: first.PK_ID, type: '2', examsId: exam.examid, userAnswer });
+    const review = () => get(crew, `/exam/user-exam-res-data?examId=${exam.examid}`);
+    expect((await answer(keyOf(first))).code).toBe(200);
+    expect(await review()).toMatchObject({ code: 400, msg: '请先交卷' });
+
+    expect((await get(crew, `/exam/user-exam-res?examId=${exam.examid}`)).code).toBe(200);
+    const records = (await review()).data.items as { COL_ANSWER: string }[];
+    expect(records[0].COL_ANSWER).toBe(keyOf(first));
+    expect(await answer(otherThan(keyOf(first)))).toMatchObject({ code: 400, msg: '考试已结束' });
+  });
+
+  it('grades the caller’s attempt from its key, for the caller only', async () => {
     const crew = tokenOf(DEMO_CREW.mobile);
     const exam = await openExam(crew);
     expect(exam.total).toBe(50);
     const [first, second] = exam.items;
     const answer = (question: (typeof exam.items)[number], userAnswer: string) =>
       send(crew, { questionId: question.PK_ID, type: '2', examsId: exam.examid, userAnswer });
-    await answer(first, first.COL_ANSWER);
-    await answer(second, second.COL_ANSWER === 'A' ? 'B' : 'A');
+    await answer(first, keyOf(first));
+    await answer(second, otherThan(keyOf(second)));
     const result = await get(crew, `/exam/user-exam-res?examId=${exam.examid}&userId=1`);
     expect(result.data).toEqual({ total: '1', fen: 2 });
     const other = await get(
@@ -98,9 +121,15 @@ describe('the demo mock exam', () => {
       `/exam/user-exam-res?examId=${exam.examid}`,
     );
     expect(other.code).toBe(400);
+  });
 
+  it('refuses answers after the end of the exam', async () => {
+    const crew = tokenOf(DEMO_CREW.mobile);
+    const exam = await openExam(crew);
+    const [first] = exam.items;
     questionExams.get().attempts[exam.examid].endsAt = Math.floor(Date.now() / 1000) - 1;
-    expect(await answer(first, 'B')).toMatchObject({ code: 400, msg: '考试已结束' });
+    const sent = { questionId: first.PK_ID, type: '2', examsId: exam.examid, userAnswer: 'B' };
+    expect(await send(crew, sent)).toMatchObject({ code: 400, msg: '考试已结束' });
   });
 
   it.each([
@@ -112,8 +141,7 @@ describe('the demo mock exam', () => {
     const exam = await openExam(crew, 'HC-JBAQ-FHMH');
     expect(exam.total).toBe(12);
     for (const [index, question] of exam.items.entries()) {
-      const userAnswer =
-        index < rightCount ? question.COL_ANSWER : question.COL_ANSWER === 'A' ? 'B' : 'A';
+      const userAnswer = index < rightCount ? keyOf(question) : otherThan(keyOf(question));
       await send(crew, { questionId: question.PK_ID, type: '2', examsId: exam.examid, userAnswer });
     }
     expect((await get(crew, `/exam/user-exam-res?examId=${exam.examid}`)).data).toEqual(score);

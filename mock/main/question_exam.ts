@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import { fail, ok } from './envelope';
+import type { DemoQuestion } from '../fixtures/question_bank';
 import { answerKinds, EXAM_SIZE, judgedQuestion, paperOf, questionOf, tally } from './question';
 import { signedIn, type Fields } from './signed_in';
 
@@ -24,6 +25,8 @@ export interface ExamAttempt {
   /** Seconds on the server's clock. */
   endsAt: number;
   answers: Record<string, ExamAnswer>;
+  /** Once the score is asked, the exam takes no more answers and its key may be shown. */
+  handedIn?: boolean;
 }
 
 export const questionExams = demoSlice('questionExams', () => ({
@@ -37,6 +40,11 @@ const seconds = () => Math.floor(Date.now() / 1000);
 function attemptOf(uid: number, examId: string | undefined): ExamAttempt | undefined {
   const attempt = examId === undefined ? undefined : questionExams.get().attempts[examId];
   return attempt?.uid === uid ? attempt : undefined;
+}
+
+/** A question as the exam shows it: without the key, which comes with the score. */
+function unanswered({ COL_ANSWER: _key, COL_CONTENT, ...question }: DemoQuestion) {
+  return { ...question, COL_CONTENT: COL_CONTENT.map(({ ANSWER: _answer, ...block }) => block) };
 }
 
 /** Each attempt starts the paper at another question, so two exams differ. */
@@ -58,14 +66,14 @@ function openAttempt(uid: number, paperCode: string) {
     endsAt: seconds() + EXAM_SECONDS,
     answers: {},
   };
-  return { items: questions, page: 1, pageSize: size, total: size, examid };
+  return { items: questions.map(unanswered), page: 1, pageSize: size, total: size, examid };
 }
 
 /** An exam answer: only within the caller's attempt, on its questions, before its end. */
 function examAnswer(uid: number, fields: Fields): Response {
   const attempt = attemptOf(uid, fields.examsId);
   if (!attempt) return fail('未找到考试记录');
-  if (seconds() > attempt.endsAt) return fail('考试已结束');
+  if (attempt.handedIn || seconds() > attempt.endsAt) return fail('考试已结束');
   const judged = judgedQuestion(fields);
   if (judged instanceof Response) return judged;
   const { question, userAnswer, isRight } = judged;
@@ -128,6 +136,7 @@ export const questionExamHandlers = [
     signedIn((user, fields) => {
       const attempt = attemptOf(user.uid, fields.examId);
       if (!attempt) return fail('未找到考试记录');
+      attempt.handedIn = true;
       const correct = correctCount(attempt);
       // Full marks are 100 on every paper: 2 a question over 50, more where a paper has fewer.
       const fen = Math.round((correct * 100) / attempt.questionIds.length);
@@ -139,6 +148,8 @@ export const questionExamHandlers = [
     signedIn((user, fields) => {
       const attempt = attemptOf(user.uid, fields.examId);
       if (!attempt) return fail('未找到考试记录');
+      // The key of an exam still running would answer it.
+      if (!attempt.handedIn) return fail('请先交卷');
       return ok({ items: records(user.uid, fields.examId, attempt) });
     }),
   ),

@@ -11,7 +11,7 @@ import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { jobResumes } from './jobs';
 import { signedIn, type Fields } from './signed_in';
-import { uploads } from './uploads';
+import { ownUpload } from './uploads';
 
 const stamp = () => minuteStamp(new Date());
 
@@ -93,7 +93,7 @@ function updatedResume(
   if (!isExperienceList(experiences)) return '工作经历格式错误';
   let avatar = current?.user.avatar ?? user.avatar;
   if (fields.avatar) {
-    const upload = uploads.get().files.get(fields.avatar);
+    const upload = ownUpload(user.uid, fields.avatar);
     if (!upload) return '头像图片无效';
     avatar = upload.url;
   }

@@ -5,7 +5,7 @@ import { demoSlice } from '../state';
 import { findUserByMobile, userOf } from './accounts';
 import { fail, ok, tokenInvalid } from './envelope';
 import { signedIn } from './signed_in';
-import { uploads } from './uploads';
+import { isOwnUpload } from './uploads';
 
 /** One course of a trainee, as the card answers it. */
 export interface DemoCourse {
@@ -113,6 +113,10 @@ function seedCards(): Map<number, DemoStudentCard> {
 /** The trainees' student cards by user id; other users have none. */
 export const studentCards = demoSlice('studentCards', seedCards);
 
+export function forgetStudentCardOf(uid: number): void {
+  studentCards.get().delete(uid);
+}
+
 export function cardOf(uid: number): DemoStudentCard | undefined {
   return studentCards.get().get(uid);
 }
@@ -137,13 +141,6 @@ function diplomaOf(card: DemoStudentCard, finished: DemoCourse) {
     title: '培训证明',
     type: 1,
   };
-}
-
-function isOwnUpload(url: string): boolean {
-  const prefix = mainUrl('/uploads/');
-  return (
-    url.startsWith(prefix) && uploads.get().files.has(decodeURIComponent(url.slice(prefix.length)))
-  );
 }
 
 /** The crew member's current enrolment: a class of the training base with a three-day stay. */
@@ -207,7 +204,8 @@ export const studentHandlers = [
     const urls = (await request.formData()).getAll('url').map(String);
     const card = cardOf(user.uid);
     if (!card) return fail('暂无学生证');
-    if (urls.length === 0 || !urls.every(isOwnUpload)) return fail('请先上传头像图片');
+    if (urls.length === 0 || !urls.every((url) => isOwnUpload(user.uid, url)))
+      return fail('请先上传头像图片');
     card.touxiang = urls[0];
     return ok(cardJson(card), '头像已更新');
   }),

@@ -2,7 +2,7 @@ import { fetchLogin } from '../../src/features/account/api';
 import { myInformationSave } from '../../src/features/records/api';
 import { myStudentCard } from '../../src/features/base/api';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { DEMO_CREW } from './accounts';
+import { DEMO_CREW, DEMO_CREW_UID } from './accounts';
 import { storePictures, uploads } from './uploads';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 async function stored(name: string): Promise<string> {
-  const answer = await storePictures([picture(name)]);
+  const answer = await storePictures(DEMO_CREW_UID, [picture(name)]);
   return 'urls' in answer ? answer.urls[0] : '';
 }
 
@@ -31,7 +31,7 @@ const firstCourseStatus = async () =>
 
 describe('the demo information save', () => {
   it('keeps the names the files were sent under', async () => {
-    await storePictures([picture('image_1_1.jpg'), picture('image_2.jpg')]);
+    await storePictures(DEMO_CREW_UID, [picture('image_1_1.jpg'), picture('image_2.jpg')]);
     expect([...uploads.get().files.values()].map((file) => file.name)).toEqual([
       'image_1_1.jpg',
       'image_2.jpg',

@@ -5,7 +5,7 @@ import { mainUrl, objectStorageUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
 import { cardOf, DEMO_FINISHED_GOODS, type DemoCourse } from './student';
-import { isStoredUpload } from './uploads';
+import { isOwnUpload } from './uploads';
 
 const CREW_UID = 10001;
 
@@ -95,22 +95,29 @@ export const traineeRecords = demoSlice('traineeRecords', () => ({
   nextId: 1000,
 }));
 
-function pictureListProblem(value: string): boolean {
+export function forgetRecordsOf(uid: number): void {
+  const { byKey } = traineeRecords.get();
+  for (const key of byKey.keys()) if (key.startsWith(`${uid}:`)) byKey.delete(key);
+}
+
+function pictureListProblem(uid: number, value: string): boolean {
   try {
     const list: unknown = JSON.parse(value);
     return (
       !Array.isArray(list) ||
-      !list.every((item) => typeof item === 'string' && isStoredUpload(item))
+      !list.every((item) => typeof item === 'string' && isOwnUpload(uid, item))
     );
   } catch {
     return true;
   }
 }
 
-/** What is wrong with the pictures of a save; undefined when they are all this backend's. */
-function pictureProblem(fields: Fields): string | undefined {
-  const single = PICTURE_KEYS.filter((key) => key in fields && !isStoredUpload(fields[key]));
-  const lists = PICTURE_LIST_KEYS.filter((key) => key in fields && pictureListProblem(fields[key]));
+/** What is wrong with the pictures of a save; undefined when they are all the user's uploads. */
+function pictureProblem(uid: number, fields: Fields): string | undefined {
+  const single = PICTURE_KEYS.filter((key) => key in fields && !isOwnUpload(uid, fields[key]));
+  const lists = PICTURE_LIST_KEYS.filter(
+    (key) => key in fields && pictureListProblem(uid, fields[key]),
+  );
   return single.length + lists.length > 0 ? '图片无效，请重新上传' : undefined;
 }
 
@@ -191,7 +198,7 @@ export const traineeRecordHandlers = [
       const isForm = 'card_id' in fields;
       if (isForm && fields.card_id !== String(enrolment.card_id)) return fail(NOT_ENROLLED);
       const refused =
-        pictureProblem(fields) ?? (isForm && missingPicture(fields, enrolment.cate_id));
+        pictureProblem(user.uid, fields) ?? (isForm && missingPicture(fields, enrolment.cate_id));
       if (refused) return fail(refused);
       if ('isSwim' in fields && fields.isSwim !== '1' && fields.isSwim !== '2')
         return fail('请选择是否会游泳');

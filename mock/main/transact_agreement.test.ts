@@ -3,7 +3,7 @@ import { editAgreeMent, getAgreeMent } from '../../src/features/certificates/api
 import { fetchLogin } from '../../src/features/account/api';
 import { SpUtils } from '../../src/utils/sp_utils';
 import { DEMO_API_BASE_URL } from '../../src/config';
-import { findUserByMobile } from './accounts';
+import { DEMO_CREW_UID, findUserByMobile } from './accounts';
 import { createOrder, ownOrder } from './order';
 import { BOTH_WAYS_DIRECT } from './goods_catalogue';
 import { writeRemark } from '../../src/utils/remark_text';
@@ -46,7 +46,7 @@ describe('the demo agency agreement', () => {
   });
 
   it.each([
-    ['an unknown order', () => '2026', () => storeUpload('a.png', PNG).url, '订单不存在'],
+    ['an unknown order', () => '2026', () => storeUpload(DEMO_CREW_UID, 'a.png', PNG)!.url, '订单不存在'],
     [
       'a picture not uploaded here',
       () => RESIGN_ORDER_SNO,
@@ -61,7 +61,7 @@ describe('the demo agency agreement', () => {
 
   it("shows and changes only the caller's own orders", async () => {
     await signIn('13900000002', '2');
-    const url = storeUpload('a.png', PNG).url;
+    const url = storeUpload(20001, 'a.png', PNG)!.url;
     expect((await getAgreeMent({ orderNo: RESIGN_ORDER_SNO })).msg).toBe('订单不存在');
     expect((await editAgreeMent({ orderno: RESIGN_ORDER_SNO, agreementImg: url })).msg).toBe(
       '订单不存在',
@@ -70,7 +70,7 @@ describe('the demo agency agreement', () => {
   });
 
   it('records an uploaded picture on the order', async () => {
-    const url = storeUpload('a.png', PNG).url;
+    const url = storeUpload(DEMO_CREW_UID, 'a.png', PNG)!.url;
     const answer = await editAgreeMent({ orderno: RESIGN_ORDER_SNO, agreementImg: url });
     expect(answer.code).toBe(200);
     expect(resignOrder().transact?.agreementStatus).toBe(0);

@@ -8,7 +8,7 @@ import { fail, ok } from './envelope';
 import { NO_SUCH_ORDER, ownOrder, type DemoOrder } from './order';
 import { signedIn } from './signed_in';
 import { transactCatalogue } from './transact';
-import { isStoredUpload } from './uploads';
+import { isOwnUpload } from './uploads';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -91,13 +91,13 @@ export const transactAgreementHandlers = [
     }),
   ),
 
-  /** Records the picture of an agreement signed again; only a picture uploaded here counts. */
+  /** Records the picture of an agreement signed again; only the user's own upload counts. */
   http.post(
     mainUrl('/zhengshu/update-agreement-status'),
     signedIn((user, { orderno, agreementImg = '' }) => {
       const order = ownTransactOrder(user, orderno);
       if (!order) return fail(NO_SUCH_ORDER);
-      if (!isStoredUpload(agreementImg)) return fail('协议图片无效，请重新签名');
+      if (!isOwnUpload(user.uid, agreementImg)) return fail('协议图片无效，请重新签名');
       if (order.transact) order.transact = { ...order.transact, agreementStatus: 0 };
       transactAgreements.get().signedAgain.set(order.orderSno, agreementImg);
       return ok({ xy: null, no: readRemark(order.remark).text('agree_no') }, '修改成功');

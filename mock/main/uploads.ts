@@ -6,17 +6,12 @@ import { mainUrl } from '../urls';
 export interface StoredUpload {
   key: string;
   url: string;
+  /** The account that uploaded it: only that account may attach it to a form. */
+  owner: number;
   /** The name the file was sent under, kept as a label only. */
   name: string;
   bytes: Uint8Array<ArrayBuffer>;
-  type: string;
-}
-
-function typeByName(name: string): string {
-  const extension = name.toLowerCase().split('.').pop();
-  if (extension === 'png') return 'image/png';
-  if (extension === 'webp') return 'image/webp';
-  return 'image/jpeg';
+  type: PictureType;
 }
 
 /** Uploaded pictures, served back at their address. */
@@ -24,21 +19,15 @@ export const uploads = demoSlice('uploads', () => ({
   files: new Map<string, StoredUpload>(),
 }));
 
-/**
- * Keeps the bytes under a key of our own: a file name never becomes part of a key or a path.
- * The type is the bytes' own, else the one the name suggests.
- */
-export function storeUpload(name: string, bytes: Uint8Array): StoredUpload {
-  return storePicture(bytes, pictureTypeOf(bytes) ?? typeByName(name), name);
-}
-
-function storePicture(bytes: Uint8Array, type: string, name: string): StoredUpload {
+/** Keeps the bytes under a key of our own: a file name never becomes part of a key or a path. */
+function storePicture(owner: number, bytes: Uint8Array, type: PictureType, name: string) {
   const state = uploads.get();
   // The address is all it takes to read a picture (ID photos among them): it must not be guessable.
   const key = `upload/${randomKey()}`;
   const stored = {
     key,
     url: mainUrl(`/uploads/${encodeURIComponent(key)}`),
+    owner,
     name,
     bytes: new Uint8Array(bytes),
     type,
@@ -47,9 +36,32 @@ function storePicture(bytes: Uint8Array, type: string, name: string): StoredUplo
   return stored;
 }
 
-/** Whether `url` is the address of a picture uploaded here. */
-export function isStoredUpload(url: string): boolean {
-  return [...uploads.get().files.values()].some((stored) => stored.url === url);
+/** Stores `bytes` as `owner`'s picture of the type the bytes have; undefined for no picture. */
+export function storeUpload(
+  owner: number,
+  name: string,
+  bytes: Uint8Array,
+): StoredUpload | undefined {
+  const type = pictureTypeOf(bytes);
+  return type && storePicture(owner, bytes, type, name);
+}
+
+/** `owner`'s upload under `key`; another account's key is none. */
+export function ownUpload(owner: number, key: string | undefined): StoredUpload | undefined {
+  const stored = key === undefined ? undefined : uploads.get().files.get(key);
+  return stored?.owner === owner ? stored : undefined;
+}
+
+/** Whether `url` is the address of a picture `owner` uploaded here. */
+export function isOwnUpload(owner: number, url: string): boolean {
+  return [...uploads.get().files.values()].some(
+    (stored) => stored.owner === owner && stored.url === url,
+  );
+}
+
+export function forgetUploadsOf(uid: number): void {
+  const { files } = uploads.get();
+  for (const [key, stored] of files) if (stored.owner === uid) files.delete(key);
 }
 
 export const NOT_A_PICTURE = '只能上传JPG、PNG、GIF或WEBP格式的图片';
@@ -57,8 +69,11 @@ export const NO_PICTURE = '请选择要上传的图片';
 
 export type PicturesStored = { urls: string[] } | { refused: string };
 
-/** Stores every part, in part order, or none when one of them is no picture. */
-export async function storePictures(parts: readonly File[]): Promise<PicturesStored> {
+/** Stores every part as `owner`'s, in part order, or none when one of them is no picture. */
+export async function storePictures(
+  owner: number,
+  parts: readonly File[],
+): Promise<PicturesStored> {
   if (parts.length === 0) return { refused: NO_PICTURE };
   const pictures: { bytes: Uint8Array; type: PictureType; name: string }[] = [];
   for (const part of parts) {
@@ -67,5 +82,7 @@ export async function storePictures(parts: readonly File[]): Promise<PicturesSto
     if (!type) return { refused: NOT_A_PICTURE };
     pictures.push({ bytes, type, name: part.name });
   }
-  return { urls: pictures.map(({ bytes, type, name }) => storePicture(bytes, type, name).url) };
+  return {
+    urls: pictures.map(({ bytes, type, name }) => storePicture(owner, bytes, type, name).url),
+  };
 }

@@ -1,10 +1,9 @@
 import shopRegionTable from '../../public/assets/data/shop_region.json';
-import { findUserByMobile } from '../main/accounts';
 import { firstMissing } from '../form';
+import { DEMO_CREW_UID } from '../main/accounts';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
-import type { ShopSession } from './sessions';
 
 /** One stored delivery address, owned by the account `uid`. */
 export interface DemoAddress {
@@ -21,8 +20,6 @@ export interface DemoAddress {
   address: string;
   is_default: '1' | '0';
 }
-
-export const DEMO_CREW_UID = 10001;
 
 function seedAddresses(): DemoAddress[] {
   return [
@@ -62,13 +59,13 @@ export const shopAddresses = demoSlice('shopAddresses', () => ({
   nextId: 600,
 }));
 
-/** The account behind a shop session; the shop user is the app user of that mobile. */
-export function shopUid(session: ShopSession): number | undefined {
-  return findUserByMobile(session.mobile)?.uid;
-}
-
 export function addressesOf(uid: number | undefined): DemoAddress[] {
   return shopAddresses.get().addresses.filter((address) => address.uid === uid);
+}
+
+export function forgetAddressesOf(uid: number): void {
+  const state = shopAddresses.get();
+  state.addresses = state.addresses.filter((address) => address.uid !== uid);
 }
 
 /** The address as the shop sends it. */
@@ -160,23 +157,22 @@ function save(uid: number, id: string | undefined, fields: Record<string, string
 
 export const shopAddressRoutes: Record<string, ShopRoute> = {
   'useraddress/index': signedInRoute(({ session }) =>
-    shopOk({ data: addressesOf(shopUid(session)).map(addressRecord) }),
+    shopOk({ data: addressesOf(session.uid).map(addressRecord) }),
   ),
   'useraddress/save': signedInRoute(({ fields, session }) => {
-    const uid = shopUid(session);
-    if (uid === undefined) return shopFail('用户不存在');
+    const { uid } = session;
     return save(uid, fields.id, fields);
   }),
   'useraddress/delete': signedInRoute(({ fields, session }) => {
     const state = shopAddresses.get();
-    const uid = shopUid(session);
+    const { uid } = session;
     const index = state.addresses.findIndex((a) => a.uid === uid && a.id === fields.id);
-    if (uid === undefined || index < 0) return shopFail('地址不存在');
+    if (index < 0) return shopFail('地址不存在');
     state.addresses.splice(index, 1);
     return shopOk(null, '删除成功');
   }),
   'useraddress/detail': signedInRoute(({ fields, session }) => {
-    const found = addressFor(shopUid(session), fields.id ?? '');
+    const found = addressFor(session.uid, fields.id ?? '');
     if (found === 'none') return shopOk({});
     return found ? shopOk({ data: addressRecord(found) }) : shopFail('地址不存在');
   }),

@@ -87,4 +87,45 @@ describe('the demo shop sale', () => {
       expect(offersRefund(order, order.items![0])).toBe(refund);
     },
   );
+
+  const DAY = 86_400;
+  const start = Math.floor(new Date(2026, 8, 1).getTime() / 1000);
+  const room = (stock: number, nights: number) => ({
+    ...addFields(goodsData([{ goods_id: '57', stock }])),
+    live_start: String(start),
+    live_end: String(start + nights * DAY),
+  });
+  // The demo stay has 8 days left; 标准间 costs 30 a day more, 豪华单人间 50.
+  const upgrade = (stock: number, user_note: string) => ({
+    ...addFields(goodsData([{ goods_id: 139, stock }])),
+    user_note,
+  });
+
+  it.each([
+    ['a room for the nights of its dates', room(2, 2), 0, undefined],
+    ['a room for fewer nights than its dates', room(1, 2), -1, '入住日期与天数不符'],
+    [
+      'a room without dates',
+      addFields(goodsData([{ goods_id: '57', stock: 2 }])),
+      -1,
+      '入住日期与天数不符',
+    ],
+    ['the upgrade at the chosen room for the days left', upgrade(240, '标准间'), 0, undefined],
+    ['the upgrade bought for ¥1', upgrade(1, '豪华单人间'), -1, '补差价金额有误'],
+    ['the upgrade priced at a cheaper room', upgrade(240, '豪华单人间'), -1, '补差价金额有误'],
+    ['the upgrade to a room not on offer', upgrade(240, '总统套房'), -1, '请选择升级的房型'],
+  ])('prices %s itself', async (_, fields, code, msg) => {
+    await signInShop(DEMO_CREW);
+    const created = await fetchBuyAdd(fields);
+    expect(created.code).toBe(code);
+    if (msg) expect(created.msg).toBe(msg);
+  });
+
+  it('sells no upgrade to an account without a stay', async () => {
+    await signInShop(DEMO_COMPANY);
+    expect(await fetchBuyAdd(upgrade(240, '标准间'))).toMatchObject({
+      code: -1,
+      msg: '暂无可升级的住宿',
+    });
+  });
 });

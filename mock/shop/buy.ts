@@ -1,10 +1,12 @@
+import { KnownIds } from '../../src/data/known_ids';
 import { payStandIn, type StandInPayment } from '../../src/platform/pay_stand_in';
 import { centsOf, formatCents } from '../../src/utils/money';
 import { demoSlice } from '../state';
-import { addressesOf, shopUid } from './addresses';
+import { addressesOf } from './addresses';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 import { findGoods, goodsRecord, type DemoGoods } from './goods';
+import { upgradeSurcharge } from './live_update';
 import {
   lineTotal,
   NO_SUCH_SHOP_ORDER,
@@ -43,6 +45,32 @@ function wantedGoods(goodsData: string | undefined): Wanted[] | string {
     wanted.push({ goods, stock });
   }
   return wanted;
+}
+
+const DAY_SECONDS = 86_400;
+
+/** The nights from `live_start` to `live_end` (whole days, as the app counts them), or 0. */
+function nightsOf(fields: Record<string, string>): number {
+  const [start, end] = [fields.live_start, fields.live_end].map(Number);
+  if (!Number.isInteger(start) || !Number.isInteger(end) || start <= 0) return 0;
+  return Math.max(0, Math.floor((end - start) / DAY_SECONDS));
+}
+
+/**
+ * What the shop prices itself, never from what the app computed: a room is bought for the
+ * nights of its dates, an upgrade's surcharge is the chosen room's for the stay's days left.
+ */
+function pricingProblem(uid: number, wanted: Wanted[], fields: Record<string, string>) {
+  for (const { goods, stock } of wanted) {
+    if (goods.id === String(KnownIds.roomUpgradeGoods)) {
+      const due = upgradeSurcharge(uid, fields.user_note);
+      if (typeof due === 'string') return due;
+      if (stock !== due) return '补差价金额有误';
+    } else if (goods.cid === KnownIds.liveCategory && stock !== nightsOf(fields)) {
+      return '入住日期与天数不符';
+    }
+  }
+  return undefined;
 }
 
 function byWarehouse(wanted: Wanted[]): Wanted[][] {
@@ -192,10 +220,11 @@ export const shopBuyRoutes: Record<string, ShopRoute> = {
     });
   }),
   'tolva/add': signedInRoute(({ fields, session }) => {
-    const uid = shopUid(session);
-    if (uid === undefined) return shopFail('用户不存在');
+    const { uid } = session;
     const wanted = wantedGoods(fields.goods_data);
     if (typeof wanted === 'string') return shopFail(wanted);
+    const mispriced = pricingProblem(uid, wanted, fields);
+    if (mispriced) return shopFail(mispriced);
     const addressId = fields.address_id ?? NO_DELIVERY;
     if (addressId !== NO_DELIVERY && !addressesOf(uid).some((a) => a.id === addressId)) {
       return shopFail('地址不存在');
@@ -213,7 +242,7 @@ export const shopBuyRoutes: Record<string, ShopRoute> = {
     );
   }),
   'order/pay': signedInRoute(async ({ fields, request, session }) => {
-    const uid = shopUid(session);
+    const { uid } = session;
     const ids = (await request.formData()).getAll('ids').map(String);
     if (ids.length === 0) return shopFail('请选择要支付的订单');
     const orders = ids.map((id) => ownShopOrder(uid, id));

@@ -1,5 +1,5 @@
 import { demoPicture } from '../demo_assets';
-import { DEMO_CREW_UID } from './addresses';
+import { DEMO_CREW_UID } from '../main/accounts';
 import type { DemoShopLine, DemoShopOrder } from './orders';
 
 type Wanted = [goodsId: string, title: string, picture: string, cents: number, count: number];

@@ -2,7 +2,6 @@ import { centsOf, formatCents } from '../../src/utils/money';
 import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
-import { shopUid } from './addresses';
 import { seedShopOrders } from './order_seeds';
 
 /** One goods line of a demo shop order; amounts in cents. */
@@ -41,6 +40,11 @@ export const shopOrders = demoSlice('shopOrders', () => ({
   nextOrder: 7001,
   nextLine: 9001,
 }));
+
+export function forgetShopOrdersOf(uid: number): void {
+  const state = shopOrders.get();
+  state.orders = state.orders.filter((order) => order.uid !== uid);
+}
 
 export const NO_SUCH_SHOP_ORDER = '订单不存在';
 
@@ -174,7 +178,7 @@ function refundRefusal(
 
 export const shopOrderRoutes: Record<string, ShopRoute> = {
   'order/index': signedInRoute(({ fields, session }) => {
-    const orders = ordersOf(shopUid(session), fields.keywords);
+    const orders = ordersOf(session.uid, fields.keywords);
     const size = Number(fields.page_size) || orders.length || 1;
     return shopOk({
       total: orders.length,
@@ -183,7 +187,7 @@ export const shopOrderRoutes: Record<string, ShopRoute> = {
     });
   }),
   'orderaftersale/create': signedInRoute(({ fields, session }) => {
-    const order = ownShopOrder(shopUid(session), fields.order_id ?? '');
+    const order = ownShopOrder(session.uid, fields.order_id ?? '');
     const lineId = fields.order_detail_id ?? '';
     const refusal = refundRefusal(order, lineId, centsOf(fields.price));
     if (refusal) return shopFail(refusal);
@@ -191,7 +195,7 @@ export const shopOrderRoutes: Record<string, ShopRoute> = {
     return shopOk(null, '申请成功');
   }),
   'order/detail': signedInRoute(({ fields, session }) => {
-    const order = ownShopOrder(shopUid(session), fields.id ?? '');
+    const order = ownShopOrder(session.uid, fields.id ?? '');
     return order ? shopOk({ data: shopOrderRecord(order) }) : shopFail(NO_SUCH_SHOP_ORDER);
   }),
 };

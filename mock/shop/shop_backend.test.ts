@@ -90,6 +90,13 @@ describe('the demo shop', () => {
     expect(answer.msg).not.toBe('');
   });
 
+  it('gives a shop token only to a mobile signed in to the main backend', async () => {
+    const login = () => postSigned('tolva/login', {});
+    expect(await login()).toMatchObject({ code: -1, msg: '用户未登录' });
+    await signIn();
+    expect((await login()).code).toBe(0);
+  });
+
   it('refuses an unknown route', async () => {
     expect(await postSigned('no/such', {})).toMatchObject({ code: -1, msg: '接口不存在：no/such' });
   });

@@ -50,7 +50,8 @@ afterEach(() => {
 });
 
 function picture(size: number): PickedImage {
-  return { name: 'photo.jpg', read: async () => new Uint8Array(size).fill(0xff) };
+  // The bytes of a JPEG: its signature, then filler.
+  return { name: 'photo.jpg', read: async () => new Uint8Array(size).fill(0xff).fill(0xd8, 1, 2) };
 }
 
 async function signIn(): Promise<string> {

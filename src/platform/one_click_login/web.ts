@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { showStandInSheet } from '../stand_in_sheet';
-import { DEMO_ONE_CLICK_TOKEN_PREFIX, DEMO_PHONE_NUMBER } from './demo';
+import { DEMO_ONE_CLICK_TOKEN_URL, DEMO_PHONE_NUMBER } from './demo';
 import {
   OneClickResultCode,
   type OneClickLoginConfig,
@@ -10,6 +10,17 @@ import {
 
 function masked(number: string): string {
   return `${number.slice(0, 3)}****${number.slice(-4)}`;
+}
+
+/** The carrier's token for this phone, as the demo backend issues it; undefined when it will not. */
+async function carrierToken(): Promise<string | undefined> {
+  try {
+    const response = await fetch(DEMO_ONE_CLICK_TOKEN_URL, { method: 'POST' });
+    const { token } = (await response.json()) as { token?: unknown };
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Stands in for the carrier's authorisation page in a browser. */
@@ -37,14 +48,15 @@ export class OneClickLoginWeb
       ],
       dismissed: false,
     });
+    if (!confirmed) {
+      this.emit({ resultCode: OneClickResultCode.otherWay, msg: '用户切换其他登录方式' });
+      return;
+    }
+    const token = await carrierToken();
     this.emit(
-      confirmed
-        ? {
-            resultCode: OneClickResultCode.tokenIssued,
-            msg: '获取token成功',
-            token: `${DEMO_ONE_CLICK_TOKEN_PREFIX}${DEMO_PHONE_NUMBER}`,
-          }
-        : { resultCode: OneClickResultCode.otherWay, msg: '用户切换其他登录方式' },
+      token
+        ? { resultCode: OneClickResultCode.tokenIssued, msg: '获取token成功', token }
+        : { resultCode: OneClickResultCode.unavailable, msg: '获取token失败' },
     );
   }
 

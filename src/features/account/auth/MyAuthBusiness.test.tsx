@@ -22,16 +22,18 @@ vi.mock('../../../utils/image_cache/shared_image_cache', () => ({
   loadCachedImage: async () => ({ kind: 'direct' }),
 }));
 
-/** A picture whose bytes tell it apart. */
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+
+/** A picture whose bytes after the JPEG signature tell it apart. */
 const picture = (name: string, fill: number) => ({
   name,
-  read: async () => new Uint8Array(64).fill(fill),
+  read: async () => new Uint8Array([...JPEG, ...new Array<number>(60).fill(fill)]),
 });
 
-/** The demo store's key of the upload whose bytes are all `fill`. */
+/** The demo store's key of the upload whose bytes after the signature are all `fill`. */
 function uploadKeyOf(fill: number): string | undefined {
   return [...uploads.get().files].find(([, stored]) =>
-    new Uint8Array(stored.bytes).every((byte) => byte === fill),
+    stored.bytes.slice(JPEG.length).every((byte) => byte === fill),
   )?.[0];
 }
 

@@ -1,12 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  accounts,
-  DEMO_CREW,
-  DEMO_SMS_CODE,
-  findUserByMobile,
-  issueToken,
-} from '../../../../mock/main/accounts';
+import { DEMO_CREW, findUserByMobile, issueToken } from '../../../../mock/main/accounts';
+import { DEMO_SMS_CODE, sendSmsCode } from '../../../../mock/main/sms_codes';
 import { EventBusOther, LOGOUT_EVENT } from '../../../event/event_bus_other';
 import { renderPage } from '../../../test/render_page';
 import { BoxKey, boxStore } from '../../../utils/box_store';
@@ -64,7 +59,7 @@ describe('SettingChangeMobile', () => {
     await boxStore.open();
     await boxStore.write(BoxKey.mobile, DEMO_CREW.mobile);
     boxStore.closeForTests();
-    accounts.get().smsSentAt.set(mobile, Date.now());
+    sendSmsCode(mobile);
 
     renderPage(<SettingChangeMobile />, { pushed: true });
     await userEvent.type(screen.getByLabelText('请出入新的手机号码'), mobile);

@@ -1,3 +1,4 @@
+import { DEMO_CREW_UID } from '../../../../mock/main/accounts';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   // jsdom's multipart bodies do not reach the node handlers intact: the upload stores the bytes.
   server.use(
     http.post(mainUrl('/passport/img-upload'), () =>
-      ok({ urls: [storeUpload('image_1.jpg', PNG).url] }),
+      ok({ urls: [storeUpload(DEMO_CREW_UID, 'image_1.jpg', PNG)!.url] }),
     ),
   );
   fakeCanvas();
@@ -119,7 +120,7 @@ describe('a sign page', () => {
     expect(screen.getByRole('button', { name: '清除' })).toBeVisible();
     server.use(
       http.post(mainUrl('/passport/img-upload'), () =>
-        ok({ urls: [storeUpload('image_2.jpg', PNG).url] }),
+        ok({ urls: [storeUpload(DEMO_CREW_UID, 'image_2.jpg', PNG)!.url] }),
       ),
     );
     await submit(user);

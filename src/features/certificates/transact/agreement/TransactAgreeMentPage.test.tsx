@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { RESIGN_ORDER_SNO } from '../../../../../mock/fixtures/transact_resign_order';
 import { fail, ok } from '../../../../../mock/main/envelope';
 import { ownOrder } from '../../../../../mock/main/order';
-import { findUserByMobile } from '../../../../../mock/main/accounts';
+import { DEMO_CREW_UID, findUserByMobile } from '../../../../../mock/main/accounts';
 import { transactAgreements } from '../../../../../mock/main/transact_agreement';
 import { storeUpload } from '../../../../../mock/main/uploads';
 import { server } from '../../../../../mock/node';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   // jsdom's multipart bodies do not reach the node handlers intact: the upload stores the bytes.
   server.use(
     http.post(mainUrl('/passport/img-upload'), () => {
-      const { url } = storeUpload('image_1.jpg', PNG);
+      const { url } = storeUpload(DEMO_CREW_UID, 'image_1.jpg', PNG)!;
       uploadedUrls.push(url);
       return ok({ urls: [url] });
     }),

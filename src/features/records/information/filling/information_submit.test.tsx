@@ -1,3 +1,4 @@
+import { DEMO_CREW_UID } from '../../../../../mock/main/accounts';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -109,7 +110,7 @@ describe('the submission', () => {
   it('saves once, then removes the draft and closes the form a second later', async () => {
     server.use(
       http.post(mainUrl('/passport/img-upload'), () =>
-        ok({ urls: [storeUpload('image_1.jpg', JPEG).url] }),
+        ok({ urls: [storeUpload(DEMO_CREW_UID, 'image_1.jpg', JPEG)!.url] }),
       ),
       // The demo's course is of the chef category; this form's asks for the two-inch photo only.
       http.post(mainUrl('/order/trip-save'), () => ok(null, '提交成功')),
