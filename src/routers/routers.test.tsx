@@ -143,6 +143,19 @@ describe('Routers.jump', () => {
     },
   );
 
+  it('a push by name opens the page without the fixed arguments and resolves with its value', async () => {
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = Routers.pushNamed<string>(navigator, '/page?id=3');
+    });
+    expect(screen.getByText('echo {"id":["3"]} {}')).toBeInTheDocument();
+    act(() => navigator.pop('reload'));
+    await expect(result).resolves.toBe('reload');
+    await expect(Routers.pushNamed(navigator, '/nowhere')).rejects.toBeInstanceOf(
+      RouteNotFoundError,
+    );
+  });
+
   it('rejects an unknown path, printing it, and opens nothing', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(Routers.jump(navigator, '/nowhere?id=1')).rejects.toBeInstanceOf(
