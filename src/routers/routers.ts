@@ -115,8 +115,8 @@ export const Routers = {
   pushNamed<T = unknown>(context: NavigatorHandle, name: string): Promise<T | undefined> {
     const waiting = afterTable(() => Routers.pushNamed<T>(context, name));
     if (waiting) return waiting;
-    const spec = Routers.generator(name);
-    return spec ? context.push<T>(spec) : routeNotFound(name);
+    const named = Routers.generator(name);
+    return named ? context.push<T>(named) : routeNotFound(name);
   },
 
   /** The route for a push by name: the definition's own transition applies. */
