@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { md5 } from 'js-md5';
-import { DEMO_SIGNING_TEXT, expectAccessible, openSignedIn } from './app_helpers';
+import { DEMO_SIGNING_TEXT, expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { decodeQrPng } from './qr_decode';
 
@@ -75,6 +75,20 @@ test('buying a meal ticket: one order, paid, waited for, shown with its code and
   await expect(list.getByRole('listitem').first()).toContainText('午餐券（单次）');
   await expect(list.getByRole('listitem').first()).toContainText('待使用');
   await expectAccessible(page);
+});
+
+test('with nothing on sale the canteen answers 400: its message, then "暂无数据"', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.evaluate(() => window.quorvaneDemo!.withdrawFoodGoods());
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await page.getByRole('button', { name: /食堂饭票/ }).click();
+  await expect(page.getByRole('heading', { name: '食堂饭票' })).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(toast(page, '暂无在售饭票')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: '我的饭票' })).toBeVisible();
 });
 
 test('a single-use ticket is upgraded to a full day through the pay page', async ({ page }) => {

@@ -82,6 +82,8 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   const newest = main(page).getByRole('listitem').first();
   await expect(newest).toContainText('船长');
   await expect(newest).toContainText('8000元');
+  // The card's one divider stands above its buttons; none between the labels and the company.
+  await expect(newest.locator('.job-card-rule')).toHaveCount(0);
   await expectAccessible(page);
 
   await newest.getByRole('button', { name: '修改招聘' }).click();

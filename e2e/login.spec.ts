@@ -10,6 +10,7 @@ import {
   toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
+import { line, restingBox, touch } from './gestures';
 
 /** From the identity choice to the login page, past the one-click sheet unless told. */
 async function openLogin(page: Page, identity: '个人' | '企业', { dismissOneClick = true } = {}) {
@@ -21,6 +22,19 @@ async function openLogin(page: Page, identity: '个人' | '企业', { dismissOne
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
   if (dismissOneClick) await page.getByText('其他方式登录').click();
+}
+
+/** Swipes the login forms sideways until the tab `name` is selected (a busy machine may drop one). */
+async function swipeToTab(page: Page, name: '验证码登录' | '密码登录') {
+  const [from, to] = name === '密码登录' ? [0.85, 0.15] : [0.15, 0.85];
+  await expect(async () => {
+    const box = await restingBox(page.locator('.login-tab-view'));
+    const y = box.y + box.height * 0.75;
+    await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 1500,
+    });
+  }).toPass();
 }
 
 async function agree(page: Page) {
@@ -71,9 +85,10 @@ test('a wrong code shows the server message once; the log shows no secret', asyn
   for (const secret of ['1234', DEMO_SMS_CODE, token]) expect(log).not.toContain(secret);
 });
 
-test('a company logs in by password', async ({ page }) => {
+test('a company swipes to the password form and logs in by password', async ({ page }) => {
   await openLogin(page, '企业');
-  await page.getByRole('tab', { name: '密码登录' }).click();
+  await swipeToTab(page, '密码登录');
+  await expect(page.getByRole('tabpanel', { name: '密码登录' })).toBeInViewport();
   await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(COMPANY.mobile);
   await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill(COMPANY.password);
   await agree(page);

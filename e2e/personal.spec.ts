@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { COMPANY, CREW, logOut, openSignedIn, toast } from './app_helpers';
+import {
+  COMPANY,
+  CREW,
+  expectAccessible,
+  fieldsOf,
+  logOut,
+  openSignedIn,
+  postsTo,
+  toast,
+} from './app_helpers';
 import { expect, test } from './fixtures';
 import { doubleTapLiftingAfter, pullDown } from './gestures';
 import { keptPictures, privateFilesMentioning } from './picture_cache_helpers';
@@ -148,7 +157,7 @@ test('the agreements open from the personal page with their text, and a link ins
   await expect(page.locator('.my-header')).toBeVisible();
 });
 
-test('a double tap on 意见反馈\'s 提交 sends once and taps nothing on the page that comes back', async ({
+test("a double tap on 意见反馈's 提交 sends once and taps nothing on the page that comes back", async ({
   page,
 }) => {
   await openSignedIn(page, CREW, '1');
@@ -170,4 +179,47 @@ test('a double tap on 意见反馈\'s 提交 sends once and taps nothing on the 
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('.my-header')).toBeVisible();
   expect(sent).toHaveLength(1);
+});
+
+test('意见反馈: the checks in order, then the three fields sent and the personal page again', async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await openMyTab(page);
+  const sent = postsTo(page, '/feedback/sub-feedback');
+  await page.getByRole('button', { name: /^意见反馈/ }).click();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  const submit = () => page.getByRole('button', { name: '提交', exact: true }).click();
+  const steps: Array<[string, string, string]> = [
+    ['您的姓名', '王海涛', '姓名不能为空'],
+    ['您的电话', '1380000000', '手机号为空或不正确'],
+  ];
+  for (const [field, value, message] of steps) {
+    await submit();
+    await expect(toast(page, message)).toBeVisible();
+    await page.getByRole('textbox', { name: field }).fill(value);
+  }
+  // Ten digits are no mobile number either.
+  await submit();
+  await expect(toast(page, '手机号为空或不正确')).toBeVisible();
+  await page.getByRole('textbox', { name: '您的电话' }).fill('13800000001');
+  await submit();
+  await expect(toast(page, '请填写您遇到的问题')).toBeVisible();
+  expect(sent).toHaveLength(0);
+  await page.getByRole('textbox', { name: '您的问题' }).fill('考试报名页面打不开');
+  await expectAccessible(page);
+  await submit();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(page.locator('.my-header')).toBeVisible();
+  expect(sent.map(fieldsOf)).toEqual([
+    [
+      ['name', '王海涛'],
+      ['content', '考试报名页面打不开'],
+      ['mobile', '13800000001'],
+    ],
+  ]);
+
+  await page.getByRole('button', { name: /^意见反馈/ }).click();
+  await expect(page.getByRole('textbox', { name: '您的姓名' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '您的问题' })).toHaveValue('');
 });

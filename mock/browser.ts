@@ -6,6 +6,7 @@ import { accountControls } from './main/accounts';
 import { answerOnceControls } from './main/answer_once';
 import { appVersionControls } from './main/app_version';
 import { faceCheckControls } from './main/face_check';
+import { foodControls } from './main/food';
 import { homeControls } from './main/home';
 import { orderControls } from './main/order';
 import { studentControls } from './main/student';
@@ -23,6 +24,7 @@ const featureControls = {
   ...orderControls,
   ...authorityControls,
   ...studentControls,
+  ...foodControls,
   ...standInControls,
   ...faceCheckControls,
   ...geocoderControls,

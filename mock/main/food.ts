@@ -10,6 +10,7 @@ import { signedIn } from './signed_in';
 import { DEMO_CARD_FOOD } from './student';
 
 export const FOOD_GOODS_TYPE = 60;
+export const NO_FOOD_GOODS = '暂无在售饭票';
 const DAY = 86_400;
 /** A paid order's ticket is made this long after the payment was first noticed. */
 export const TICKET_CREATION_DELAY_MS = 4000;
@@ -174,6 +175,17 @@ function seedWriteOffs(): DemoWriteOff[] {
     };
   });
 }
+
+/** Whether the canteen has taken every meal ticket off sale; its list then answers 400. */
+const foodGoods = demoSlice('foodGoods', () => ({ withdrawn: false }));
+
+/** Test hooks of the meal-ticket goods. */
+export const foodControls = {
+  /** Takes every meal ticket off sale, as a canteen between terms does. */
+  withdrawFoodGoods(): void {
+    foodGoods.get().withdrawn = true;
+  },
+};
 
 export const foodTickets = demoSlice('foodTickets', () => ({
   tickets: seedTickets(),
@@ -382,7 +394,8 @@ export const foodHandlers = [
   ),
   http.get(
     mainUrl('/food/food-list'),
-    signedIn(() => ok(GOODS.map(goodsJson))),
+    // Nothing on sale is a refusal without data, not an empty list.
+    signedIn(() => (foodGoods.get().withdrawn ? fail(NO_FOOD_GOODS) : ok(GOODS.map(goodsJson)))),
   ),
   http.get(
     mainUrl('/food/food-info'),

@@ -1,4 +1,5 @@
 /** The main backend's endpoints the kit and most features call: the user, the SMS code, uploads and customer service. */
+import { QiNiuToken } from '../models/common/qi_niu_token';
 import { UploadFileModel } from '../models/common/upload';
 import { UserInfoModel } from '../models/common/user_info';
 import { WxKefuGetModel } from '../models/common/wx_kefu_get';
@@ -8,7 +9,13 @@ import { DioUtils } from './dio_utils';
 import { BaseEntityJsonConvert } from './model_registry';
 import type { Params } from './request_params';
 
-BaseEntityJsonConvert.register(UserInfoModel, UploadFileModel, WxKefuGetModel, RoastModel);
+BaseEntityJsonConvert.register(
+  UserInfoModel,
+  UploadFileModel,
+  QiNiuToken,
+  WxKefuGetModel,
+  RoastModel,
+);
 
 const dio = () => DioUtils.instance;
 

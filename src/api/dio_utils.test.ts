@@ -3,6 +3,7 @@ import { server } from '../../mock/node';
 import { mainUrl } from '../../mock/urls';
 import { EventBusOther, LOGOUT_EVENT } from '../event/event_bus_other';
 import { Empty } from '../models/empty';
+import { QiNiuToken } from '../models/common/qi_niu_token';
 import { UserInfoModel } from '../models/common/user_info';
 import { toastStore } from '../utils/toast';
 import { SpUtils } from '../utils/sp_utils';
@@ -52,6 +53,9 @@ describe('BaseEntityOld', () => {
     expect(entity.data).toMatchObject({ uid: 5, identityStatus: -1, nickname: null });
     expect(entity.serverTime).toBe(1700000000);
     expect(BaseEntityOld.fromJson(user, Empty).data).toBeUndefined();
+    expect(
+      BaseEntityOld.fromJson({ code: 200, msg: '', data: { uptoken: 'up-1' } }, QiNiuToken).data,
+    ).toMatchObject({ uptoken: 'up-1' });
     expect(
       BaseEntityOld.fromJson({ code: 200, msg: '', data: [] }, listOf(UserInfoModel)).data,
     ).toBeUndefined();

@@ -22,7 +22,11 @@ describe('the training routes', () => {
     ['/train/order?id=530', { id: '530' }],
     [
       '/train/order/form?id=7%2C9&price=3167&hqshow=1&type=1&live=0',
-      { id: '7,9', price: '3167', type: '1' },
+      { id: '7,9', price: '3167', type: '1', live: 0 },
+    ],
+    [
+      '/train/order/form?id=7&price=1280&hqshow=0&type=0&live=2',
+      { id: '7', price: '1280', type: '0', live: 2 },
     ],
     ['/train/search?type=2', { type: '2', keyWord: '' }],
     ['/train/search?type=0&keyWord=%E5%B0%8F%E8%AF%81', { type: '0', keyWord: '小证' }],

@@ -49,3 +49,9 @@ export function splitPath(path: string): SplitPath {
 export function paramText(params: RouteParams, name: string): string {
   return firstParam(params, name) ?? '';
 }
+
+/** The first value of a parameter read as an integer; 0 when it is missing or no integer. */
+export function paramInt(params: RouteParams, name: string): number {
+  const text = paramText(params, name);
+  return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+}

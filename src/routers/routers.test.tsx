@@ -3,7 +3,7 @@ import { renderPage } from '../test/render_page';
 import type { StackNavigator } from './navigator';
 import { functionHandler, pageHandler, type PathRouter } from './path_router';
 import { RouteNotFoundError, Routers } from './routers';
-import { parseQuery, splitPath } from './route_params';
+import { paramInt, parseQuery, splitPath } from './route_params';
 import { useRouteArguments, useRouteParams } from './navigator_context';
 
 describe('path lookup', () => {
@@ -22,6 +22,17 @@ describe('path lookup', () => {
     ['/a?bad=%E4', 'a', { bad: ['%E4'] }],
   ])('%s', (path, key, params) => {
     expect(splitPath(path)).toEqual({ key, params });
+  });
+
+  it.each([
+    ['live=2&live=5', 2],
+    ['live=-1', -1],
+    ['live=', 0],
+    ['live=1.5', 0],
+    ['live=two', 0],
+    ['other=3', 0],
+  ])('reads %s as the integer %s', (query, value) => {
+    expect(paramInt(parseQuery(query), 'live')).toBe(value);
   });
 
   it('keeps repeated names in order of appearance', () => {
@@ -142,6 +153,19 @@ describe('Routers.jump', () => {
       expect(navigator.liveEntries).toHaveLength(1);
     },
   );
+
+  it('a push by name opens the page without the fixed arguments and resolves with its value', async () => {
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = Routers.pushNamed<string>(navigator, '/page?id=3');
+    });
+    expect(screen.getByText('echo {"id":["3"]} {}')).toBeInTheDocument();
+    act(() => navigator.pop('reload'));
+    await expect(result).resolves.toBe('reload');
+    await expect(Routers.pushNamed(navigator, '/nowhere')).rejects.toBeInstanceOf(
+      RouteNotFoundError,
+    );
+  });
 
   it('rejects an unknown path, printing it, and opens nothing', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -27,6 +27,19 @@ let pendingTable: Promise<void> | undefined;
 /** Loads the table again after a failed load. */
 let retryLoad: (() => Promise<void>) | undefined;
 
+function routeNotFound<T>(path: string): Promise<T> {
+  debugPrint(`No registered route was found to handle '${path}'.`);
+  return quietRejection(new RouteNotFoundError(path));
+}
+
+/** `open` once the route table is in, while start-up is still loading it; else nothing. */
+function afterTable<T>(open: () => Promise<T>): Promise<T> | undefined {
+  const waitFor = pendingTable ?? retryLoad?.();
+  return waitFor?.then(open, (error: unknown) =>
+    quietRejection(error instanceof Error ? error : new Error(String(error))),
+  );
+}
+
 export const Routers = {
   get route(): PathRouter {
     route ??= new PathRouter();
@@ -73,19 +86,10 @@ export const Routers = {
     path: string,
     { clearStack = false, routeArguments = JUMP_ARGUMENTS } = {},
   ): Promise<T | undefined> {
-    const waitFor = pendingTable ?? retryLoad?.();
-    if (waitFor) {
-      return waitFor.then(
-        () => Routers.jump<T>(context, path, { clearStack, routeArguments }),
-        (error: unknown) =>
-          quietRejection(error instanceof Error ? error : new Error(String(error))),
-      );
-    }
+    const waiting = afterTable(() => Routers.jump<T>(context, path, { clearStack, routeArguments }));
+    if (waiting) return waiting;
     const match = Routers.route.match(path);
-    if (!match) {
-      debugPrint(`No registered route was found to handle '${path}'.`);
-      return quietRejection(new RouteNotFoundError(path));
-    }
+    if (!match) return routeNotFound(path);
     const { definition, params } = match;
     if (definition.handler.kind === 'function') {
       definition.handler.run(context, params);
@@ -102,6 +106,17 @@ export const Routers = {
       },
       { clearStack },
     );
+  },
+
+  /**
+   * Pushes `name` as the application frame's push by name does: the definition's own transition
+   * and no route arguments. Resolves with the value the page is closed with.
+   */
+  pushNamed<T = unknown>(context: NavigatorHandle, name: string): Promise<T | undefined> {
+    const waiting = afterTable(() => Routers.pushNamed<T>(context, name));
+    if (waiting) return waiting;
+    const named = Routers.generator(name);
+    return named ? context.push<T>(named) : routeNotFound(name);
   },
 
   /** The route for a push by name: the definition's own transition applies. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PublicFutureBuilder, usePublicFuture } from './PublicFutureBuilder';
 import { AxiosError } from 'axios';
 import { ConversionError } from '../../models/model';
@@ -60,6 +60,26 @@ describe('PublicFutureBuilder', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('内容')).not.toBeInTheDocument();
+  });
+
+  it('with a frame: spins alone, then frames the content or the failure', async () => {
+    const frame = (content: ReactNode) => <section aria-label="框架">{content}</section>;
+    const loaded = deferred<string>();
+    const { rerender } = render(
+      <PublicFutureBuilder future={loaded.promise} builder={() => '内容'} frame={frame} />,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '框架' })).not.toBeInTheDocument();
+    await act(async () => loaded.resolve('ok'));
+    expect(screen.getByRole('region', { name: '框架' })).toHaveTextContent('内容');
+
+    const failed = deferred<string>();
+    rerender(<PublicFutureBuilder future={failed.promise} builder={() => '内容'} frame={frame} />);
+    expect(screen.queryByRole('region', { name: '框架' })).not.toBeInTheDocument();
+    await act(async () => failed.reject(new Error('timeout')));
+    expect(screen.getByRole('region', { name: '框架' })).toHaveTextContent(
+      SERVICE_UNAVAILABLE_TEXT,
+    );
   });
 
   it('ignores a request that was replaced before it finished', async () => {

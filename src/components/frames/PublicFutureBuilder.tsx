@@ -10,6 +10,11 @@ export interface PublicFutureBuilderProps {
   builder: () => ReactNode;
   /** Starts the request again, from a tap on the failure view. */
   onRetry?: () => void;
+  /**
+   * The page frame around the content and the failure view, for a page that spins alone while it
+   * loads, without its frame.
+   */
+  frame?: (content: ReactNode) => ReactNode;
 }
 
 interface Settled {
@@ -22,7 +27,12 @@ interface Settled {
  * Follows one pending request: a spinner while it runs, then the content or the failure view,
  * which names a refusal by its message (see `loadFailureText`).
  */
-export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBuilderProps) {
+export function PublicFutureBuilder({
+  future,
+  builder,
+  onRetry,
+  frame = (content) => content,
+}: PublicFutureBuilderProps) {
   const [settled, setSettled] = useState<Settled>();
 
   useEffect(() => {
@@ -44,8 +54,10 @@ export function PublicFutureBuilder({ future, builder, onRetry }: PublicFutureBu
 
   if (!future) return null;
   if (settled?.future !== future) return <TolvaLoading />;
-  if (settled.failure) return <TolvaLoadFailed error={settled.failure.error} onRetry={onRetry} />;
-  return builder();
+  if (settled.failure) {
+    return frame(<TolvaLoadFailed error={settled.failure.error} onRetry={onRetry} />);
+  }
+  return frame(builder());
 }
 
 /**

@@ -46,7 +46,7 @@ export function useRoastPage() {
   };
 
   const publish = async () => {
-    const result = await Routers.jump(navigator, '/roast/add');
+    const result = await Routers.pushNamed(navigator, '/roast/add');
     if (String(result) === 'reload') await load().catch(debugPrint);
   };
 

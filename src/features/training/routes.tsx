@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { paramText } from '../../routers/route_params';
+import { paramInt, paramText } from '../../routers/route_params';
 import type { RouteRow } from '../../routers/rows_router';
 
 // Through the same entry as the main page's tab, so that the page stays one chunk.
@@ -22,7 +22,7 @@ export const TRAIN_ROWS: readonly RouteRow[] = [
   ['/train/school/detail', (params) => <TrainSchollDetail id={paramText(params, 'id')} />],
   ['/train/school/list', (params) => <TrainSchoolList id={paramText(params, 'id')} />],
   ['/train/order', (params) => <TrainOrder id={paramText(params, 'id')} />],
-  // `hqshow` and `live` are read by the route only; the form does not need them.
+  // `hqshow` reaches no page; the form keeps `live` without reading it.
   [
     '/train/order/form',
     (params) => (
@@ -30,6 +30,7 @@ export const TRAIN_ROWS: readonly RouteRow[] = [
         id={paramText(params, 'id')}
         price={paramText(params, 'price')}
         type={paramText(params, 'type')}
+        live={paramInt(params, 'live')}
       />
     ),
   ],

@@ -15,7 +15,26 @@ import {
   CertificateQueryDatasItemList,
   CertificateQueryEntity,
 } from './certificate_query_entity';
-import { registerEntities } from './register_entities';
+import {
+  ExpatriateAgencyDatas,
+  ExpatriateAgencyDatasCompList,
+  ExpatriateAgencyDatasCompListTypeList,
+  ExpatriateAgencyEntity,
+  MainphyList,
+  PhysicalExaminationDatas,
+  PhysicalExaminationDatasCompList,
+  PhysicalExaminationEntity,
+  ProvinceDatas,
+  ProvinceDatasProvinceList,
+  ProvinceEntity,
+  TrainingInstitutionsDatas,
+  TrainingInstitutionsDatasCompList,
+  TrainingInstitutionsDatasCompListItemList,
+  TrainingInstitutionsEntity,
+  TrainTypeDatas,
+  TrainTypeDatasItemList,
+  TrainTypeEntity,
+} from './register_entities';
 import {
   ScoreDatas,
   ScoreDatasCompexamList,
@@ -30,33 +49,41 @@ import { PostListData, PostListDataItems, PostListEntity } from './post_list_ent
 import { UserLogoutEntity } from './user_logout_entity';
 import { WeChatPayData, WeChatPayDataOrderInfo, WeChatPayEntity } from './we_chat_pay_entity';
 
-/** Every entity the converter knows by name. Each owner adds the rows of its entities. */
+/**
+ * Every entity the converter knows by name, in the order they are compared. Each owner adds the
+ * rows of its entities; every entity but the bank's two pay answers can also come as a list.
+ */
 export const entityTable: readonly EntityRow[] = [
   { type: cmbOrder, list: false },
   { type: cmbAlipay, list: false },
-  { type: UserLogoutEntity },
-  { type: WeChatPayEntity, list: false },
-  { type: WeChatPayData, list: false },
-  { type: WeChatPayDataOrderInfo, list: false },
-  { type: NewVersionUpdateEntity, list: false },
-  { type: NewVersionUpdateData, list: false },
-  { type: PostListEntity, list: false },
-  { type: PostListData, list: false },
-  { type: PostListDataItems },
-  { type: PostDetailsEntity, list: false },
-  { type: PostDetailsData, list: false },
-  { type: PostDetailsDataComment, list: false },
   ...[
     CertificateQueryEntity,
     CertificateQueryDatas,
     CertificateQueryDatasItemList,
+    ExpatriateAgencyEntity,
+    ExpatriateAgencyDatas,
+    ExpatriateAgencyDatasCompList,
+    ExpatriateAgencyDatasCompListTypeList,
+    PhysicalExaminationEntity,
+    PhysicalExaminationDatas,
+    PhysicalExaminationDatasCompList,
+    MainphyList,
+    ProvinceEntity,
+    ProvinceDatas,
+    ProvinceDatasProvinceList,
     ScoreEntity,
     ScoreDatas,
     ScoreDatasCompexamList,
     ScoreDatasCompexamListSubjList,
     ScoreDatasTrainexamList,
     ScoreDatasTrainexamListSubjList,
-    ...registerEntities,
+    TrainTypeEntity,
+    TrainTypeDatas,
+    TrainTypeDatasItemList,
+    TrainingInstitutionsEntity,
+    TrainingInstitutionsDatas,
+    TrainingInstitutionsDatasCompList,
+    TrainingInstitutionsDatasCompListItemList,
   ].map((type) => ({ type })),
   { type: Category, strict: true },
   { type: Exam, strict: true },
@@ -66,4 +93,18 @@ export const entityTable: readonly EntityRow[] = [
   { type: TestpagerData },
   { type: TestpagerItem },
   { type: TestpagerOption },
+  ...[
+    NewVersionUpdateEntity,
+    NewVersionUpdateData,
+    UserLogoutEntity,
+    WeChatPayEntity,
+    WeChatPayData,
+    WeChatPayDataOrderInfo,
+    PostDetailsEntity,
+    PostDetailsData,
+    PostDetailsDataComment,
+    PostListEntity,
+    PostListData,
+    PostListDataItems,
+  ].map((type) => ({ type })),
 ];

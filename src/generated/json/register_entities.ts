@@ -136,25 +136,3 @@ export const [PhysicalExaminationEntity, PhysicalExaminationDatas] = registerAns
   PhysicalExaminationDatasCompList,
 );
 export type PhysicalExaminationEntity = EntityOf<typeof PhysicalExaminationEntity>;
-
-/** The entities of the register queries, in the converter's order. */
-export const registerEntities = [
-  TrainTypeEntity,
-  TrainTypeDatas,
-  TrainTypeDatasItemList,
-  ProvinceEntity,
-  ProvinceDatas,
-  ProvinceDatasProvinceList,
-  TrainingInstitutionsEntity,
-  TrainingInstitutionsDatas,
-  TrainingInstitutionsDatasCompList,
-  TrainingInstitutionsDatasCompListItemList,
-  ExpatriateAgencyEntity,
-  ExpatriateAgencyDatas,
-  ExpatriateAgencyDatasCompList,
-  ExpatriateAgencyDatasCompListTypeList,
-  PhysicalExaminationEntity,
-  PhysicalExaminationDatas,
-  PhysicalExaminationDatasCompList,
-  MainphyList,
-] as const;

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
+import { TolvaTabPages } from '../../../components/navigation/TolvaTabPages';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Gaps } from '../../../style/gaps';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
@@ -8,9 +9,12 @@ import './LoginPage.css';
 const SmsLogin = /* @__PURE__ */ lazy(() => import('./views/SmsLogin'));
 const PasswordLogin = /* @__PURE__ */ lazy(() => import('./views/PasswordLogin'));
 
-const TABS = ['验证码登录', '密码登录'] as const;
+const TABS = [
+  { title: '验证码登录', Form: SmsLogin },
+  { title: '密码登录', Form: PasswordLogin },
+] as const;
 
-/** The login page: the identity chosen before, and the two ways in. */
+/** The login page: the identity chosen before, and the two ways in, switched by a tap or a swipe. */
 export default function LoginPage({ identity }: { identity: string }) {
   const [tab, setTab] = useState(0);
   useEffect(() => {
@@ -29,7 +33,7 @@ export default function LoginPage({ identity }: { identity: string }) {
           </h1>
           {Gaps.hGap15}
           <div className="login-tabs" role="tablist">
-            {TABS.map((title, index) => (
+            {TABS.map(({ title }, index) => (
               <button
                 key={title}
                 type="button"
@@ -44,8 +48,19 @@ export default function LoginPage({ identity }: { identity: string }) {
             ))}
           </div>
           {Gaps.hGap20}
-          <div className="login-tab-view" role="tabpanel" aria-label={TABS[tab]}>
-            <Suspense fallback={null}>{tab === 0 ? <SmsLogin /> : <PasswordLogin />}</Suspense>
+          <div className="login-tab-view">
+            <TolvaTabPages
+              index={tab}
+              onChange={setTab}
+              lazy
+              pages={TABS.map(({ title, Form }) => (
+                <div key={title} className="login-tab-panel" role="tabpanel" aria-label={title}>
+                  <Suspense fallback={null}>
+                    <Form />
+                  </Suspense>
+                </div>
+              ))}
+            />
           </div>
         </div>
       }

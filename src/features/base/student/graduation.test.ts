@@ -12,6 +12,15 @@ describe('certificateLink', () => {
     expect(certificateLink('31', 'abc')).toMatch(/&sign=[0-9a-f]{32}$/);
   });
 
+  it('encodes the values in the link and signs them as delivered', () => {
+    const link = new URL(certificateLink('31&sign=0', '1101 0119+X'));
+    expect(link.search).toBe(
+      `?goods_id=31%26sign%3D0&sfz=1101%200119%2BX&sign=${dataMD5(`31&sign=0${config.signingText}1101 0119+X`)}`,
+    );
+    expect(link.searchParams.getAll('sign')).toHaveLength(1);
+    expect(link.searchParams.get('sfz')).toBe('1101 0119+X');
+  });
+
   it('gives another signature for another ID number or swapped values', () => {
     const sign = (link: string) => link.split('&sign=')[1];
     const base = sign(certificateLink('31', 'abc'));

@@ -1,11 +1,19 @@
 import { config } from '../../../config';
 import type { StudentCardDiplomaModel } from '../models/student_card';
 import { dataMD5 } from '../../../utils/data_md5';
+import { routeWithQuery } from '../../../routers/route_query';
 
-/** The signed verification link of a certificate, from the route's values exactly as delivered. */
+/**
+ * The signed verification link of a certificate: the route's values signed exactly as delivered,
+ * and encoded in the link so that none of them can add or change a parameter.
+ */
 export function certificateLink(goodsId: string, sfz: string): string {
   const sign = dataMD5(goodsId + config.signingText + sfz);
-  return `${config.apiBaseUrl}/order/zheng?goods_id=${goodsId}&sfz=${sfz}&sign=${sign}`;
+  return routeWithQuery(`${config.apiBaseUrl}/order/zheng`, [
+    ['goods_id', goodsId],
+    ['sfz', sfz],
+    ['sign', sign],
+  ]);
 }
 
 const CREW_RULES = ')已按《船员培训管理规则》的规定，于';

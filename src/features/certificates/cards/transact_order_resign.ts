@@ -16,7 +16,7 @@ export async function resignTransactOrder(
 ): Promise<void> {
   const step = resignStep(order);
   if ('problem' in step) {
-    Toast.show(step.problem);
+    if (step.problem) Toast.show(step.problem);
     return;
   }
   await setTransactComponyId(step.companyId);

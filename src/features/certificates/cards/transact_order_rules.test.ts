@@ -43,13 +43,13 @@ describe('a certificate order card', () => {
   });
 
   it.each([
-    ['no name', '{"identity":"37020219900101123X"}'],
-    ['no ID', '{"name":"李建国"}'],
-    ['not JSON', '李建国'],
-    ['missing', null],
-  ])('a remark with %s cannot re-sign', (_case, remark) => {
-    expect(resignStep({ remark, company_id: 1, orderSno: '1' })).toEqual({
-      problem: '未获取到姓名和身份证',
-    });
+    ['no name', '{"identity":"37020219900101123X"}', '未获取到姓名和身份证'],
+    ['no ID', '{"name":"李建国"}', '未获取到姓名和身份证'],
+    ['an empty object', '{}', '未获取到姓名和身份证'],
+    ['not JSON', '李建国', undefined],
+    ['a JSON list', '["李建国"]', undefined],
+    ['missing', null, undefined],
+  ])('a remark with %s cannot re-sign', (_case, remark, problem) => {
+    expect(resignStep({ remark, company_id: 1, orderSno: '1' })).toEqual({ problem });
   });
 });

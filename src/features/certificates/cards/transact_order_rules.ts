@@ -35,13 +35,17 @@ export function hqName(hq: number | undefined): string {
   return GlobalData.zsHq[hq]?.name ?? '';
 }
 
-/** How a re-sign goes on: the agency to remember and the agreement page, or why it cannot. */
-export type ResignStep = { problem: string } | { companyId: number; route: string };
+/**
+ * How a re-sign goes on: the agency to remember and the agreement page, or why it cannot (no
+ * message for a remark that is no JSON object at all).
+ */
+export type ResignStep = { problem: string | undefined } | { companyId: number; route: string };
 
 export function resignStep(
   order: Pick<MyTransactModel, 'remark' | 'company_id' | 'orderSno'>,
 ): ResignStep {
   const remark = readRemark(order.remark);
+  if (!remark.readable) return { problem: undefined };
   const name = remark.text('name');
   const identity = remark.text('identity');
   if (name === '' || identity === '') return { problem: '未获取到姓名和身份证' };

@@ -150,44 +150,40 @@ export default function RoastDetailPage({ aid }: { aid: string }) {
   const openSheet = (target: CommentTarget) =>
     openCommentSheet(detail.navigator, detail.input, (close) => void detail.send(target, close));
   return (
-    <RoastScaffold
-      title="吐槽详情"
-      body={
-        <PublicFutureBuilder
-          {...detail.future}
-          builder={() => {
-            const post = detail.article!;
-            return (
-              <div className="roast-detail">
-                <PostCard
-                  post={post}
-                  detail={detail}
-                  onComment={() => openSheet({ kind: 'post', aid: post.aid ?? 0 })}
-                />
-                {detail.comments ? (
-                  <>
-                    <div className="roast-detail-bar" style={GlobalTextStyle.s14}>
-                      {detail.total}条评论
-                    </div>
-                    <ul className="roast-comments" aria-label="评论">
-                      {detail.comments.map((comment) => (
-                        <CommentRow
-                          key={comment.cid}
-                          comment={comment}
-                          detail={detail}
-                          onReply={() => openSheet({ kind: 'reply', comment })}
-                        />
-                      ))}
-                    </ul>
-                  </>
-                ) : (
-                  <TolvaNotData text="没有更多评论!" />
-                )}
-              </div>
-            );
-          }}
-        />
-      }
+    <PublicFutureBuilder
+      {...detail.future}
+      frame={(content) => <RoastScaffold title="吐槽详情" body={content} />}
+      builder={() => {
+        const post = detail.article!;
+        return (
+          <div className="roast-detail">
+            <PostCard
+              post={post}
+              detail={detail}
+              onComment={() => openSheet({ kind: 'post', aid: post.aid ?? 0 })}
+            />
+            {detail.comments ? (
+              <>
+                <div className="roast-detail-bar" style={GlobalTextStyle.s14}>
+                  {detail.total}条评论
+                </div>
+                <ul className="roast-comments" aria-label="评论">
+                  {detail.comments.map((comment) => (
+                    <CommentRow
+                      key={comment.cid}
+                      comment={comment}
+                      detail={detail}
+                      onReply={() => openSheet({ kind: 'reply', comment })}
+                    />
+                  ))}
+                </ul>
+              </>
+            ) : (
+              <TolvaNotData text="没有更多评论!" />
+            )}
+          </div>
+        );
+      }}
     />
   );
 }

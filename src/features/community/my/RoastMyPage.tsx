@@ -126,21 +126,17 @@ function TabContent({ state }: { state: RoastMy }) {
 export default function RoastMyPage({ id }: { id: string }) {
   const state = useRoastMy(id);
   return (
-    <RoastScaffold
-      title="个人主页"
-      body={
-        <PublicFutureBuilder
-          {...state.future}
-          builder={() => (
-            <TolvaPullToRefresh onRefresh={state.refresh}>
-              <div className="roast-my">
-                <Header state={state} />
-                <TabContent state={state} />
-              </div>
-            </TolvaPullToRefresh>
-          )}
-        />
-      }
+    <PublicFutureBuilder
+      {...state.future}
+      frame={(content) => <RoastScaffold title="个人主页" body={content} />}
+      builder={() => (
+        <TolvaPullToRefresh onRefresh={state.refresh}>
+          <div className="roast-my">
+            <Header state={state} />
+            <TabContent state={state} />
+          </div>
+        </TolvaPullToRefresh>
+      )}
     />
   );
 }

@@ -23,8 +23,14 @@ export function JobCard({ item }: CardProps<JobCardData>) {
   );
 }
 
-/** What a job card shows: title and salary, requirements, labels, company and date. */
-export function JobCardBody({ item }: CardProps<JobCardData>) {
+/**
+ * What a job card shows: title and salary, requirements, labels, company and date; a rule above
+ * the company unless the card draws its own below it.
+ */
+export function JobCardBody({
+  item,
+  ruledCompany = true,
+}: CardProps<JobCardData> & { ruledCompany?: boolean }) {
   const labels = item.tag.filter((tag) => tag.name !== '');
   return (
     <>
@@ -44,8 +50,8 @@ export function JobCardBody({ item }: CardProps<JobCardData>) {
           ))}
         </span>
       )}
-      <span className="job-card-rule" aria-hidden="true" />
-      <span className="job-card-row">
+      {ruledCompany && <span className="job-card-rule" aria-hidden="true" />}
+      <span className={ruledCompany ? 'job-card-row' : 'job-card-row job-card-line'}>
         <span className="job-card-company">
           {item.company.identityStatus === 1 && (
             <TolvaLitterLabel color="#FFB726" text="已认证" direction={LabelDirection.left} />

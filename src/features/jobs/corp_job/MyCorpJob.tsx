@@ -47,7 +47,7 @@ export default function MyCorpJob() {
   const cards = dataList.map((job) => (
     <div key={job.id} className="job-card-frame my-corp-job-card">
       <TolvaClick onTap={() => void Routers.jump(navigator, jobDetailRoute(job.id))}>
-        <JobCardBody item={job} />
+        <JobCardBody item={job} ruledCompany={false} />
       </TolvaClick>
       <div className="my-corp-job-actions">
         <button

@@ -5,7 +5,8 @@ import { ok } from '../../../../mock/main/envelope';
 import { server } from '../../../../mock/node';
 import { mainUrl } from '../../../../mock/urls';
 import { renderPage } from '../../../test/render_page';
-import { JobWarning } from './JobWarning';
+import { Toast } from '../../../utils/toast';
+import { JobWarning, REPORT_ELSEWHERE_TEXT } from './JobWarning';
 
 it('renders the notice without scripts or handlers, and closes for the page', async () => {
   server.use(
@@ -25,7 +26,8 @@ it('renders the notice without scripts or handlers, and closes for the page', as
   expect(screen.queryByRole('region', { name: '风险提示' })).toBeNull();
 });
 
-it('"点我举报" → "确定" sends nothing and claims no success', async () => {
+it('"点我举报" → "确定" sends nothing, claims no success and says where to report', async () => {
+  const toasts = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   const sent: string[] = [];
   server.events.on('request:start', ({ request }) => sent.push(request.url));
   const user = userEvent.setup();
@@ -37,6 +39,6 @@ it('"点我举报" → "确定" sends nothing and claims no success', async () =
   await user.click(within(dialog).getByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(sent.slice(before)).toEqual([]);
-  expect(screen.queryByText('举报成功')).toBeNull();
+  expect(toasts.mock.calls).toEqual([[REPORT_ELSEWHERE_TEXT]]);
   server.events.removeAllListeners();
 });

@@ -8,7 +8,10 @@ import { TolvaColors } from '../../../style/colors';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { loadLocalImage } from '../../../utils/load_local_image';
 import { showAlert } from '../../../utils/show_alert';
+import { Toast } from '../../../utils/toast';
 import './JobWarning.css';
+
+export const REPORT_ELSEWHERE_TEXT = '暂不支持在线举报，请联系客服';
 
 /** The notice HTML of an answer of "/home/xz", or "" when it is not shaped as one. */
 export function noticeHtml(answer: unknown): string {
@@ -54,8 +57,12 @@ export function JobWarning() {
         type="button"
         className="job-warning-report"
         style={{ ...GlobalTextStyle.s14, color: TolvaColors.blue }}
-        // Reports are not sent anywhere yet, so confirming claims no success.
-        onClick={() => void showAlert(navigator, '举报', '举报该条信息！', () => {})}
+        // No server takes a job report, so confirming says where to go instead of claiming one.
+        onClick={() =>
+          void showAlert(navigator, '举报', '举报该条信息！', () =>
+            Toast.show(REPORT_ELSEWHERE_TEXT),
+          )
+        }
       >
         点我举报
       </button>

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { AppbarTabbar } from '../../../components/navigation/AppbarTabbar';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { TolvaTabPages } from '../../../components/navigation/TolvaTabPages';
@@ -11,7 +14,7 @@ import { fetchOutline } from './question_load';
 import { openWithQuestionCode } from './question_slot';
 import { QuestionOutlineList, QuestionOutlineRow } from './views/QuestionOutlineRow';
 
-/** "题库": one tab per category, each listing its nodes. */
+/** "题库": one tab per category, each listing its nodes; a spinner alone while the outline loads. */
 export default function QuestionPage() {
   const navigator = useNavigator();
   const [categories, setCategories] = useState<QuestionNewOutLineModel[]>([]);
@@ -43,28 +46,29 @@ export default function QuestionPage() {
   );
 
   return (
-    <TolvaBaseScaffold
-      title="题库"
-      bottom={
-        categories.length > 0 && (
-          <AppbarTabbar
-            index={tab}
-            onChange={setTab}
-            tabs={categories.map((category) => category.c_name ?? '')}
-            isScrollable
-          />
-        )
-      }
-      body={
-        <PublicFutureBuilder
-          {...request}
-          builder={() => (
-            <div className="question-outline-pages">
-              <TolvaTabPages index={tab} onChange={setTab} pages={pages} />
-            </div>
-          )}
+    <PublicFutureBuilder
+      {...request}
+      frame={(content) => (
+        <TolvaBaseScaffold
+          title="题库"
+          bottom={
+            categories.length > 0 && (
+              <AppbarTabbar
+                index={tab}
+                onChange={setTab}
+                tabs={categories.map((category) => category.c_name ?? '')}
+                isScrollable
+              />
+            )
+          }
+          body={content}
         />
-      }
+      )}
+      builder={() => (
+        <div className="question-outline-pages">
+          <TolvaTabPages index={tab} onChange={setTab} pages={pages} />
+        </div>
+      )}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { OrderListName } from './order_get';
 import { useNavigator } from '../../../routers/navigator_context';
-import { GlobalTextStyle } from '../../../style/global_text_style';
+import { buttonOrg } from '../../../components/forms/button_org';
 import { showAlert } from '../../../utils/show_alert';
 import { deleteOrder } from './order_delete';
 import './OrderCard.css';
@@ -19,13 +19,8 @@ export function OrderDeleteButton({
       void deleteOrder(orderSno, lists);
     });
   return (
-    <button
-      type="button"
-      className="order-card-delete"
-      style={GlobalTextStyle.s12Price}
-      onClick={askDelete}
-    >
-      删除订单
+    <button type="button" className="order-card-delete" onClick={askDelete}>
+      {buttonOrg('删除订单')}
     </button>
   );
 }

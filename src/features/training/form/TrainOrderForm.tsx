@@ -27,6 +27,8 @@ export interface TrainOrderFormProps {
   price: string;
   /** "0" no meal ticket, "1" single-meal, "2" full-day ticket. */
   type: string;
+  /** Kept as the route hands it; the form does not read it. */
+  live: number;
 }
 
 /** "培训报名": the trainee's data, typed or pasted, confirmed, then the order and its payment. */

@@ -39,10 +39,13 @@ describe('course rows', () => {
       CourseItems.create({ subject_id: 1001, num: 0, ischeck: '1' }),
       CourseItems.create({ subject_id: 1059, num: 0, ischeck: '1' }),
       CourseItems.create({ subject_id: 1001, num: 3, ischeck: '1', check: '1' }),
+      // An answer that does not count the places leaves the course open.
+      CourseItems.create({ subject_id: 1001, ischeck: '1', check: '1' }),
     ]);
     expect(rows.map((entry) => [entry.checked, entry.check])).toEqual([
       [false, false],
       [true, false],
+      [true, true],
       [true, true],
     ]);
   });
@@ -167,6 +170,17 @@ describe('submitProblem', () => {
       'a class without places, its courses with places',
       { ...base([row({})], false), fullClass: '高级消防' },
       '高级消防已满员',
+    ],
+    [
+      'a required course whose places the answer does not count is not full',
+      base(
+        courseRows([
+          CourseItems.create({ subject_id: 1001, goodId: 1, fee: 100, num: 5, ischeck: '1' }),
+          CourseItems.create({ subject_id: 1001, goodId: 2, fee: 300, check: '1', ischeck: '1' }),
+        ]),
+        false,
+      ),
+      undefined,
     ],
     [
       'several lodging items without meal tickets',

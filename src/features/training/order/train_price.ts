@@ -11,7 +11,8 @@ export interface CourseRow {
   goodId: number;
   id: number;
   name: string;
-  num: number;
+  /** Places left; null when the answer does not count them. */
+  num: number | null;
   foodNum: number;
   fooddcPrice: number;
   subjectId: number;
@@ -26,7 +27,7 @@ const isLodging = (row: CourseRow) => row.subjectId === TrainSubject.lodging;
 const isMedical = (row: CourseRow) => row.subjectId === TrainSubject.medical;
 /** Neither a lodging nor a medical row. */
 export const isCourse = (row: CourseRow) => isCourseSubject(row.subjectId);
-/** A course without places, which cannot be ticked. */
+/** A course without places, which cannot be ticked; one whose places are not counted is open. */
 const isFull = (row: CourseRow) => isCourse(row) && row.num === 0;
 const isExtra = (row: CourseRow) =>
   row.subjectId === TrainSubject.extraA || row.subjectId === TrainSubject.extraB;
@@ -43,7 +44,7 @@ export function courseRows(items: readonly CourseItems[]): CourseRow[] {
       goodId: item.goodId ?? 0,
       id: item.id ?? 0,
       name: item.name ?? '',
-      num: item.num ?? 0,
+      num: item.num,
       foodNum: item.foodnum ?? 0,
       fooddcPrice: item.fooddc_price ?? 0,
       subjectId: item.subject_id ?? 0,

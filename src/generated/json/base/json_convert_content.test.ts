@@ -195,6 +195,17 @@ describe('the app table', () => {
     }
   });
 
+  it("lists every entity of the app's table but the bank's two pay answers, in its order", () => {
+    const app = new JsonConvert(entityTable);
+    const names = entityTable.map(({ type }) => type.name);
+    const listed = entityTable
+      .filter(({ type }) => app.fromJsonAsT(entityList(type), []) !== null)
+      .map(({ type }) => type.name);
+    expect(names.slice(0, 2)).toEqual(['cmbOrder', 'cmbAlipay']);
+    expect(listed).toEqual(names.slice(2));
+    expect(listed).toHaveLength(47);
+  });
+
   it('a strict answer either converts or fails with a conversion error', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const app = new JsonConvert(entityTable);

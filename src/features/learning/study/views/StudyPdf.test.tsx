@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { mainUrl } from '../../../../../mock/urls';
@@ -34,11 +34,20 @@ function fakePdf() {
 
 const counter = () => screen.getByRole('status', { name: '页码' });
 
-it('the counter goes 0/0, 1/3 and 2/3 after a swipe; closing frees the document', async () => {
+it('spins alone, then in its frame at 0/0 while the PDF opens; 1/3, 2/3 after a swipe; closing frees it', async () => {
   answerContent(`<p><embed src="${PDF}"></p>`);
   const pdf = fakePdf();
-  const { unmount } = await renderPage(<StudyPdf id="901" open={pdf.open} />);
+  let opened!: () => void;
+  const opening = new Promise<void>((resolve) => (opened = resolve));
+  const open: PdfOpener = (bytes) => opening.then(() => pdf.open(bytes));
+  const { unmount } = await renderPage(<StudyPdf id="901" open={open} />);
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  expect(screen.queryByRole('heading', { name: '学习' })).not.toBeInTheDocument();
+
+  expect(await screen.findByRole('heading', { name: '学习' })).toBeInTheDocument();
   expect(counter()).toHaveTextContent('0/0');
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  await act(async () => opened());
   await screen.findByRole('img', { name: '第1页' });
   expect(counter()).toHaveTextContent('1/3');
   expect(new TextDecoder().decode(pdf.opened[0])).toBe('%PDF-1.7');
@@ -63,6 +72,7 @@ it.each([
   const pdf = fakePdf();
   await renderPage(<StudyPdf id="901" open={pdf.open} />);
   expect(await screen.findByText('读取失败！')).toBeInTheDocument();
+  expect(screen.getByRole('heading', { name: '学习' })).toBeInTheDocument();
   expect(counter()).toHaveTextContent('0/0');
   expect(pdf.opened).toEqual([]);
 });

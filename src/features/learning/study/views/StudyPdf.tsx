@@ -14,11 +14,19 @@ import './StudyPdf.css';
 const openWithPdfjs: PdfOpener = async (bytes) =>
   (await import('../../../../components/media/pdf/pdfjs_source')).openPdfjs(bytes);
 
-type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'open'; source: PdfSource };
+/** The chapter is asked for, then its PDF is downloaded and opened. */
+type Phase =
+  | { kind: 'asking' }
+  | { kind: 'opening' }
+  | { kind: 'failed' }
+  | { kind: 'open'; source: PdfSource };
 
-/** "学习": a chapter's PDF, page by page, with the page counter. */
+/**
+ * "学习": a chapter's PDF, page by page, with the page counter; a spinner alone while the chapter
+ * is asked for, the viewer's spinner while its PDF comes.
+ */
 export default function StudyPdf({ id, open = openWithPdfjs }: { id: string; open?: PdfOpener }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = useState<Phase>({ kind: 'asking' });
   const [pageNumber, setPageNumber] = useState(0);
 
   useEffect(() => {
@@ -27,6 +35,8 @@ export default function StudyPdf({ id, open = openWithPdfjs }: { id: string; ope
     let source: PdfSource | undefined;
     const load = async () => {
       const content = (await fetchStudyDoc({ id })).data?.content ?? '';
+      if (closed) return;
+      setPhase({ kind: 'opening' });
       const address = pdfAddress(content);
       if (!address) throw new Error('the chapter holds no PDF address');
       source = await open(await getBytes(address, download.signal));
@@ -45,6 +55,7 @@ export default function StudyPdf({ id, open = openWithPdfjs }: { id: string; ope
     };
   }, [id, open]);
 
+  if (phase.kind === 'asking') return <TolvaLoading />;
   const total = phase.kind === 'open' ? phase.source.numPages : 0;
   return (
     <TolvaBaseScaffold
@@ -56,7 +67,7 @@ export default function StudyPdf({ id, open = openWithPdfjs }: { id: string; ope
         </span>
       }
       body={
-        phase.kind === 'loading' ? (
+        phase.kind === 'opening' ? (
           <TolvaLoading />
         ) : phase.kind === 'failed' ? (
           <TolvaNotData text="读取失败！" />

@@ -108,12 +108,18 @@ describe('the submission', () => {
   }, 15_000);
 
   it('saves once, then removes the draft and closes the form a second later', async () => {
+    const uploaded: string[] = [];
+    const saved: [string, FormDataEntryValue][][] = [];
     server.use(
-      http.post(mainUrl('/passport/img-upload'), () =>
-        ok({ urls: [storeUpload(DEMO_CREW_UID, 'image_1.jpg', JPEG)!.url] }),
-      ),
+      http.post(mainUrl('/passport/img-upload'), () => {
+        uploaded.push(storeUpload(DEMO_CREW_UID, `image_${uploaded.length + 1}.jpg`, JPEG)!.url);
+        return ok({ urls: [uploaded.at(-1)] });
+      }),
       // The demo's course is of the chef category; this form's asks for the two-inch photo only.
-      http.post(mainUrl('/order/trip-save'), () => ok(null, '提交成功')),
+      http.post(mainUrl('/order/trip-save'), async ({ request }) => {
+        saved.push([...(await request.formData()).entries()]);
+        return ok(null, '提交成功');
+      }),
     );
     const user = await fillForm();
     const posts = watchPosts();
@@ -121,6 +127,28 @@ describe('the submission', () => {
     await waitFor(() => expect(shownToasts).toContain('提交成功,请等待审核'), { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(posts.filter((path) => path === '/order/trip-save')).toHaveLength(1);
+    // The route's ids and the texts as typed, in order, then the addresses of the two uploads.
+    const [fields] = saved;
+    expect(fields.slice(0, 13)).toEqual([
+      ['class_id', '631'],
+      ['goods_id', '41'],
+      ['card_id', '7001'],
+      ['name', DRAFT.name],
+      ['phone', DRAFT.phone],
+      ['sfz', DRAFT.sfz],
+      ['job', DRAFT.job],
+      ['education', ''],
+      ['emergencyName', DRAFT.emergencyName],
+      ['emergencyPhone', DRAFT.emergencyPhone],
+      ['emergencyAddress', DRAFT.emergencyAddress],
+      ['resume', ' '],
+      ['isSwim', '2'],
+    ]);
+    expect(Object.fromEntries(fields.slice(13))).toEqual({
+      signPhoto: expect.any(String),
+      tripPhoto: expect.any(String),
+    });
+    expect(new Set(fields.slice(13).map(([, address]) => address))).toEqual(new Set(uploaded));
     expect(boxStore.read(BoxKey.studentText)).toEqual(DRAFT);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(screen.getByText('首页')).toBeVisible();
