@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { pdfjsAssets } from './scripts/pdfjs_assets';
@@ -17,6 +18,10 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(
         (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
       ),
+    },
+    // The demo backend's cookie store would carry the whole public-suffix list (see the module).
+    resolve: {
+      alias: [{ find: /^tldts$/, replacement: resolve('mock/registrable_domain.ts') }],
     },
     server: { port: 5173, strictPort: true },
     build: { target: 'es2022' },
