@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { earlyWebLayers } from './scripts/early_web_layers';
 import { firstViewChunks } from './scripts/first_view_chunks';
 import { pdfjsAssets } from './scripts/pdfjs_assets';
 import { publicFilesOnlyReexport } from './scripts/public_files';
@@ -10,7 +11,13 @@ import { publicFilesOnlyReexport } from './scripts/public_files';
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), pdfjsAssets(), publicFilesOnlyReexport(), firstViewChunks()],
+    plugins: [
+      react(),
+      pdfjsAssets(),
+      publicFilesOnlyReexport(),
+      firstViewChunks(),
+      earlyWebLayers(),
+    ],
     // Build-time switches, folded so that a production build carries neither the demo backend
     // (when a real address is set) nor the developer pages.
     define: {
