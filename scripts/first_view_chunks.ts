@@ -8,6 +8,9 @@ export const FIRST_VIEW = [
   'src/features/home/sections/HomeSections.tsx',
 ];
 
+/** The demo backend, which a demo build loads before the launch screen draws. */
+const DEMO_BACKEND = 'mock/browser.ts';
+
 /** Set while the plan is built, so that the build inside does not plan again. */
 const PLANNING = 'QUORVANE_FIRST_VIEW_PLAN';
 
@@ -16,35 +19,40 @@ type Chunk = Pick<
   'fileName' | 'isEntry' | 'facadeModuleId' | 'imports' | 'moduleIds'
 >;
 
+const firstViewGroup = (id: string) =>
+  /[\\/]node_modules[\\/]/.test(id) ? 'first-view-libs' : 'first-view';
+
 /**
  * Where each module goes, from the chunks of a build without groups: the entry chunk's modules
- * stay together as they were, and the modules the first view's chunks load with them, the
- * entry's aside, go to two chunks (its libraries and our code).
+ * stay together as they were, and the modules the first view's chunks load with them go to two
+ * chunks (its libraries and our code), but for those of chunks that load before the first
+ * screen: the entry's, and those of `before`, the dynamic imports the start waits for.
  */
 export function firstViewPlan(
   chunks: readonly Chunk[],
   firstView: readonly string[],
+  before: readonly string[] = [],
 ): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const byFacade = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id);
   const entry = chunks.find((chunk) => chunk.isEntry);
   const plan = new Map<string, string>();
   for (const id of entry?.moduleIds ?? []) plan.set(id, 'start-up');
   const seen = new Set<Chunk>(entry ? [entry] : []);
-  const visit = (chunk: Chunk | undefined, isRoot: boolean) => {
+  /** Marks `chunk` and the chunks it imports; `group` names the modules of those it imports. */
+  const visit = (chunk: Chunk | undefined, group?: (id: string) => string) => {
     if (!chunk || seen.has(chunk)) return;
     seen.add(chunk);
-    // The dynamic entries keep their own small chunks: their imports name them.
-    if (!isRoot) {
-      for (const id of chunk.moduleIds)
-        plan.set(id, /[\\/]node_modules[\\/]/.test(id) ? 'first-view-libs' : 'first-view');
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (group && imported && !seen.has(imported))
+        for (const id of imported.moduleIds) plan.set(id, group(id));
+      visit(imported, group);
     }
-    for (const file of chunk.imports) visit(byFile.get(file), false);
   };
-  for (const root of firstView)
-    visit(
-      chunks.find((chunk) => chunk.facadeModuleId === root),
-      true,
-    );
+  for (const id of before) visit(byFacade(id));
+  // The dynamic entries keep their own small chunks.
+  for (const root of firstView) visit(byFacade(root), firstViewGroup);
   return plan;
 }
 
@@ -62,6 +70,7 @@ async function planFromBuild(mode: string): Promise<Map<string, string>> {
     return firstViewPlan(
       chunks,
       FIRST_VIEW.map((path) => resolve(path)),
+      [resolve(DEMO_BACKEND)],
     );
   } finally {
     delete process.env[PLANNING];
