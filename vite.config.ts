@@ -1,14 +1,23 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { earlyWebLayers } from './scripts/early_web_layers';
+import { firstViewChunks } from './scripts/first_view_chunks';
 import { pdfjsAssets } from './scripts/pdfjs_assets';
 import { publicFilesOnlyReexport } from './scripts/public_files';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), pdfjsAssets(), publicFilesOnlyReexport()],
+    plugins: [
+      react(),
+      pdfjsAssets(),
+      publicFilesOnlyReexport(),
+      firstViewChunks(),
+      earlyWebLayers(),
+    ],
     // Build-time switches, folded so that a production build carries neither the demo backend
     // (when a real address is set) nor the developer pages.
     define: {
@@ -17,6 +26,10 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(
         (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
       ),
+    },
+    // The demo backend's cookie store would carry the whole public-suffix list (see the module).
+    resolve: {
+      alias: [{ find: /^tldts$/, replacement: resolve('mock/registrable_domain.ts') }],
     },
     server: { port: 5173, strictPort: true },
     build: { target: 'es2022' },

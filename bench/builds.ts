@@ -16,8 +16,8 @@ export interface AppBuild {
   outDir: string;
   /** `production` for the start-up figures; another mode adds the developer pages. */
   mode: string;
-  /** Where the built app sends its main-backend and shop requests. */
-  apiOrigin: string;
+  /** Where the built app sends its main-backend and shop requests; none: the in-page demo. */
+  apiOrigin?: string;
 }
 
 function vite(args: string[], env: Record<string, string>): void {
@@ -29,8 +29,9 @@ function vite(args: string[], env: Record<string, string>): void {
 }
 
 /**
- * Builds the app against a real backend address, so that it carries no demo backend, with a
- * manifest and hidden source maps (the code is the same as without them).
+ * Builds the app against a real backend address, so that it carries no demo backend (or, with
+ * none, with the demo backend in the page), with a manifest and hidden source maps (the code is
+ * the same as without them).
  */
 export function buildApp({ outDir, mode, apiOrigin }: AppBuild): void {
   vite(
@@ -47,7 +48,9 @@ export function buildApp({ outDir, mode, apiOrigin }: AppBuild): void {
       '--logLevel',
       'error',
     ],
-    { VITE_API_BASE_URL: apiOrigin, VITE_SHOP_BASE_URL: `${apiOrigin}/shop` },
+    apiOrigin
+      ? { VITE_API_BASE_URL: apiOrigin, VITE_SHOP_BASE_URL: `${apiOrigin}/shop` }
+      : { VITE_API_BASE_URL: '', VITE_SHOP_BASE_URL: '' },
   );
 }
 

@@ -26,12 +26,12 @@ export interface StartupSample extends FirstScreen {
   interactiveMs: number;
 }
 
-const CHIP_LINE = 'bench:chip';
+export const CHIP_LINE = 'bench:chip';
 /** The launch screen's "跳过" chip. */
-const CHIP_SELECTOR = '.screen-image-skip';
+export const CHIP_SELECTOR = '.screen-image-skip';
 
 /** From the page's first script on: prints the time of the frame that first draws `selector`. */
-function reportFrameThatDraws({ selector, line }: { selector: string; line: string }) {
+export function reportFrameThatDraws({ selector, line }: { selector: string; line: string }) {
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
@@ -40,7 +40,7 @@ function reportFrameThatDraws({ selector, line }: { selector: string; line: stri
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function timeFromLine(page: Page, line: string): Promise<number> {
+export function timeFromLine(page: Page, line: string): Promise<number> {
   return page
     .waitForEvent('console', {
       predicate: (message) => message.text().startsWith(line),

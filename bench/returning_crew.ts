@@ -1,5 +1,8 @@
 import { CREW } from '../e2e/app_helpers';
 
+/** The stored preferences of someone who has accepted the agreement and seen the guide. */
+export const AGREEMENT_ACCEPTED = { '0': '1', FIRST_SCREEN: false };
+
 /**
  * The stored preferences of a crew member who has used the app before: past the agreement and
  * the guide, so that "跳过" leads to the main page, and signed in with a fresh token of the demo
@@ -15,5 +18,5 @@ export async function returningCrew(
   const answer = (await (
     await fetch(`${backendOrigin}/passport/login`, { method: 'POST', body: form })
   ).json()) as { data: { accessToken: string } };
-  return { '0': '1', FIRST_SCREEN: false, TOKEN: answer.data.accessToken, IDENTITY: '1' };
+  return { ...AGREEMENT_ACCEPTED, TOKEN: answer.data.accessToken, IDENTITY: '1' };
 }

@@ -5,6 +5,8 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { buildApp, buildFloor, FLOOR_LIST_DIR } from './builds';
 import { measureDecode, type DecodeSample } from './measure_decode';
 import { measureHomeVisit, VISIT_PARTS, type HomeVisit } from './measure_home_visit';
+import { measureShipLink, type ShipLinkStart } from './measure_ship_link';
+import { measureStartTasks, type StartTasks } from './measure_start_tasks';
 import { LIST_ROUTE, measureList, OUR_LIST_PATH, type ListSample } from './measure_list';
 import {
   measureFloor,
@@ -15,22 +17,37 @@ import {
 import { CPU_SLOWDOWN, MOBILE } from './mobile_page';
 import { moduleSizes } from './module_sizes';
 import { formatTable, kilobytes, median, summarise, type Figure, type Unit } from './report';
+import { AGREEMENT_ACCEPTED, returningCrew } from './returning_crew';
 import { serveDemoBackend, serveStatic } from './servers';
 import { startupBundle } from './startup_bundle';
 
-const PORTS = { backend: 4186, floor: 4187, app: 4188, devApp: 4189 };
+/** `BENCH_PORT` moves the five ports, for a machine where these are taken. */
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4186);
+const PORTS = {
+  backend: BASE_PORT,
+  floor: BASE_PORT + 1,
+  app: BASE_PORT + 2,
+  devApp: BASE_PORT + 3,
+  demo: BASE_PORT + 4,
+};
 const OUT = resolve('dist-bench');
-const DIRS = { floor: `${OUT}/floor`, app: `${OUT}/app`, devApp: `${OUT}/dev` };
+const DIRS = {
+  floor: `${OUT}/floor`,
+  app: `${OUT}/app`,
+  devApp: `${OUT}/dev`,
+  demo: `${OUT}/demo`,
+};
 /** Five at least; `BENCH_RUNS` asks for more. */
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 
 const backendOrigin = `http://localhost:${PORTS.backend}`;
 
 function build(): void {
-  console.log('building the floor, the production app and the app with developer pages…');
+  console.log('building the floor, the production app, the demo build and the developer pages…');
   buildFloor(DIRS.floor);
   // Start-up figures come from the production build; only it decides what loads first.
   buildApp({ outDir: DIRS.app, mode: 'production', apiOrigin: backendOrigin });
+  buildApp({ outDir: DIRS.demo, mode: 'production' });
   buildApp({ outDir: DIRS.devApp, mode: 'bench', apiOrigin: backendOrigin });
 }
 
@@ -45,12 +62,19 @@ interface Samples {
   listFloor: ListSample[];
   decode: DecodeSample[];
   homeVisit: HomeVisit[];
+  /** The same start, against the node demo backend and with the demo backend in the page. */
+  startTasks: StartTasks[];
+  demoStartTasks: StartTasks[];
+  shipFloor: ShipLinkStart[];
+  shipApp: ShipLinkStart[];
+  shipDemo: ShipLinkStart[];
 }
 
 /** Modules of the start-up JavaScript the report names, largest first. */
 const REPORTED_MODULES = 10;
 
-function figures({ floor, startup, list, listFloor, decode, homeVisit }: Samples): Figure[] {
+function figures(samples: Samples): Figure[] {
+  const { floor, startup, list, listFloor, decode, homeVisit } = samples;
   /** A row of our samples, beside the floor's when there are any. */
   const row =
     <T>(ours: T[], floorSamples?: T[]) =>
@@ -66,6 +90,11 @@ function figures({ floor, startup, list, listFloor, decode, homeVisit }: Samples
   const ofStartup = row(startup);
   const ofDecode = row(decode);
   const ofVisit = row(homeVisit);
+  const nodeStart = row(samples.startTasks);
+  const demoStart = row(samples.demoStartTasks);
+  const onShipLink = row(samples.shipApp, samples.shipFloor);
+  const shipTabs = row(samples.shipApp);
+  const demoOnShipLink = row(samples.shipDemo, samples.shipFloor);
   return [
     firstScreen('first contentful paint (launch picture)', 'ms', (s) => s.fcpMs, '≤ 1.1× floor'),
     firstScreen('launch screen with its countdown chip visible', 'ms', (s) => s.shownMs, '–'),
@@ -93,6 +122,13 @@ function figures({ floor, startup, list, listFloor, decode, homeVisit }: Samples
         ]),
     ofDecode('1 MB answer: longest main-thread task', 'ms', (s) => s.longestTaskMs, '≤ 50 ms'),
     ofDecode('1 MB answer: tap to decoded', 'ms', (s) => s.totalMs, '–'),
+    nodeStart('first 9 s: long tasks, node demo backend', 'ms', (s) => s.totalMs, '–'),
+    demoStart('first 9 s: long tasks, demo build', 'ms', (s) => s.totalMs, '≤ 1000 ms'),
+    nodeStart('first 9 s: longest task, node demo backend', 'ms', (s) => s.longestMs, '–'),
+    demoStart('first 9 s: longest task, demo build', 'ms', (s) => s.longestMs, '≤ 250 ms'),
+    onShipLink("ship's link: countdown chip", 'ms', (s) => s.shownMs, '≤ 4000 ms'),
+    shipTabs("ship's link: main page's tabs", 'ms', (s) => s.mainMs ?? Number.NaN, '≤ 8000 ms'),
+    demoOnShipLink("ship's link: demo build's chip", 'ms', (s) => s.shownMs, '–'),
   ];
 }
 
@@ -103,8 +139,9 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
     serveStatic(DIRS.floor, PORTS.floor),
     serveStatic(DIRS.app, PORTS.app),
     serveStatic(DIRS.devApp, PORTS.devApp),
+    serveStatic(DIRS.demo, PORTS.demo),
   ]);
-  const [, floorServer, appServer, devServer] = servers;
+  const [, floorServer, appServer, devServer, demoServer] = servers;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const samples: Samples = {
     floor: [],
@@ -113,6 +150,11 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
     listFloor: [],
     decode: [],
     homeVisit: [],
+    startTasks: [],
+    demoStartTasks: [],
+    shipFloor: [],
+    shipApp: [],
+    shipDemo: [],
   };
   try {
     // An unrecorded first pass: the browser's font caches outlive a context, so the first page
@@ -134,6 +176,21 @@ async function measureAll(withList: boolean): Promise<Samples & { browser: strin
       }
       samples.decode.push(await measureDecode(browser, devServer.origin));
       samples.homeVisit.push(await measureHomeVisit(browser, appServer.origin, backendOrigin));
+      samples.startTasks.push(await measureStartTasks(browser, appServer.origin));
+      samples.demoStartTasks.push(await measureStartTasks(browser, demoServer.origin));
+      samples.shipFloor.push(await measureShipLink(browser, floorServer.origin));
+      samples.shipApp.push(
+        await measureShipLink(browser, appServer.origin, {
+          preferences: await returningCrew(backendOrigin),
+          toMainPage: true,
+        }),
+      );
+      samples.shipDemo.push(
+        await measureShipLink(browser, demoServer.origin, {
+          preferences: AGREEMENT_ACCEPTED,
+          toMainPage: false,
+        }),
+      );
     }
     return { ...samples, browser: browser.version() };
   } finally {

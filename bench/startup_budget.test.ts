@@ -1,11 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FIRST_VIEW } from '../scripts/first_view_chunks';
 import { buildApp } from './builds';
 import {
   bundledModules,
   demoModulesIn,
   lateModulesIn,
+  readManifest,
   startupBundle,
   startupChunks,
   type Manifest,
@@ -72,6 +74,25 @@ describe('the production build', () => {
     expect(bundle.modules).toContain('src/features/home/launch/ScreenImage.tsx');
     expect(lateModulesIn(bundle.modules)).toEqual([]);
     expect(bundle.jsGzip).toBeLessThanOrEqual(STARTUP_JS_BUDGET);
+  });
+
+  it('brings the first view in a few chunks beyond the start-up ones', () => {
+    const manifest = readManifest(outDir);
+    const early = new Set(startupChunks(manifest).map((chunk) => chunk.file));
+    const firstView = startupChunks({
+      ...Object.fromEntries(FIRST_VIEW.map((path) => [path, { ...manifest[path], isEntry: true }])),
+      ...Object.fromEntries(Object.entries(manifest).filter(([key]) => !FIRST_VIEW.includes(key))),
+    }).filter((chunk) => !early.has(chunk.file));
+    expect(firstView.length).toBeGreaterThanOrEqual(FIRST_VIEW.length);
+    expect(firstView.length).toBeLessThanOrEqual(8);
+  });
+
+  it('names the browser layers the start-up code calls in the page', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    for (const layer of ['network', 'preferences']) {
+      const { file } = readManifest(outDir)[`node_modules/@capacitor/${layer}/dist/esm/web.js`];
+      expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${file}">`);
+    }
   });
 
   it('carries no demo backend anywhere when a real backend is set', () => {

@@ -11,6 +11,7 @@ import { homeControls } from './main/home';
 import { orderControls } from './main/order';
 import { studentControls } from './main/student';
 import { handlers } from './handlers';
+import { indexedHandlers } from './handler_index';
 import { outageControls } from './outage';
 import { applyStandIns, standInControls } from './stand_ins';
 import { resetDemoState, restoreDemoState, snapshotDemoState } from './state';
@@ -59,7 +60,7 @@ export async function startDemoBackend(): Promise<void> {
   if (saved) restoreDemoState(saved);
   applyStandIns();
 
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(indexedHandlers(handlers));
   let saving = false;
   worker.events.on('response:mocked', () => {
     if (saving) return;

@@ -4,6 +4,8 @@ export interface DemoSlice<T> {
 }
 
 interface Entry {
+  /** Whether the slice holds a value yet: a slice no one has asked for is still its seed. */
+  seeded(): boolean;
   get(): unknown;
   set(value: unknown): void;
   reset(): void;
@@ -11,20 +13,25 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
-/** `seed` must build plain, structured-cloneable data (maps, lists, bytes), so it can be kept. */
+/**
+ * `seed` must build plain, structured-cloneable data (maps, lists, bytes), so it can be kept. It
+ * runs when the slice is first asked for, so that a start builds only the data its requests need.
+ */
 export function demoSlice<T>(name: string, seed: () => T): DemoSlice<T> {
   if (entries.has(name)) throw new Error(`demo slice ${name} exists twice`);
-  let value = seed();
+  let held: { value: T } | undefined;
+  const get = () => (held ??= { value: seed() }).value;
   entries.set(name, {
-    get: () => value,
+    seeded: () => held !== undefined,
+    get,
     set: (next) => {
-      value = next as T;
+      held = { value: next as T };
     },
     reset: () => {
-      value = seed();
+      held = undefined;
     },
   });
-  return { get: () => value };
+  return { get };
 }
 
 /** Back to the seeded data, for a test that must not see an earlier test's changes. */
@@ -32,8 +39,11 @@ export function resetDemoState(): void {
   for (const entry of entries.values()) entry.reset();
 }
 
+/** The slices that hold a value; the others are still their seed and need no keeping. */
 export function snapshotDemoState(): Record<string, unknown> {
-  return Object.fromEntries([...entries].map(([name, entry]) => [name, entry.get()]));
+  return Object.fromEntries(
+    [...entries].filter(([, entry]) => entry.seeded()).map(([name, entry]) => [name, entry.get()]),
+  );
 }
 
 /** Puts back a snapshot; slices it does not name keep their seed. */

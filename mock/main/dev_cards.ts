@@ -14,7 +14,8 @@ export const devCardHandlers = [
     const size = Math.max(1, Number(pageSize) || 20);
     const start = (Math.max(1, Number(page) || 1) - 1) * size;
     const typeId = Number(shipType) || 0;
-    const ofType = typeId === 0 ? devCards : devCards.filter((card) => card.shipType.id === typeId);
+    const cards = devCards();
+    const ofType = typeId === 0 ? cards : cards.filter((card) => card.shipType.id === typeId);
     const chosen = ofType.slice(0, Number(total) || ofType.length);
     return ok({ items: chosen.slice(start, start + size), total: chosen.length });
   }),

@@ -8,7 +8,7 @@ import '../../../src/app/app.css';
 
 // The list's floor: the long list's 2,000 cards in react-virtuoso alone, all there from the
 // start, with the app's screen metrics and card; no paging, no pull-to-refresh.
-const cards = devCards.map((card) => JobCardData.fromJson(card));
+const cards = devCards().map((card) => JobCardData.fromJson(card));
 Adapt.init();
 
 createRoot(document.getElementById('root')!).render(

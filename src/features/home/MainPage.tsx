@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from '
 import { HomeProviderContext } from './home_provider';
 import { TabKeepAliveContext } from '../../provider/tab_keep_alive';
 import { loadLocalImage } from '../../utils/load_local_image';
-import { bottomNav } from './bottom_nav';
+import { barIcon, bottomNav } from './bottom_nav';
 import { HomeEntry } from './launch/next_screens';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import './MainPage.css';
@@ -69,7 +69,7 @@ export default function MainPage() {
                     className={selected ? 'main-page-bar-item is-selected' : 'main-page-bar-item'}
                     onClick={() => setIndex(position)}
                   >
-                    {loadLocalImage(selected ? item.activeIcon : item.icon, {
+                    {loadLocalImage(barIcon(item, selected), {
                       width: 'calc(20 * var(--rpx))',
                     })}
                     <span>{item.label}</span>

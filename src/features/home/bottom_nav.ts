@@ -14,3 +14,13 @@ export function bottomNav(): BottomNavItem[] {
     { label: '我的', icon: 'self', activeIcon: 'self_active' },
   ];
 }
+
+/** The picture of a bar item, as chosen or not. */
+export function barIcon(item: BottomNavItem, selected: boolean): string {
+  return selected ? item.activeIcon : item.icon;
+}
+
+/** The bar's pictures as the main page first draws it, on its first tab. */
+export function firstBarIcons(): string[] {
+  return bottomNav().map((item, position) => barIcon(item, position === 0));
+}

@@ -9,7 +9,7 @@ import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Gaps } from '../../../style/gaps';
 import { afterNextPaint } from '../../../utils/after_next_paint';
 import { debugPrint } from '../../../utils/debug';
-import { loadLocalImage } from '../../../utils/load_local_image';
+import { fetchLocalImages, loadLocalImage } from '../../../utils/load_local_image';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
 import { GuideEntry, HomeEntry, HomeSectionsEntry, MainPageEntry } from './next_screens';
 import './ScreenImage.css';
@@ -38,9 +38,15 @@ const NEXT_SCREEN_CODE: Record<string, () => Promise<unknown>> = {
     void import('../../../utils/city_list')
       .then(({ fetchAllCity }) => fetchAllCity())
       .catch((error: unknown) => debugPrint(String(error)));
-    return Promise.all(
+    const code = Promise.all(
       [MainPageEntry, HomeEntry, HomeSectionsEntry].map((entry) => entry.preload()),
     );
+    // The bar's pictures after the code, so that they do not share the link with it.
+    void code
+      .then(() => import('../bottom_nav'))
+      .then(({ firstBarIcons }) => fetchLocalImages(firstBarIcons()))
+      .catch((error: unknown) => debugPrint(String(error)));
+    return code;
   },
   '/global/guide': () => GuideEntry.preload(),
 };
