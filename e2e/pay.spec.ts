@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { createDemoOrder, openSignedIn, orderStatusOf, type DemoOrder } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -18,18 +18,15 @@ async function openPayPage(page: Page, order: DemoOrder = TRAINING): Promise<str
 
 /** Picks an outcome on the stand-in sheet of the payment app. */
 async function choose(page: Page, outcome: '支付成功' | '取消支付' | '支付失败') {
-  await page.locator('.adm-action-sheet').last().getByText(outcome, { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText(outcome, { exact: true }).click();
 }
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^确认支付/ });
 const resultLine = (page: Page) => page.getByRole('status').filter({ hasText: '订单支付' });
 
 async function expectNoAxeViolations(page: Page) {
-  await expect(page.locator('.adm-action-sheet')).toHaveCount(0);
-  const axe = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+  await expect(page.locator('.stand-in-sheet')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 test('Alipay: paid only once the backend reads the order paid; a cancel leaves it unpaid', async ({

@@ -12,7 +12,7 @@ async function openWithUpdate(page: Page, plan: Plan) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
-const sheet = (page: Page) => page.locator('.adm-action-sheet');
+const sheet = (page: Page) => page.locator('.stand-in-sheet');
 
 function formFields(request: Request): string[] {
   return [...(request.postData() ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(
