@@ -71,7 +71,7 @@ test('a company paper invoice uploads the proof first; "取消" sends nothing', 
   await openInvoice(page);
   await page.getByRole('button', { name: '公司' }).click();
   await page.getByRole('button', { name: /发票介质/ }).click();
-  await page.getByRole('button', { name: /选择下一项/ }).dispatchEvent('click');
+  await page.getByRole('spinbutton', { name: '发票介质' }).press('ArrowDown');
   await expect(page.locator('.tolva-wheel-row.is-current')).toHaveText('纸质发票');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: /发票介质 纸质发票/ })).toBeVisible();

@@ -48,7 +48,10 @@ describe('the wheel', () => {
       act(() => void tolvaShowBottomSheet(navigator, onConfirm, value, options, '部门'));
       expect(sheet().getByText('甲板部')).toHaveClass('is-current');
       // What a screen reader says of the wheel.
-      expect(sheet().getByRole('button', { name: '当前选择的是：甲板部' })).toBeInTheDocument();
+      expect(sheet().getByRole('spinbutton', { name: '部门' })).toHaveAttribute(
+        'aria-valuetext',
+        '甲板部',
+      );
       await userEvent.click(sheet().getByRole('button', { name: '确定' }));
       expect(onConfirm).toHaveBeenCalledExactlyOnceWith(options[0]);
       expect(navigator.liveEntries).toHaveLength(1);

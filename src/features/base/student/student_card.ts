@@ -4,8 +4,8 @@ import type { Kemu } from '../models/student_card';
 export const CardColor = {
   blue: '#2E5BFF',
   purple: '#6B4EFF',
-  green: '#00C48C',
-  red: '#FF6B6B',
+  green: '#007F5B',
+  red: '#AD4949',
   orange: '#FFA26B',
   grey: '#9E9E9E',
 } as const;

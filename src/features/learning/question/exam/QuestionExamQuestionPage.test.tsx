@@ -87,7 +87,7 @@ describe('QuestionExamQuestionPage', () => {
     );
     if (graded) {
       expect(option(graded).querySelector('.question-option-badge')).toHaveStyle({
-        background: '#2196F3',
+        background: '#1B79C5',
       });
     }
     await userEvent.click(screen.getByRole('button', { name: '跳转' }));

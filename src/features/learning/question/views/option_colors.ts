@@ -14,8 +14,8 @@ export interface OptionColors {
 
 export const QuestionColors = {
   green: '#4CAF50',
-  red: '#F44336',
-  blue: '#2196F3',
+  red: '#D83B30',
+  blue: '#1B79C5',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
