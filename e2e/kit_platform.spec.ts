@@ -174,7 +174,7 @@ test('outside links: a call and a web page open, a script address is refused', a
   await section.getByRole('button', { name: '打开支付宝' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeVisible();
   await expect(section.getByText('打开支付宝：已打开')).toBeVisible();
-  await page.getByRole('option', { name: '返回Quorvane' }).click();
+  await page.getByRole('button', { name: '返回Quorvane' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeHidden();
   // Last: desktop Chromium answers a call with the system's prompt, which takes the input.
   await section.getByRole('button', { name: '拨打电话' }).click();

@@ -40,7 +40,20 @@ test('Alipay: paid only once the backend reads the order paid; a cancel leaves i
   await expectNoAxeViolations(page);
 
   await payButton(page).click();
-  await choose(page, '取消支付');
+  // The stand-in for the payment app: a named dialog answered by keyboard.
+  const standIn = page.locator('.stand-in-sheet');
+  await expect(standIn).toBeFocused();
+  await expectAccessible(page, '.stand-in-layer');
+  const cancel = standIn.getByRole('button', { name: '取消支付' });
+  for (
+    let step = 0;
+    step < 6 && !(await cancel.evaluate((b) => b === document.activeElement));
+    step++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(cancel).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(resultLine(page)).toHaveText('订单支付取消');
   expect(await orderStatusOf(page, orderSno)).toBe(0);
   await page.getByRole('button', { name: '返回首页' }).click();

@@ -7,7 +7,7 @@ export const CardColor = {
   green: '#007F5B',
   red: '#AD4949',
   orange: '#FFA26B',
-  grey: '#9E9E9E',
+  grey: '#757575',
 } as const;
 
 /** The ID number with all but its edges starred; the length stays the same. */

@@ -13,7 +13,7 @@ export interface OptionColors {
 }
 
 export const QuestionColors = {
-  green: '#4CAF50',
+  green: '#3A853D',
   red: '#D83B30',
   blue: '#1B79C5',
   white: '#FFFFFF',
