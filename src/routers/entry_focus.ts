@@ -31,7 +31,9 @@ export function useEntryFocus(
   const titleFocused = useRef(false);
 
   useLayoutEffect(() => {
-    if (isDialog && box.current) focusQuietly(box.current);
+    // A field of the dialog that focused itself (autoFocus) keeps the focus.
+    const dialog = box.current;
+    if (isDialog && dialog && !dialog.contains(document.activeElement)) focusQuietly(dialog);
     // Once, as the entry mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,8 +3,8 @@ import type { Kemu } from '../models/student_card';
 /** The card's colours that carry a meaning. */
 export const CardColor = {
   blue: '#2E5BFF',
-  purple: '#6B4EFF',
-  green: '#007F5B',
+  purple: '#6046E5',
+  green: '#007252',
   red: '#AD4949',
   orange: '#FFA26B',
   grey: '#757575',

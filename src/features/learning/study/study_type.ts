@@ -1,7 +1,7 @@
 /** Course type codes: 1 video, 2 audio, 3 document. */
 const STUDY_TYPES: Readonly<Record<number, { name: string; color: string }>> = {
   1: { name: '视频', color: '#3B71DF' },
-  2: { name: '语音', color: '#42AA68' },
+  2: { name: '语音', color: '#338551' },
   3: { name: '文档', color: '#996E17' },
 };
 
