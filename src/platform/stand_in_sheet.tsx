@@ -1,6 +1,7 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { insertOverlay } from '../utils/overlay';
 import { swallowRestOfGesture } from '../utils/swallow_gesture';
+import { useModalFocus } from '../utils/use_modal_focus';
 import './stand_in_sheet.css';
 
 export interface StandInAction<T> {
@@ -22,17 +23,10 @@ function StandInSheet({ title, description, choices, dismissible, onClose }: Sta
   const box = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const descriptionId = useId();
-  useLayoutEffect(() => {
-    const opener = document.activeElement;
-    box.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected)
-        opener.focus({ preventScroll: true });
-    };
-  }, []);
   const dismiss = () => {
     if (dismissible) onClose();
   };
+  const onKeyDown = useModalFocus(box, dismiss);
   return (
     <div className="stand-in-layer">
       <div className="stand-in-mask" aria-hidden="true" onClick={dismiss} />
@@ -44,12 +38,7 @@ function StandInSheet({ title, description, choices, dismissible, onClose }: Sta
         aria-labelledby={titleId}
         aria-describedby={description ? descriptionId : undefined}
         tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          // Handled here, so the page's dialog under the sheet stays open.
-          event.preventDefault();
-          dismiss();
-        }}
+        onKeyDown={onKeyDown}
       >
         <div className="stand-in-sheet-head">
           <strong id={titleId}>{title}</strong>

@@ -1,5 +1,5 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
-import type { KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import './TolvaWheels.css';
 
 export interface WheelRow {
@@ -10,6 +10,21 @@ export interface WheelRow {
 type RenderLabel = NonNullable<PickerViewProps['renderLabel']>;
 
 const PAGE_ROWS = 5;
+
+const sameRows = (a: readonly (string | null)[], b: readonly (string | null)[]) =>
+  a.length === b.length && a.every((item, at) => item === b[at]);
+
+/**
+ * The same array while its items stay the same: the wheels tell a new value by its identity, and
+ * echo each new one back as a change, which would undo a turn made meanwhile.
+ */
+function useSteadyValue(value: readonly (string | null)[]): (string | null)[] {
+  const [held, setHeld] = useState(() => [...value]);
+  if (sameRows(held, value)) return held;
+  const next = [...value];
+  setHeld(next);
+  return next;
+}
 
 /** The row a key moves a wheel to, or null for a key that does not turn it. */
 export function rowAfterKey(key: string, index: number, count: number): number | null {
@@ -47,22 +62,32 @@ export function TolvaWheels({
   renderLabel: RenderLabel;
   onChange: (value: (string | null)[]) => void;
 }) {
+  const steady = useSteadyValue(value);
+  // The wheels may still report the value a key turn replaced, once, as they catch up with it.
+  const replacedByKey = useRef<readonly (string | null)[] | null>(null);
   const turn = (level: number) => (event: KeyboardEvent) => {
     const rows = columns[level];
     const index = rows.findIndex((row) => row.value === value[level]);
     const next = rowAfterKey(event.key, Math.max(index, 0), rows.length);
     if (next === null) return;
     event.preventDefault();
-    if (next !== index) onChange(value.map((old, at) => (at === level ? rows[next].value : old)));
+    if (next === index) return;
+    replacedByKey.current = value;
+    onChange(value.map((old, at) => (at === level ? rows[next].value : old)));
   };
   return (
     <div className="tolva-wheels">
       <PickerView
         className={className}
         columns={columns.map((rows) => [...rows])}
-        value={[...value]}
+        value={steady}
         renderLabel={renderLabel}
-        onChange={(next) => onChange(next.map((id) => (id === null ? null : String(id))))}
+        onChange={(picked) => {
+          const next = picked.map((id) => (id === null ? null : String(id)));
+          const lagging = replacedByKey.current !== null && sameRows(next, replacedByKey.current);
+          replacedByKey.current = null;
+          if (!lagging && !sameRows(next, value)) onChange(next);
+        }}
       />
       <div className="tolva-wheel-keys">
         {columns.map((rows, level) => {

@@ -122,6 +122,36 @@ describe('a body of the caller', () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith();
     expect(navigator.liveEntries).toHaveLength(1);
   });
+
+  it('a date wheel turns by keyboard, day by day into the next month', async () => {
+    const navigator = setUp();
+    const turned: Date[] = [];
+    act(
+      () =>
+        void showModalBottomSheet(
+          navigator,
+          <TolvaModalBottomSheet
+            title="上船日期"
+            customBody={
+              <TolvaDateWheel
+                defaultValue={new Date(2024, 4, 30)}
+                onChange={(date) => turned.push(date)}
+              />
+            }
+            onConfirm={() => {}}
+          />,
+        ),
+    );
+    const day = sheet().getByRole('spinbutton', { name: '日' });
+    day.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(day).toHaveAttribute('aria-valuetext', '31日');
+    sheet().getByRole('spinbutton', { name: '月' }).focus();
+    await userEvent.keyboard('{ArrowDown}');
+    // June has no 31st: the day stops at the month's last.
+    expect(day).toHaveAttribute('aria-valuetext', '30日');
+    expect(turned).toEqual([new Date(2024, 4, 31), new Date(2024, 5, 30)]);
+  });
 });
 
 describe('closing without "确定"', () => {
