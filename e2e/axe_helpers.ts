@@ -74,6 +74,15 @@ function findings(violations: Violation[]): string[] {
  * included; of contrast, only the palette's own pairs may fall short.
  */
 export async function expectAccessible(page: Page, within: string | string[] = []) {
+  // Colours are judged as they end up, not halfway through a fade (a toast, a page coming in).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((run) => run.effect?.getComputedTiming().iterations !== Infinity)
+        .map((run) => run.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of [within].flat()) builder = builder.include(selector);
   const result = await builder.analyze();
