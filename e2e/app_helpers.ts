@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { line, touch } from './gestures';
@@ -127,13 +126,7 @@ export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('.toast-host').getByRole('status').filter({ hasText: match }).last();
 }
 
-/** An axe check of what is on screen (contrast and the viewport's zoom lock are design choices). */
-export async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(result.violations).toEqual([]);
-}
+export { expectAccessible } from './axe_helpers';
 
 /** Answers the outside web pages (authority, tide, typhoon, ship maps) with a stand-in page. */
 export async function serveOutsidePages(page: Page) {

@@ -60,7 +60,7 @@ test('a video course: its free chapter plays, a locked one asks for the purchase
   expect(orders[0]).toMatch(/name="goodId"\r\n\r\n5004\r\n/);
 
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.goBack();
   await page.goBack();

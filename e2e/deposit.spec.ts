@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openGoodsPage } from './goods_helpers';
@@ -9,13 +9,6 @@ async function openDeposits(page: Page) {
   await openCrewStudentCard(page);
   await page.getByRole('button', { name: '押金缴纳' }).click();
   await expect(page.getByRole('heading', { name: '押金缴纳' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const axe = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
 }
 
 const resultLine = (page: Page) => page.getByRole('status').filter({ hasText: '订单支付' });
@@ -30,7 +23,7 @@ test('deposits: tick two, read the terms, pay them together by WeChat, then ask 
   await page.getByText('宿舍押金').click();
   await page.getByText('饭卡押金').click();
   await expect(page.getByText('￥150.5')).toBeVisible();
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: '提交' }).click();
   const terms = page.getByRole('dialog', { name: '押金条款说明' });
@@ -48,11 +41,11 @@ test('deposits: tick two, read the terms, pay them together by WeChat, then ask 
   await expect(page.getByText('￥100.0')).toBeVisible();
   await expect(page.getByText('￥50.5')).toBeVisible();
   await expect(page.getByRole('radio', { name: /微信支付/ })).toBeChecked();
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 
   const pay = page.getByRole('button', { name: '确认支付150.50' });
   await pay.click();
-  await page.locator('.adm-action-sheet').last().getByText('取消支付', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('取消支付', { exact: true }).click();
   await expect(resultLine(page)).toHaveText('订单支付取消');
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(resultLine(page)).toHaveCount(0);
@@ -68,7 +61,7 @@ test('deposits: tick two, read the terms, pay them together by WeChat, then ask 
     { timeout: 30_000 },
   );
   await pay.click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await paid;
   await expect(resultLine(page)).toHaveText('订单支付成功');
 

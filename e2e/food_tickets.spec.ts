@@ -37,7 +37,7 @@ test('buying a meal ticket: one order, paid, waited for, shown with its code and
   expect(orders[0].postData()).toContain('[{"goodId":"16","num":1,"remark":{}}]');
 
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByText('正在获取付款信息...')).toBeVisible();
   await expect(page.getByRole('heading', { name: '购买成功' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('午餐券（单次）')).toBeVisible();

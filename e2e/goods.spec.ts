@@ -74,7 +74,7 @@ test('the goods grid, a search, the detail and the buy sheet up to the shop pay 
   expect(formField(add, 'address_id')).toBe('501');
   expect(formField(add, 'site_model')).toBe('0');
   expect(formField(add, 'payment_id')).toBe('2');
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
 
   // Back and "确认支付" again: the purchase is paid, so no second order is made.

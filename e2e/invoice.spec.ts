@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { openSignedIn, toast } from './app_helpers';
@@ -35,10 +35,7 @@ test('a personal electronic invoice: confirmed, sent once without a picture, the
 }) => {
   await openInvoice(page);
   await expect(page.getByRole('button', { name: '个人' })).toHaveAttribute('aria-pressed', 'true');
-  const axe = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+  await expectAccessible(page);
 
   const posts = postsTo(page, '/order/invoices');
   await page.getByRole('button', { name: '提交发票申请' }).click();
@@ -74,7 +71,7 @@ test('a company paper invoice uploads the proof first; "取消" sends nothing', 
   await openInvoice(page);
   await page.getByRole('button', { name: '公司' }).click();
   await page.getByRole('button', { name: /发票介质/ }).click();
-  await page.getByRole('button', { name: /选择下一项/ }).dispatchEvent('click');
+  await page.getByRole('spinbutton', { name: '发票介质' }).press('ArrowDown');
   await expect(page.locator('.tolva-wheel-row.is-current')).toHaveText('纸质发票');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: /发票介质 纸质发票/ })).toBeVisible();

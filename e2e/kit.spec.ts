@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -50,12 +50,7 @@ for (const width of [375, 414]) {
       });
       await testInfo.attach(`kit-${width}`, { body: screenshot, contentType: 'image/png' });
 
-      // The design's palette (grey #999 and brand #E76B58 texts) is below WCAG contrast, and
-      // the app shell turns pinch zoom off like a native app; every other rule applies.
-      const axe = await new AxeBuilder({ page })
-        .disableRules(['color-contrast', 'meta-viewport'])
-        .analyze();
-      expect(axe.violations).toEqual([]);
+      await expectAccessible(page);
     });
   });
 }

@@ -1,5 +1,5 @@
+import { expectAccessible } from './axe_helpers';
 import { toast } from './app_helpers';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -10,12 +10,8 @@ async function openSection(page: Page, title: string) {
   return section;
 }
 
-async function expectNoAxeViolations(page: Page, title: string) {
-  const axe = await new AxeBuilder({ page })
-    .include(`section[aria-label="${title}"]`)
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+function expectNoAxeViolations(page: Page, title: string) {
+  return expectAccessible(page, `section[aria-label="${title}"]`);
 }
 
 test('a countdown runs to its deadline and ends', async ({ page }) => {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -10,13 +10,8 @@ async function openSection(page: Page, title: string) {
   return section;
 }
 
-/** The design's palette is below WCAG contrast and the shell turns pinch zoom off (see kit.spec). */
-async function expectNoViolations(page: Page, title: string) {
-  const axe = await new AxeBuilder({ page })
-    .include(`[aria-label="${title}"]`)
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+function expectNoViolations(page: Page, title: string) {
+  return expectAccessible(page, `[aria-label="${title}"]`);
 }
 
 test('a route query carries "&", "+", "=" and Chinese to the page unchanged', async ({ page }) => {
@@ -95,11 +90,7 @@ test('a loading box closed through its handle leaves the dialog opened over it',
   await section.getByRole('button', { name: '其上再开对话框' }).click();
   const box = page.getByRole('dialog', { name: 'Loading...' });
   await expect(box).toBeVisible();
-  const axe = await new AxeBuilder({ page })
-    .include('.nav-dialog')
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+  await expectAccessible(page, '.nav-dialog');
 
   const alert = page.getByRole('dialog').filter({ hasText: '加载框关闭后，本对话框仍在' });
   await expect(alert).toBeVisible();

@@ -1,5 +1,5 @@
+import { expectAccessible } from './axe_helpers';
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 import { expectOpenedOutside, openKitSection, toast } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -174,7 +174,7 @@ test('outside links: a call and a web page open, a script address is refused', a
   await section.getByRole('button', { name: '打开支付宝' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeVisible();
   await expect(section.getByText('打开支付宝：已打开')).toBeVisible();
-  await page.getByRole('option', { name: '返回Quorvane' }).click();
+  await page.getByRole('button', { name: '返回Quorvane' }).click();
   await expect(page.getByText('已打开支付宝，请在支付宝中完成支付')).toBeHidden();
   // Last: desktop Chromium answers a call with the system's prompt, which takes the input.
   await section.getByRole('button', { name: '拨打电话' }).click();
@@ -208,15 +208,16 @@ test('the platform demos pass axe with the camera and the scanner running', asyn
     .getByRole('region', { name: 'QrScanView' })
     .getByRole('button', { name: '开始扫码' })
     .click();
-  const axe = await new AxeBuilder({ page })
-    .include('section[aria-label="CameraPreview"]')
-    .include('section[aria-label="QrScanView"]')
-    .include('section[aria-label="pickImages / uploadPictures"]')
-    .include('section[aria-label="canLaunch / launch"]')
-    .include('section[aria-label="saveImageToGallery / saveToDownloads"]')
-    .include('section[aria-label="uploadCapture"]')
-    .include('section[aria-label="geolocation"]')
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+  await expectAccessible(
+    page,
+    [
+      'CameraPreview',
+      'QrScanView',
+      'pickImages / uploadPictures',
+      'canLaunch / launch',
+      'saveImageToGallery / saveToDownloads',
+      'uploadCapture',
+      'geolocation',
+    ].map((title) => `section[aria-label="${title}"]`),
+  );
 });

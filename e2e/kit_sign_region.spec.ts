@@ -1,5 +1,5 @@
+import { expectAccessible } from './axe_helpers';
 import { openKitSection, toast } from './app_helpers';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
@@ -7,15 +7,6 @@ import { openRegionSheet as openSheet, turnWheel } from './region_sheet';
 
 const REGION = 'RegionPicker';
 const SIGNATURE = 'TolvaSignaturePad / captureArea';
-
-/** The design's greys are below WCAG contrast and pinch zoom is off; every other rule applies. */
-async function expectAccessible(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
-}
 
 /** A signature of two strokes with the mouse pointer. */
 async function sign(page: Page, pad: Locator) {

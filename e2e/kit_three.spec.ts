@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expectListSize, openKitSection } from './app_helpers';
+import { expectAccessible, expectListSize, openKitSection } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, touch } from './gestures';
 
@@ -115,8 +115,19 @@ test('UploadImage sends a picture from the gallery and shows it', async ({ page 
 
 test('UploadImage: "取消" closes the sheet and leaves the picture', async ({ page }) => {
   const section = await openKitSection(page, 'UploadImage');
-  await section.getByRole('button', { name: '上传的图片' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+  const opener = section.getByRole('button', { name: '上传的图片' });
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: '从手机相册选择、拍照' });
+  await expect(sheet).toBeFocused();
+  await expectAccessible(page, '.nav-dialog-body');
+  await sheet.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(section.getByText('尚未上传')).toBeVisible();
+
+  // Escape closes it as a tap beside it would, and the focus goes back to the picture.
+  await opener.click();
+  await expect(sheet).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(opener).toBeFocused();
 });

@@ -110,7 +110,7 @@ test('a confirmed payment shows the order paid on the pay page, its detail and m
   await page.getByRole('button', { name: '付款' }).click();
 
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.goBack();
   await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();

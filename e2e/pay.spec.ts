@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { createDemoOrder, openSignedIn, orderStatusOf, type DemoOrder } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -18,18 +18,15 @@ async function openPayPage(page: Page, order: DemoOrder = TRAINING): Promise<str
 
 /** Picks an outcome on the stand-in sheet of the payment app. */
 async function choose(page: Page, outcome: '支付成功' | '取消支付' | '支付失败') {
-  await page.locator('.adm-action-sheet').last().getByText(outcome, { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText(outcome, { exact: true }).click();
 }
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^确认支付/ });
 const resultLine = (page: Page) => page.getByRole('status').filter({ hasText: '订单支付' });
 
 async function expectNoAxeViolations(page: Page) {
-  await expect(page.locator('.adm-action-sheet')).toHaveCount(0);
-  const axe = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(axe.violations).toEqual([]);
+  await expect(page.locator('.stand-in-sheet')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 test('Alipay: paid only once the backend reads the order paid; a cancel leaves it unpaid', async ({
@@ -43,7 +40,20 @@ test('Alipay: paid only once the backend reads the order paid; a cancel leaves i
   await expectNoAxeViolations(page);
 
   await payButton(page).click();
-  await choose(page, '取消支付');
+  // The stand-in for the payment app: a named dialog answered by keyboard.
+  const standIn = page.locator('.stand-in-sheet');
+  await expect(standIn).toBeFocused();
+  await expectAccessible(page, '.stand-in-layer');
+  const cancel = standIn.getByRole('button', { name: '取消支付' });
+  for (
+    let step = 0;
+    step < 6 && !(await cancel.evaluate((b) => b === document.activeElement));
+    step++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(cancel).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(resultLine(page)).toHaveText('订单支付取消');
   expect(await orderStatusOf(page, orderSno)).toBe(0);
   await page.getByRole('button', { name: '返回首页' }).click();

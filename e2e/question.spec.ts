@@ -84,7 +84,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   await expect(top(page).getByText(/^错题率：\d+%$/)).toBeVisible();
   await expect(rightRow.locator('.question-option-badge')).toHaveCSS(
     'background-color',
-    'rgb(76, 175, 80)',
+    'rgb(58, 133, 61)',
   );
   await expectAccessible(page);
   await rightRow.click();
@@ -114,7 +114,7 @@ test('chapter practice: from a node to judged answers, further pages and the sav
   const sheet = page.getByRole('dialog', { name: '题目列表' });
   await expect(sheet.getByRole('button', { name: '1', exact: true })).toHaveCSS(
     'color',
-    'rgb(76, 175, 80)',
+    'rgb(58, 133, 61)',
   );
   await sheet.getByRole('button', { name: '1', exact: true }).click();
   await expect(top(page).getByText('1/60')).toBeVisible();
@@ -170,7 +170,7 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
   }
   await expect(keyOption.locator('.question-option-badge')).toHaveCSS(
     'background-color',
-    'rgb(33, 150, 243)',
+    'rgb(27, 121, 197)',
   );
   await expectAccessible(page);
 
@@ -221,7 +221,7 @@ test('a double tap opens the hand-in dialog and keeps it; one on 取消 taps not
   await expect(top(page).getByText('1/50')).toBeVisible();
   await expect(current(page).locator('.question-option-badge').first()).not.toHaveCSS(
     'background-color',
-    'rgb(33, 150, 243)',
+    'rgb(27, 121, 197)',
   );
   await top(page).getByRole('button', { name: '交卷' }).click();
   await expect(handIn.getByText('您已答0题，还有50题未答！')).toBeVisible();

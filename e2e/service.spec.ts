@@ -39,10 +39,10 @@ test('the service avatar: dragged to the left third it settles at x 10; its dial
   await expectAccessible(page);
 
   await dialog.getByRole('button', { name: '点击联系微信客服' }).click();
-  const wechat = page.locator('.adm-action-sheet');
+  const wechat = page.locator('.stand-in-sheet');
   await expect(wechat.getByText('微信客服')).toBeVisible();
   await expect(wechat.getByText('https://work.weixin.qq.com/kfid/kfc-demo-home')).toBeVisible();
-  await wechat.getByRole('option', { name: '结束会话' }).click();
+  await wechat.getByRole('button', { name: '结束会话' }).click();
   await expect(wechat).toHaveCount(0);
   // The dialog stays open for the next try.
   await expect(dialog).toBeVisible();

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import {
   CREW,
@@ -14,12 +14,7 @@ import { expect, test } from './fixtures';
 
 const DRAFTS = { student_text: { name: '王海涛' }, transact_text: { goods_id: 3 } };
 
-async function expectNoViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  expect(result.violations).toEqual([]);
-}
+const expectNoViolations = expectAccessible;
 
 /** From the identity choice, a crew member's password login up to the main page. */
 async function logInWithPassword(page: Page, mobile: string, password: string) {

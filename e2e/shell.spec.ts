@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from './axe_helpers';
 import type { BrowserContext, Page } from '@playwright/test';
 import { openSignedIn, preference, seedReturningUser, skipLaunch } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -57,10 +57,7 @@ test('first start: launch, then the guide under the agreement dialog, then the m
     timeout: 8000,
   });
   await expect(page.getByRole('region', { name: '职位有你，共享未来' })).toBeAttached();
-  expect(
-    (await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze())
-      .violations,
-  ).toEqual([]);
+  await expectAccessible(page);
   await page.getByRole('button', { name: '同意' }).click();
   await expect(page.getByRole('heading', { name: '用户协议以及隐私政策' })).toHaveCount(0);
   expect(await preference(page, '0')).toBe('1');

@@ -275,7 +275,7 @@ test('course selection at the training base prices lodging and meal tickets and 
   await expect(page.getByRole('button', { name: /^确认支付/ })).toHaveText('确认支付3167.00');
 
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.getByRole('button', { name: '继续报名' }).click();
   await expect(page.getByRole('heading', { name: '船员培训详情' })).toBeVisible();

@@ -12,7 +12,7 @@ async function openWithUpdate(page: Page, plan: Plan) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
-const sheet = (page: Page) => page.locator('.adm-action-sheet');
+const sheet = (page: Page) => page.locator('.stand-in-sheet');
 
 function formFields(request: Request): string[] {
   return [...(request.postData() ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(
@@ -42,19 +42,19 @@ test('an optional update: "立即升级" downloads the package and reports the p
   await openWithUpdate(page, { force: false });
   await expect(sheet(page).getByText('版本更新')).toBeVisible();
   await expect(sheet(page).getByText(/1\.1\.0.*首页新增全部功能入口/)).toBeVisible();
-  await expect(sheet(page).getByRole('option', { name: '以后再说' })).toBeVisible();
-  await sheet(page).getByRole('option', { name: '立即升级' }).click();
+  await expect(sheet(page).getByRole('button', { name: '以后再说' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: '立即升级' }).click();
   await expect(sheet(page).getByText('校验通过，将安装新版本 1.1.0')).toBeVisible();
   await expect(sheet(page).getByText(/手机上还会校验安装包的签名证书/)).toBeVisible();
-  await sheet(page).getByRole('option', { name: '知道了' }).click();
+  await sheet(page).getByRole('button', { name: '知道了' }).click();
   await expect(sheet(page)).toHaveCount(0);
 });
 
 test('a forced update cannot be put off or closed', async ({ page }) => {
   await openWithUpdate(page, { force: true });
   await expect(sheet(page).getByText('版本更新')).toBeVisible();
-  await expect(sheet(page).getByRole('option', { name: '立即升级' })).toBeVisible();
-  await expect(sheet(page).getByRole('option', { name: '以后再说' })).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: '立即升级' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: '以后再说' })).toHaveCount(0);
   await page.mouse.click(187, 100);
   await page.waitForTimeout(500);
   await expect(sheet(page).getByText('版本更新')).toBeVisible();
@@ -62,7 +62,7 @@ test('a forced update cannot be put off or closed', async ({ page }) => {
 
 test('a tampered package is not installed', async ({ page }) => {
   await openWithUpdate(page, { force: false, tampered: true });
-  await sheet(page).getByRole('option', { name: '立即升级' }).click();
+  await sheet(page).getByRole('button', { name: '立即升级' }).click();
   await expect(sheet(page).getByText('安装包校验失败，未安装')).toBeVisible();
   await expect(sheet(page).getByText(/SHA-256 与服务器给出的不符/)).toBeVisible();
 });

@@ -1,9 +1,62 @@
-import { ActionSheet } from 'antd-mobile';
+import { useId, useRef } from 'react';
+import { insertOverlay } from '../utils/overlay';
 import { swallowRestOfGesture } from '../utils/swallow_gesture';
+import { useModalFocus } from '../utils/use_modal_focus';
+import './stand_in_sheet.css';
 
 export interface StandInAction<T> {
   text: string;
   value: T;
+}
+
+interface StandInSheetProps {
+  title: string;
+  description?: string;
+  choices: readonly string[];
+  /** A tap beside the sheet or Escape closes it without a choice. */
+  dismissible: boolean;
+  /** The index of the choice, or undefined when the sheet was closed without one. */
+  onClose: (choice?: number) => void;
+}
+
+function StandInSheet({ title, description, choices, dismissible, onClose }: StandInSheetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const descriptionId = useId();
+  const dismiss = () => {
+    if (dismissible) onClose();
+  };
+  const onKeyDown = useModalFocus(box, dismiss);
+  return (
+    <div className="stand-in-layer">
+      <div className="stand-in-mask" aria-hidden="true" onClick={dismiss} />
+      <div
+        ref={box}
+        className="stand-in-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={description ? descriptionId : undefined}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        <div className="stand-in-sheet-head">
+          <strong id={titleId}>{title}</strong>
+          {description ? <div id={descriptionId}>{description}</div> : null}
+        </div>
+        {choices.map((text, index) => (
+          <button
+            key={index}
+            type="button"
+            className="stand-in-sheet-choice"
+            onClick={() => onClose(index)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -25,26 +78,19 @@ export function showStandInSheet<T>({
   dismissible?: boolean;
 }): Promise<T> {
   return new Promise((resolve) => {
-    let settled = false;
-    const settle = (value: T) => {
-      if (settled) return;
-      settled = true;
-      swallowRestOfGesture();
-      resolve(value);
-    };
     swallowRestOfGesture();
-    ActionSheet.show({
-      extra: (
-        <div className="stand-in-sheet-head">
-          <strong>{title}</strong>
-          {description ? <div>{description}</div> : null}
-        </div>
-      ),
-      actions: actions.map((action, index) => ({ key: index, text: action.text })),
-      closeOnAction: true,
-      closeOnMaskClick: dismissible,
-      onAction: (action) => settle(actions[Number(action.key)].value),
-      onClose: () => settle(dismissed),
-    });
+    const entry = insertOverlay(
+      <StandInSheet
+        title={title}
+        description={description}
+        choices={actions.map((action) => action.text)}
+        dismissible={dismissible}
+        onClose={(choice) => {
+          entry.remove();
+          swallowRestOfGesture();
+          resolve(choice === undefined ? dismissed : actions[choice].value);
+        }}
+      />,
+    );
   });
 }

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { StackNavigator, type RouteSpec } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { TRANSITION_DURATION_MS } from './path_router';
@@ -88,5 +90,74 @@ it('a double tap whose first tap closes a page does not tap the page that comes 
     expect(under).toHaveBeenCalledTimes(1);
   } finally {
     stopWatching();
+  }
+});
+
+describe('a dialog', () => {
+  function setUp() {
+    const navigator = new StackNavigator();
+    act(() => void navigator.push({ ...spec('page', '表单'), transition: 'none' }));
+    render(<NavigatorHost navigator={navigator} />);
+    return navigator;
+  }
+
+  const dialog = (content: ReactNode, options: Partial<RouteSpec> = {}): RouteSpec => ({
+    ...spec('dialog', 'sheet'),
+    content,
+    barrierDismissible: true,
+    ...options,
+  });
+
+  it('is named by its heading, takes the focus, and gives it back to its opener as it closes', () => {
+    const navigator = setUp();
+    const opener = screen.getByRole('button', { name: '表单' });
+    opener.focus();
+    act(() => void navigator.push(dialog(<h2>部门</h2>)));
+    const box = screen.getByRole('dialog', { name: '部门' });
+    expect(box).toHaveFocus();
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    ['closes one a tap outside closes', true, 1],
+    ['leaves one that must be answered', false, 2],
+  ])('Escape %s', async (_, barrierDismissible, left) => {
+    const navigator = setUp();
+    act(
+      () => void navigator.push(dialog(<p>确定退出？</p>, { barrierDismissible, label: '退出' })),
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.liveEntries).toHaveLength(left);
+  });
+});
+
+it("a pushed page's title takes the focus once it has faded in, unless a field already has it", () => {
+  vi.useFakeTimers();
+  try {
+    const navigator = new StackNavigator();
+    act(() => void navigator.push({ ...spec('page', '表单'), transition: 'none' }));
+    render(<NavigatorHost navigator={navigator} />);
+    const page = (title: string, field?: string) => ({
+      ...spec('page', title),
+      content: (
+        <>
+          <h1>{title}</h1>
+          {field && <input aria-label={field} />}
+        </>
+      ),
+    });
+
+    act(() => void navigator.push(page('设置')));
+    expect(screen.getByRole('heading', { name: '设置' })).not.toHaveFocus();
+    act(() => vi.advanceTimersByTime(TRANSITION_DURATION_MS));
+    expect(screen.getByRole('heading', { name: '设置' })).toHaveFocus();
+
+    act(() => void navigator.push(page('登录', '手机号')));
+    screen.getByRole('textbox', { name: '手机号' }).focus();
+    act(() => vi.advanceTimersByTime(TRANSITION_DURATION_MS));
+    expect(screen.getByRole('textbox', { name: '手机号' })).toHaveFocus();
+  } finally {
+    vi.useRealTimers();
   }
 });

@@ -28,6 +28,7 @@ export async function showRegionPicker(
   await showModalBottomSheet(
     context,
     <RegionPicker table={rows} current={current} onConfirm={(picked) => (choice = picked)} />,
+    { label: '所在地区' },
   );
   return choice;
 }

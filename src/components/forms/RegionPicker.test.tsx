@@ -59,7 +59,10 @@ describe('RegionPicker', () => {
     const navigator = setUp();
     const { result } = await open(navigator);
     expect(standing()).toEqual(['北京市', '北京市', '东城区']);
-    expect(sheet().getByRole('button', { name: '当前选择的是：东城区' })).toBeInTheDocument();
+    expect(sheet().getByRole('spinbutton', { name: '区' })).toHaveAttribute(
+      'aria-valuetext',
+      '东城区',
+    );
     fireEvent.click(sheet().getByText('朝阳区'));
     await vi.waitFor(() => expect(standing()).toEqual(['北京市', '北京市', '朝阳区']));
     await userEvent.click(sheet().getByRole('button', { name: '确定' }));
@@ -105,9 +108,29 @@ describe('RegionPicker', () => {
     expect(await result).toMatchObject({ province: { id: '6' }, city: { id: '72' } });
   });
 
+  it('turns by keyboard: Tab reaches each wheel, the arrows turn it, the row is read out', async () => {
+    const navigator = setUp();
+    const { result } = await open(navigator);
+    const province = sheet().getByRole('spinbutton', { name: '省' });
+    province.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(province).toHaveAttribute('aria-valuetext', '天津市'));
+    await userEvent.tab();
+    await userEvent.tab();
+    const area = sheet().getByRole('spinbutton', { name: '区' });
+    expect(area).toHaveFocus();
+    await userEvent.keyboard('{End}');
+    const last = area.getAttribute('aria-valuetext');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(area).toHaveAttribute('aria-valuetext', last);
+    await userEvent.click(sheet().getByRole('button', { name: '确定' }));
+    expect(await result).toMatchObject({ province: { name: '天津市' }, area: { name: last } });
+  });
+
   it.each([
     ['"取消"', () => userEvent.click(sheet().getByRole('button', { name: '取消' }))],
     ['a tap outside', () => userEvent.click(document.querySelector('.nav-barrier')!)],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('gives nothing when left by %s', async (_, leave) => {
     const { result } = await open(setUp());
     await leave();

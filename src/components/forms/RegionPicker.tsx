@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { useNavigator } from '../../routers/navigator_context';
 import {
@@ -10,7 +9,10 @@ import {
 } from '../../utils/region_choice';
 import type { RegionNode } from '../../utils/region_table';
 import '../sheets/TolvaModalBottomSheet.css';
+import { TolvaWheels } from './TolvaWheels';
 import './RegionPicker.css';
+
+const REGION_LEVELS = ['省', '市', '区'];
 
 /**
  * The region sheet: "取消" and "确定" over three wheels (province, city, area), standing on
@@ -51,8 +53,9 @@ export function RegionPicker({
           确定
         </button>
       </header>
-      <PickerView
+      <TolvaWheels
         className="region-picker-wheels"
+        names={REGION_LEVELS}
         columns={columns}
         value={value}
         renderLabel={(item) => (
@@ -60,7 +63,7 @@ export function RegionPicker({
             {item.label}
           </span>
         )}
-        onChange={(ids) => setWheels(wheelsAtIds(table, ids.map(String)))}
+        onChange={(ids) => setWheels(wheelsAtIds(table, ids))}
       />
     </section>
   );

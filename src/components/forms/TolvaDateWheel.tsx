@@ -1,15 +1,9 @@
-import { DatePickerView, type DatePickerViewProps } from 'antd-mobile';
+import { useState } from 'react';
+import { dateWheelRows, dateWithin, defaultDateRange } from './date_wheel_rows';
+import { TolvaWheels } from './TolvaWheels';
 import './TolvaDateWheel.css';
 
-type RenderLabel = NonNullable<DatePickerViewProps['renderLabel']>;
-
-const UNITS: Partial<Record<Parameters<RenderLabel>[0], string>> = {
-  year: '年',
-  month: '月',
-  day: '日',
-};
-
-const renderLabel: RenderLabel = (type, data) => `${data}${UNITS[type] ?? ''}`;
+const NAMES = ['年', '月', '日'];
 
 /**
  * A year-month-day wheel for the body of a picker sheet. It keeps its own value, since a sheet's
@@ -26,15 +20,34 @@ export function TolvaDateWheel({
   max?: Date;
   onChange: (date: Date) => void;
 }) {
+  const [range] = useState(() => {
+    const fallback = defaultDateRange();
+    return { min: min ?? fallback.min, max: max ?? fallback.max };
+  });
+  const [date, setDate] = useState(() =>
+    dateWithin(
+      defaultValue.getFullYear(),
+      defaultValue.getMonth(),
+      defaultValue.getDate(),
+      range.min,
+      range.max,
+    ),
+  );
+  const columns = dateWheelRows(date, range.min, range.max);
+  const value = [date.getFullYear(), date.getMonth(), date.getDate()].map(String);
   return (
-    <DatePickerView
+    <TolvaWheels
       className="tolva-date-wheel"
-      precision="day"
-      defaultValue={defaultValue}
-      min={min}
-      max={max}
-      renderLabel={renderLabel}
-      onChange={onChange}
+      names={NAMES}
+      columns={columns}
+      value={value}
+      renderLabel={(row) => row.label}
+      onChange={(next) => {
+        const [year, month, day] = next.map(Number);
+        const settled = dateWithin(year, month, day, range.min, range.max);
+        setDate(settled);
+        onChange(settled);
+      }}
     />
   );
 }

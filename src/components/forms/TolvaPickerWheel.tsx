@@ -1,22 +1,25 @@
-import { PickerView } from 'antd-mobile';
 import type { Tag } from '../../models/common/tag';
+import { TolvaWheels } from './TolvaWheels';
 import './TolvaPickerWheel.css';
 
 /** One choice on a turning wheel; `onChange` runs when the wheel settles on another row. */
 export function TolvaPickerWheel({
+  name,
   options,
   index,
   onChange,
 }: {
+  /** What the wheel chooses, read out with its row. */
+  name: string;
   options: readonly Tag[];
   index: number;
   onChange: (index: number) => void;
 }) {
-  // Text labels: the wheel also reads them out to screen readers.
   const column = options.map((option, row) => ({ value: String(row), label: option.name }));
   return (
-    <PickerView
+    <TolvaWheels
       className="tolva-picker-wheel"
+      names={[name]}
       columns={[column]}
       value={[String(index)]}
       renderLabel={(item) => (

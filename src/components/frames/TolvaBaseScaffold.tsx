@@ -20,6 +20,8 @@ export interface TolvaBaseScaffoldProps {
   bottom?: ReactNode;
   appBarColor?: string;
   iconColor?: string;
+  /** A text title's colour (dark unless the bar is coloured). */
+  titleColor?: string;
   overlayStyle?: OverlayStyle;
   /** Painted behind the title bar (gradients). */
   flexibleSpace?: ReactNode;
@@ -41,6 +43,7 @@ export function TolvaBaseScaffold({
   bottom,
   appBarColor = '#FFFFFF',
   iconColor = '#333333',
+  titleColor,
   overlayStyle = 'dark',
   flexibleSpace,
   showBack = true,
@@ -75,7 +78,14 @@ export function TolvaBaseScaffold({
             )}
           </div>
           {typeof title === 'string' && title !== '' ? (
-            <h1 className="tolva-toolbar-title" style={GlobalTextStyle.s17Bold}>
+            <h1
+              className="tolva-toolbar-title"
+              style={
+                titleColor
+                  ? { ...GlobalTextStyle.s17Bold, color: titleColor }
+                  : GlobalTextStyle.s17Bold
+              }
+            >
               {title}
             </h1>
           ) : (

@@ -36,7 +36,7 @@ describe('TolvaLitterLabel', () => {
     ['优惠', '30'],
     ['四个字的', '30'],
   ])('%s is %s design pixels wide', (text, width) => {
-    render(<TolvaLitterLabel color="#FFB726" text={text} direction={LabelDirection.left} />);
+    render(<TolvaLitterLabel color="#996E17" text={text} direction={LabelDirection.left} />);
     expect(screen.getByText(text)).toHaveStyle({ width: `calc(${width} * var(--rpx))` });
   });
 });

@@ -71,7 +71,7 @@ export async function chooseImageSource(
       }}
       onCancel={() => context.pop()}
     />,
-    { background: 'transparent' },
+    { background: 'transparent', label: '从手机相册选择、拍照' },
   );
   const source = await closed;
   sheetOpen = false;

@@ -39,6 +39,8 @@ export async function showChoiceSheet<T extends string>(
 ): Promise<T | undefined> {
   const chosen = await showModalBottomSheet(context, <ChoiceSheet choices={choices} />, {
     background: 'transparent',
+    // No title of its own: it is named by what it offers.
+    label: choices.map(({ label }) => label).join('、'),
   });
   return choices.find(({ value }) => value === chosen)?.value;
 }

@@ -48,7 +48,10 @@ describe('the wheel', () => {
       act(() => void tolvaShowBottomSheet(navigator, onConfirm, value, options, '部门'));
       expect(sheet().getByText('甲板部')).toHaveClass('is-current');
       // What a screen reader says of the wheel.
-      expect(sheet().getByRole('button', { name: '当前选择的是：甲板部' })).toBeInTheDocument();
+      expect(sheet().getByRole('spinbutton', { name: '部门' })).toHaveAttribute(
+        'aria-valuetext',
+        '甲板部',
+      );
       await userEvent.click(sheet().getByRole('button', { name: '确定' }));
       expect(onConfirm).toHaveBeenCalledExactlyOnceWith(options[0]);
       expect(navigator.liveEntries).toHaveLength(1);
@@ -118,6 +121,36 @@ describe('a body of the caller', () => {
     await userEvent.click(sheet().getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith();
     expect(navigator.liveEntries).toHaveLength(1);
+  });
+
+  it('a date wheel turns by keyboard, day by day into the next month', async () => {
+    const navigator = setUp();
+    const turned: Date[] = [];
+    act(
+      () =>
+        void showModalBottomSheet(
+          navigator,
+          <TolvaModalBottomSheet
+            title="上船日期"
+            customBody={
+              <TolvaDateWheel
+                defaultValue={new Date(2024, 4, 30)}
+                onChange={(date) => turned.push(date)}
+              />
+            }
+            onConfirm={() => {}}
+          />,
+        ),
+    );
+    const day = sheet().getByRole('spinbutton', { name: '日' });
+    day.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(day).toHaveAttribute('aria-valuetext', '31日');
+    sheet().getByRole('spinbutton', { name: '月' }).focus();
+    await userEvent.keyboard('{ArrowDown}');
+    // June has no 31st: the day stops at the month's last.
+    expect(day).toHaveAttribute('aria-valuetext', '30日');
+    expect(turned).toEqual([new Date(2024, 4, 31), new Date(2024, 5, 30)]);
   });
 });
 

@@ -70,7 +70,15 @@ export function TolvaModalBottomSheet(props: TolvaModalBottomSheetProps) {
   if ('customBody' in props) body = props.customBody;
   else if (props.isCheckbox)
     body = <TolvaTickList options={options} ticked={ticked} onFlip={flip} />;
-  else body = <TolvaPickerWheel options={options} index={wheelIndex} onChange={setWheelIndex} />;
+  else
+    body = (
+      <TolvaPickerWheel
+        name={props.title}
+        options={options}
+        index={wheelIndex}
+        onChange={setWheelIndex}
+      />
+    );
 
   return (
     <section className="tolva-sheet" aria-label={props.title}>

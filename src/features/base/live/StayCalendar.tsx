@@ -1,7 +1,8 @@
 import { Calendar, Popup } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { useSwallowRestOfGesture } from '../../../utils/swallow_gesture';
+import { useModalFocus } from '../../../utils/use_modal_focus';
 import { firstStayDay, type StayRange } from './live_booking';
 
 export interface StayCalendarProps {
@@ -18,6 +19,8 @@ export function StayCalendar({ value, onResult }: StayCalendarProps) {
   const [chosen, setChosen] = useState<StayRange | undefined>(value);
   const [firstDay] = useState(() => firstStayDay());
   useSwallowRestOfGesture();
+  const box = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(box, () => onResult(undefined));
   return (
     <Popup
       visible
@@ -25,7 +28,14 @@ export function StayCalendar({ value, onResult }: StayCalendarProps) {
       className="stay-calendar"
       bodyStyle={{ borderRadius: '15px 15px 0 0' }}
     >
-      <div role="dialog" aria-label="入住日期">
+      <div
+        ref={box}
+        className="stay-calendar-box"
+        role="dialog"
+        aria-label="入住日期"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
         <Calendar
           selectionMode="range"
           min={firstDay}

@@ -3,11 +3,11 @@ import type { Kemu } from '../models/student_card';
 /** The card's colours that carry a meaning. */
 export const CardColor = {
   blue: '#2E5BFF',
-  purple: '#6B4EFF',
-  green: '#00C48C',
-  red: '#FF6B6B',
+  purple: '#6046E5',
+  green: '#007252',
+  red: '#AD4949',
   orange: '#FFA26B',
-  grey: '#9E9E9E',
+  grey: '#757575',
 } as const;
 
 /** The ID number with all but its edges starred; the length stays the same. */

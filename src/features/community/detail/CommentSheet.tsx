@@ -78,6 +78,6 @@ export function openCommentSheet(
   const sheet = openModalBottomSheet(
     context,
     <CommentSheet input={input} onSend={() => onSend(close)} />,
-    { background: 'transparent' },
+    { background: 'transparent', label: '写评论' },
   );
 }

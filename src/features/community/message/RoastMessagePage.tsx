@@ -47,7 +47,7 @@ export default function RoastMessagePage() {
                     <span
                       className="roast-message-text"
                       style={
-                        like ? { ...GlobalTextStyle.s14, color: '#9E9E9E' } : GlobalTextStyle.s14
+                        like ? { ...GlobalTextStyle.s14, color: '#757575' } : GlobalTextStyle.s14
                       }
                     >
                       {text}

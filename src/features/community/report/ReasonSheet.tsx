@@ -27,7 +27,7 @@ export async function chooseReportReason(context: NavigatorHandle): Promise<stri
       <div className="reason-sheet-gap" />
       {bottomItem('取消', () => context.pop())}
     </div>,
-    { background: 'transparent' },
+    { background: 'transparent', label: '请选择举报原因' },
   );
   return typeof chosen === 'string' ? chosen : undefined;
 }

@@ -54,7 +54,7 @@ export function JobCardBody({
       <span className={ruledCompany ? 'job-card-row' : 'job-card-row job-card-line'}>
         <span className="job-card-company">
           {item.company.identityStatus === 1 && (
-            <TolvaLitterLabel color="#FFB726" text="已认证" direction={LabelDirection.left} />
+            <TolvaLitterLabel color="#996E17" text="已认证" direction={LabelDirection.left} />
           )}
           <span className="job-card-text" style={GlobalTextStyle.s12Grey}>
             {item.company.nickname}

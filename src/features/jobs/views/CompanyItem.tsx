@@ -27,7 +27,7 @@ export function CompanyItem({ company }: { company: Company }) {
         <span style={GlobalTextStyle.s14}>{company.nickname}</span>
         <span className="company-item-line">
           {company.identityStatus === 1 && (
-            <TolvaLitterLabel color="#FFB726" text="已认证" direction={LabelDirection.left} />
+            <TolvaLitterLabel color="#996E17" text="已认证" direction={LabelDirection.left} />
           )}
           <span style={GlobalTextStyle.s12Grey}>{`在招职位${company.jobCount}个`}</span>
         </span>

@@ -1,8 +1,8 @@
 /** Course type codes: 1 video, 2 audio, 3 document. */
 const STUDY_TYPES: Readonly<Record<number, { name: string; color: string }>> = {
-  1: { name: '视频', color: '#4481FF' },
-  2: { name: '语音', color: '#42AA68' },
-  3: { name: '文档', color: '#FFB726' },
+  1: { name: '视频', color: '#3B71DF' },
+  2: { name: '语音', color: '#338551' },
+  3: { name: '文档', color: '#996E17' },
 };
 
 /** The course type's name; empty for an unknown code. */

@@ -116,6 +116,7 @@ export default function CheckQuestion(route: SurveyRoute) {
       title="学员满意度调查表(KT-CX07-03)"
       appBarColor="#2E5BFF"
       iconColor="#FFFFFF"
+      titleColor="#FFFFFF"
       overlayStyle="light"
       body={
         <div className="survey-page">

@@ -61,7 +61,7 @@ export default function MyTellSign({
         }}
         onConfirm={confirm}
       />,
-      { label: '抄录确认' },
+      { label: '请抄录以下文字并签字' },
     );
     sheetKey.current = opened.key;
     void opened.closed.then(() => {

@@ -15,7 +15,9 @@ export default function TolvaGoodsDetail({ id }: { id: string }) {
   const { future, goods, ...buy } = useGoodsDetail(id);
 
   const openSheet = (loaded: shopGoodsListDataModel) =>
-    void showModalBottomSheet(navigator, <BuySheet goods={loaded} {...buy} />);
+    void showModalBottomSheet(navigator, <BuySheet goods={loaded} {...buy} />, {
+      label: '购买',
+    });
 
   return (
     <TolvaBaseScaffold

@@ -17,8 +17,8 @@ import {
 } from './train_card_rules';
 import './TrainCard.css';
 
-const OPEN_DAY_GREEN = '#2E9D4F';
-const FULL_AMBER = '#FFC655';
+const OPEN_DAY_GREEN = '#278644';
+const FULL_AMBER = '#917130';
 
 export interface TrainCardProps extends CardProps<TrainItemData> {
   /** The stored identity texts, read by the card's page. */

@@ -5,7 +5,12 @@ import { buttonOrg } from '../../../../components/forms/button_org';
 import { TolvaContactService } from '../../../../components/frames/TolvaContactService';
 import { TolvaFooterPay } from '../../../../components/forms/TolvaFooterPay';
 import { LabelDirection, TolvaLitterLabel } from '../../../../components/frames/TolvaLitterLabel';
-import { tolvaDivide, tolvaHot, tolvaLabel, tolvaText } from '../../../../components/frames/tolva_views';
+import {
+  tolvaDivide,
+  tolvaHot,
+  tolvaLabel,
+  tolvaText,
+} from '../../../../components/frames/tolva_views';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
 import { BoxKey, boxStore } from '../../../../utils/box_store';
 import { Toast } from '../../../../utils/toast';
@@ -47,7 +52,7 @@ export function LabelsSection() {
       <div className="dev-kit-row">
         {tolvaLabel('甲板部')}
         {tolvaLabel('三副')}
-        <TolvaLitterLabel color="#FFB726" text="已认证" direction={LabelDirection.left} />
+        <TolvaLitterLabel color="#996E17" text="已认证" direction={LabelDirection.left} />
         <TolvaLitterLabel color="#E76B58" text="优惠" direction={LabelDirection.left} />
         <TolvaLitterLabel color="#3161E3" text="线上课" direction={LabelDirection.right} />
         <TolvaLitterLabel color="#3161E3" text="直播" direction={LabelDirection.right} />

@@ -94,7 +94,7 @@ describe('QuestionChapterPage', () => {
     await userEvent.click(row());
     expect(await screen.findByText(`参考答案：${block.ANSWER}`)).toBeInTheDocument();
     expect(row().querySelector('.question-option-badge')).toHaveStyle({
-      background: '#F44336',
+      background: '#D83B30',
     });
     await userEvent.click(row());
     expect(toasts()).toContain('已回答过该问题。');

@@ -87,13 +87,13 @@ describe('QuestionExamQuestionPage', () => {
     );
     if (graded) {
       expect(option(graded).querySelector('.question-option-badge')).toHaveStyle({
-        background: '#2196F3',
+        background: '#1B79C5',
       });
     }
     await userEvent.click(screen.getByRole('button', { name: '跳转' }));
     const sheet = await screen.findByRole('dialog', { name: '题目列表' });
     expect(within(sheet).getByRole('button', { name: '1' }).style.color).toBe(
-      graded ? 'rgb(33, 150, 243)' : '',
+      graded ? 'rgb(27, 121, 197)' : '',
     );
     await userEvent.click(within(sheet).getByRole('button', { name: '1' }));
     expect(await handInText()).toBe(`您已答${answered}题，还有${50 - answered}题未答！`);

@@ -13,9 +13,9 @@ export interface OptionColors {
 }
 
 export const QuestionColors = {
-  green: '#4CAF50',
-  red: '#F44336',
-  blue: '#2196F3',
+  green: '#3A853D',
+  red: '#D83B30',
+  blue: '#1B79C5',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
