@@ -101,10 +101,16 @@ export async function openSignedIn(page: Page, account = CREW, identity: '1' | '
   // The demo backend is up once the app has drawn its first page.
   await expect(page.getByRole('heading', { name: '第 1 页' })).toBeVisible();
   await loginThroughApi(page, account, identity);
+  // The update check is the home page's last deferred request. A journey that leaves the page
+  // while it is still to come would send it after the demo backend has let the page go.
+  const updateChecked = page.waitForResponse((response) =>
+    response.url().endsWith('/appversion/ver'),
+  );
   await page.goto('/');
   await skipLaunch(page);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.locator('.home')).toBeVisible();
+  await updateChecked;
 }
 
 /** From the main page: 我的 → 设置 → "退出登录", which ends on the identity choice. */
