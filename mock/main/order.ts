@@ -15,7 +15,7 @@ import { pageOf } from './news';
 import { signedIn } from './signed_in';
 import { readRemark } from '../../src/utils/remark_text';
 import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtures/goods_orders';
-import { seedTrainingOrders } from '../fixtures/training_orders';
+import { seedCompanyTrainingOrders, seedTrainingOrders } from '../fixtures/training_orders';
 import { seedTransactOrders } from '../fixtures/transact_orders';
 import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
 
@@ -31,6 +31,7 @@ export interface DemoOrder extends PricedGoods {
 }
 
 const CREW_UID = 10001;
+const COMPANY_UID = 20001;
 /** Goods type of a medical-examination booking. */
 export const MEDICAL_GOODS_TYPE = 10;
 const DAY = 86_400;
@@ -104,6 +105,7 @@ function seedOrders(): Map<string, DemoOrder> {
     ...seedTransactOrders(CREW_UID, now, orderNumber),
     ...seedTransactResignOrder(CREW_UID, now),
     ...seedGoodsOrders(CREW_UID, now, orderNumber),
+    ...seedCompanyTrainingOrders(COMPANY_UID, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
