@@ -5,6 +5,12 @@ import {
   DEMO_ID_NUMBERS,
   demoCertificates,
 } from './authority/certificates';
+import {
+  findExpatriateAgencies,
+  findPhysicalExaminationInstitutions,
+  findTrainingInstitutions,
+  type RegisterQuery,
+} from './authority/registers';
 import { examAnswer } from './authority/scores';
 import { escapeText, htmlPage } from './site';
 import { crewInfoUrl } from './urls';
@@ -61,11 +67,39 @@ function examBlock(title: string, exams: readonly Exam[]): string {
   return `<h2>${title}</h2>${rows.join('')}`;
 }
 
+/** A register's page: a search by name part, and the matching records. */
+function registerPage(path: string, title: string, find: (query: RegisterQuery) => Row[]) {
+  return http.get(crewInfoUrl(path), ({ request }) => {
+    const name = new URL(request.url).searchParams.get('comp_name') ?? '';
+    const found = find({ comp_name: name });
+    const rows = found.map(
+      (row) =>
+        `<h2>${text(row.comp_name)}</h2><p>地址：${text(row.comp_address)}<br>` +
+        `联系人：${text(row.contacts_name)}</p>`,
+    );
+    return htmlPage({
+      title,
+      body:
+        `<form action="${path}" method="get"><p><label>机构名称<br>` +
+        `<input name="comp_name" value="${escapeText(name)}" autocomplete="off"></label></p>` +
+        '<p><button type="submit">查询</button></p></form>' +
+        `<p>共${found.length}家机构。</p>${rows.join('')}`,
+    });
+  });
+}
+
 const queryNoOf = (request: Request) =>
   new URL(request.url).searchParams.get('queryNo')?.trim() ?? '';
 
-/** The authority's crew-information query site: the certificate and the score query pages. */
+/** The authority's crew-information query site: certificates, scores and the three registers. */
 export const crewInfoSiteHandlers = [
+  registerPage('/crew_qey/qry/trainInit.action', '培训机构查询', findTrainingInstitutions),
+  registerPage('/crew_qey/qry/queryServInit.action', '外派机构查询', findExpatriateAgencies),
+  registerPage(
+    '/crew_qey/qry/queryHealInit.action',
+    '体检机构查询',
+    findPhysicalExaminationInstitutions,
+  ),
   http.get(crewInfoUrl('/crew_qey/qry/certInit.action'), () =>
     htmlPage({
       title: '船员证书查询',
