@@ -18,6 +18,7 @@ import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtu
 import { seedCompanyTrainingOrders, seedTrainingOrders } from '../fixtures/training_orders';
 import { seedTransactOrders } from '../fixtures/transact_orders';
 import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
+import { chinaStamp } from '../clock';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -122,7 +123,7 @@ export function forgetOrdersOf(uid: number): void {
 }
 
 function orderNumber(id: number, createdTime: number): string {
-  const stamp = new Date(createdTime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+  const stamp = chinaStamp(createdTime * 1000).replace(/\D/g, '');
   return `${stamp}${String(id).padStart(4, '0')}`;
 }
 
@@ -160,7 +161,7 @@ export const NO_SUCH_ORDER = '订单不存在';
 
 /** The order's time as the server shows it, on China's clock. */
 export function shownTime(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+  return chinaStamp(seconds * 1000).slice(0, 16);
 }
 
 /**
