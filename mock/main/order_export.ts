@@ -7,11 +7,6 @@ import { isTraining, trainListJson } from './train_orders';
 
 const TRAINING = 40;
 
-export function forgetExportOrdersOf(uid: number): void {
-  const state = exportOrders.get();
-  state.orders = state.orders.filter((order) => order.userId !== uid);
-}
-
 export const orderExportHandlers = [
   // Only for verified company accounts with the company price: their own training orders, oldest
   // first.
