@@ -134,14 +134,19 @@ export function toast(page: Page, text: string | RegExp): Locator {
 
 export { expectAccessible } from './axe_helpers';
 
-/** Answers the outside web pages (authority, tide, typhoon, ship maps) with a stand-in page. */
+/**
+ * Answers the outside web pages (authority, tide, typhoon, ship maps) with a stand-in page; also
+ * the web view's question whether the site answers, which the demo's service worker passes on.
+ */
 export async function serveOutsidePages(page: Page) {
-  await page.route(/^https:\/\/([a-z]+\.)?(authority|tide|shipmap|typhoon)\.demo\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="zh-CN"><title>外部页面</title><p>外部页面：${new URL(route.request().url()).pathname}</p></html>`,
-    }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/([a-z]+\.)?(authority|tide|shipmap|typhoon)\.demo\//, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html lang="zh-CN"><title>外部页面</title><p>外部页面：${new URL(route.request().url()).pathname}</p></html>`,
+      }),
+    );
 }
 
 /**

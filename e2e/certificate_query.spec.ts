@@ -176,7 +176,10 @@ test('the institution hub opens the authority’s register pages in the web view
 
   await top(page).getByRole('button', { name: '外派机构' }).click();
   await expect(page.getByRole('heading', { name: '外派机构', exact: true })).toBeVisible();
-  await expect(page.locator('iframe')).toHaveAttribute('src', /queryServInit\.action$/);
+  // The demo answers the authority's register pages itself.
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: '外派机构查询' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '机构查询' })).toBeVisible();
 });

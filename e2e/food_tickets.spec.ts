@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { md5 } from 'js-md5';
-import { DEMO_SIGNING_TEXT, expectAccessible, openSignedIn, toast } from './app_helpers';
+import { COMPANY, DEMO_SIGNING_TEXT, expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { decodeQrPng } from './qr_decode';
 
@@ -100,4 +100,32 @@ test('a single-use ticket is upgraded to a full day through the pay page', async
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
   await expect(page.getByText('全天饭卡')).toBeVisible();
+});
+
+test('the canteen scanner reads a screenshot of a bought ticket picked from the gallery', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'mediaDevices', { value: undefined });
+  });
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await page.getByRole('button', { name: /食堂饭票/ }).click();
+  await page.getByRole('button', { name: /午餐券/ }).click();
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '购买成功' })).toBeVisible({ timeout: 20_000 });
+  // A screenshot of a phone at twice the CSS pixels: the code's modules are about nine wide.
+  await expect(page.getByRole('img', { name: '饭票二维码' })).toBeVisible();
+  const screenshot = await page.screenshot({ animations: 'disabled' });
+
+  await openSignedIn(page, COMPANY, '2');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /扫码核销/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择二维码图片' }).click();
+  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: screenshot });
+  await expect(toast(page, '核销成功')).toBeVisible();
 });

@@ -14,13 +14,14 @@ async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
 }
 
+/** Each web entry and what its page shows: the demo answers the authority's query pages itself. */
 const WEB_ENTRIES = [
-  { page: 1, label: '证书查询', title: '证书查询', path: '/crew_qey/qry/certInit.action' },
-  { page: 1, label: '成绩查询', title: '成绩查询', path: '/crew_qey/qry/scoreInit.action' },
-  { page: 2, label: '台风信息', title: '台风查询', path: '/wap.htm' },
-  { page: 2, label: '实时船位', title: '实时船位', path: '/shipxy/map' },
-  { page: 2, label: '潮汐查询', title: '潮汐查询', path: '/html/tide.html' },
-  { page: 2, label: '跟踪船舶', title: '重点跟踪船舶', path: '/page/trackingShip.do' },
+  { page: 1, label: '证书查询', title: '证书查询', shows: '请输入持证人身份证号码或证书编号。' },
+  { page: 1, label: '成绩查询', title: '成绩查询', shows: '请输入考生身份证号码。' },
+  { page: 2, label: '台风信息', title: '台风查询', shows: '外部页面：/wap.htm' },
+  { page: 2, label: '实时船位', title: '实时船位', shows: '外部页面：/shipxy/map' },
+  { page: 2, label: '潮汐查询', title: '潮汐查询', shows: '外部页面：/html/tide.html' },
+  { page: 2, label: '跟踪船舶', title: '重点跟踪船舶', shows: '外部页面：/page/trackingShip.do' },
 ] as const;
 
 test('the home page: title bar, banner and grid; a swipe shows the second page', async ({
@@ -71,12 +72,37 @@ test('each web entry of the grid opens the web view; back returns to the kept sc
     const box = await restingBox(button);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toBeVisible();
-    await expect(page.frameLocator('iframe').getByText(`外部页面：${entry.path}`)).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText(entry.shows)).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: entry.title, exact: true })).toHaveCount(0);
     expect(await column.evaluate((element) => element.scrollTop)).toBe(scrollTop);
     if (entry.page === 2) await showGridPage(page, 1);
   }
+});
+
+test("the grid's 证书查询 finds a newcomer's certificate; a site that does not answer says so", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  await gridPage(page, 1).getByRole('button', { name: '证书查询' }).click();
+  await expect(page.getByRole('heading', { name: '证书查询', exact: true })).toBeVisible();
+  const site = page.frameLocator('iframe');
+  await expect(site.getByRole('heading', { name: '船员证书查询' })).toBeVisible();
+  await site.getByRole('textbox', { name: '身份证号码/证书编号' }).fill('110101199003071234');
+  await site.getByRole('button', { name: '查询' }).click();
+  await expect(site.getByRole('heading', { name: '证书查询结果' })).toBeVisible();
+  await expect(site.getByText('证书编号：200912345678')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // The demo leaves the typhoon service unanswered.
+  await showGridPage(page, 2);
+  await gridPage(page, 2).getByRole('button', { name: '台风信息' }).click();
+  await expect(page.getByRole('heading', { name: '台风查询', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '网页加载失败，点击重新加载' })).toBeVisible();
+  expect(consoleErrors).toEqual(['Failed to load resource: net::ERR_FAILED']);
+  consoleErrors.length = 0;
 });
 
 test('"更多" opens all functions in their four groups', async ({ page }) => {

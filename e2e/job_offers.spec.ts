@@ -81,7 +81,8 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   await expect(page.getByRole('heading', { name: '招聘职位' })).toBeVisible();
   const newest = main(page).getByRole('listitem').first();
   await expect(newest).toContainText('船长');
-  await expect(newest).toContainText('8000元');
+  // Published in 美元, the salary reads in 美元.
+  await expect(newest).toContainText('8000美元');
   // The card's one divider stands above its buttons; none between the labels and the company.
   await expect(newest.locator('.job-card-rule')).toHaveCount(0);
   await expectAccessible(page);
@@ -95,7 +96,7 @@ test('the demo company publishes, changes, refreshes and deletes an offer', asyn
   await expect(toast(page, '修改成功')).toBeVisible();
   // Back on the list, the changed offer shows what was saved.
   await expect(page.getByRole('heading', { name: '招聘职位' })).toBeVisible();
-  await expect(newest).toContainText('9000元');
+  await expect(newest).toContainText('9000美元');
 
   // An older offer moves up, next to the new one, with today's date once refreshed.
   const today = await page.evaluate(() => {

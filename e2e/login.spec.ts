@@ -98,6 +98,29 @@ test('a company swipes to the password form and logs in by password', async ({ p
   expect(await preference(page, 'IS_ZJ')).toBe('1');
 });
 
+test('a crew account refused on the company login goes back to the identity choice', async ({
+  page,
+}) => {
+  await openLogin(page, '企业');
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(CREW.mobile);
+  await page.getByRole('textbox', { name: '请输入密码', exact: true }).fill(CREW.password);
+  await agree(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(toast(page, '账号身份与所选身份不符')).toBeVisible();
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await page.getByRole('button', { name: '个人' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
+  expect(await preference(page, 'IDENTITY')).toBe('1');
+  // The browser's back button (Android's back key) leads there too; the choice has none.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+});
+
 test('a new number registers, resets its password and logs in with the new one', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { expectAccessible, openSignedIn, toast } from './app_helpers';
+import { expectAccessible, mainTab, openSignedIn, toast, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, pullDown, touch } from './gestures';
 
@@ -64,4 +64,35 @@ test('the service avatar: dragged to the left third it settles at x 10; its dial
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(page.locator('.home-nav-grid')).toBeVisible();
   await expect(avatar).toHaveCount(0);
+});
+
+test('联系客服 on a certificate product and a medical package opens the chat of its kind', async ({
+  page,
+}) => {
+  const wechat = page.locator('.adm-action-sheet');
+  const chatOpens = async (url: string) => {
+    await topPage(page).getByRole('button', { name: '联系客服' }).click();
+    await expect(wechat.getByText(url)).toBeVisible();
+    await wechat.getByRole('option', { name: '结束会话' }).click();
+    await expect(wechat).toHaveCount(0);
+  };
+  await openSignedIn(page);
+  await mainTab(page, '证书办理').click();
+  await page.locator('.transact-page:visible .transact-card').first().click();
+  await expect(page.getByRole('heading', { name: '证书办理详情' })).toBeVisible();
+  await chatOpens('https://work.weixin.qq.com/kfid/kfc-demo-transact');
+
+  await page.goBack();
+  await mainTab(page, '首页').click();
+  await page
+    .getByRole('group', { name: '导航 第 1 页' })
+    .getByRole('button', { name: '更多' })
+    .click();
+  await topPage(page).getByRole('button', { name: '船员体检' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /人预约/ })
+    .first()
+    .click();
+  await expect(topPage(page).getByRole('button', { name: '立即缴费' })).toBeVisible();
+  await chatOpens('https://work.weixin.qq.com/kfid/kfc-demo-medical');
 });

@@ -131,4 +131,10 @@ test('a new head photo from the front camera, mirrored in its preview, reloads t
 test('the company account has no courses', async ({ page }) => {
   await openStudentCard(page, COMPANY, '2');
   await expect(page.getByText('暂无课时信息')).toBeVisible();
+  // The school picture above the text shows whole, inside the page's body.
+  const picture = (await page.locator('.student-empty img').boundingBox())!;
+  const body = (await page.locator('.student-empty').boundingBox())!;
+  expect(picture.height).toBe(60);
+  expect(picture.y).toBeGreaterThanOrEqual(body.y);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(body.y + body.height);
 });

@@ -39,6 +39,7 @@ import { objectStorageHandlers } from './object_storage';
 import { outageHandlers } from './outage';
 import { shopHandlers } from './shop';
 import { siteHandlers } from './site';
+import { crewInfoSiteHandlers } from './crew_info_site';
 import { termsHandlers } from './main/terms';
 
 /** Every endpoint of the demo backends (and, in development builds, the developer pages'). */
@@ -82,6 +83,7 @@ export const handlers = [
   ...authorityHandlers,
   ...geocoderHandlers,
   ...siteHandlers,
+  ...crewInfoSiteHandlers,
   ...objectStorageHandlers,
   ...(__DEV_TOOLS__ ? [...devCardHandlers, ...largeAnswerHandlers] : []),
 ];

@@ -3,10 +3,10 @@ import { SITE_ARTICLES, type SitePage } from './fixtures/site_pages';
 import { news } from './main/news';
 import { siteUrl } from './urls';
 
-const escapeText = (text: string) =>
+export const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-function htmlPage({ title, body }: SitePage, status = 200): Response {
+export function htmlPage({ title, body }: SitePage, status = 200): Response {
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escapeText(title)}</title></head><body><h1>${escapeText(title)}</h1>${body}</body></html>`;
   return HttpResponse.html(html, { status });
 }

@@ -2,6 +2,7 @@ import {
   DEMO_API_BASE_URL,
   DEMO_APP_WEB_URL,
   DEMO_AUTHORITY_SERVICE_URL,
+  DEMO_CREW_INFO_WEB_URL,
   DEMO_OBJECT_STORAGE_URL,
   DEMO_SHOP_BASE_URL,
 } from '../src/config';
@@ -26,4 +27,9 @@ export function authorityUrl(action: string): string {
 /** The demo of the app's own web site: the address of a page ("/article/user"). */
 export function siteUrl(path: string): string {
   return DEMO_APP_WEB_URL + path;
+}
+
+/** The demo of the authority's crew-information query site: the address of a page. */
+export function crewInfoUrl(path: string): string {
+  return DEMO_CREW_INFO_WEB_URL + path;
 }

@@ -17,6 +17,8 @@ export const DEMO_AUTHORITY_SERVICE_URL = 'https://crew.authority.demo/';
 export const DEMO_GEOCODING_URL = 'https://geocoder.demo';
 export const DEMO_GEOCODING_KEY = '0123456789abcdef0123456789abcdef';
 export const DEMO_APP_WEB_URL = 'https://m.quorvane.demo';
+/** The authority's crew-information query pages in demo mode. */
+export const DEMO_CREW_INFO_WEB_URL = 'https://cyxx.authority.demo';
 
 const apiBaseUrl = setting(import.meta.env.VITE_API_BASE_URL, DEMO_API_BASE_URL);
 
@@ -43,7 +45,7 @@ export const config = {
   /** The authority's public web site. */
   authorityWebUrl: setting(import.meta.env.VITE_AUTHORITY_WEB_URL, 'https://www.authority.demo'),
   /** The authority's crew-information query pages. */
-  crewInfoWebUrl: setting(import.meta.env.VITE_CREW_INFO_WEB_URL, 'https://cyxx.authority.demo'),
+  crewInfoWebUrl: setting(import.meta.env.VITE_CREW_INFO_WEB_URL, DEMO_CREW_INFO_WEB_URL),
   tideWebUrl: setting(import.meta.env.VITE_TIDE_WEB_URL, 'https://tide.demo'),
   shipPositionWebUrl: setting(import.meta.env.VITE_SHIP_POSITION_WEB_URL, 'https://shipmap.demo'),
   typhoonWebUrl: setting(import.meta.env.VITE_TYPHOON_WEB_URL, 'https://typhoon.demo'),

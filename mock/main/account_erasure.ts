@@ -8,7 +8,6 @@ import { forgetTicketsOf } from './food';
 import { forgetJobActivityOf } from './job_detail';
 import { forgetJobsOf } from './jobs';
 import { forgetOrdersOf } from './order';
-import { forgetExportOrdersOf } from './order_export';
 import { forgetStudentCardOf } from './student';
 import { forgetRecordsOf } from './trainee_records';
 import { forgetUploadsOf } from './uploads';
@@ -24,7 +23,6 @@ export function eraseAccount(user: DemoUser): void {
     forgetJobActivityOf,
     forgetCommunityMember,
     forgetOrdersOf,
-    forgetExportOrdersOf,
     forgetTicketsOf,
     forgetStudentCardOf,
     forgetRecordsOf,

@@ -54,6 +54,9 @@ export const homeHandlers = [
       ok: customerService.get().busy ? 1 : 0,
       url: [
         { type: 1, name: '个人中心客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-personal' },
+        { type: 2, name: '办证客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-transact' },
+        { type: 3, name: '体检客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-medical' },
+        { type: 4, name: '综合服务客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-desk' },
         { type: 5, name: '首页客服', url: 'https://work.weixin.qq.com/kfid/kfc-demo-home' },
       ],
     }),

@@ -46,6 +46,14 @@ function option(table: readonly Tag[], text: string): Tag | undefined {
 
 const today = () => dayStamp(new Date());
 
+/**
+ * The salary as the server formats it, with the unit of its currency; "0元" stands for
+ * negotiable whatever the currency.
+ */
+function salaryText(amount: string, payType: string | undefined): string {
+  return `${amount}${payType === '1' && amount !== '0' ? '美元' : '元'}`;
+}
+
 /** The offer's fields from the form, or the reason they are refused. */
 function offerFields(fields: Fields) {
   const missing = firstMissing(fields, REQUIRED);
@@ -69,7 +77,7 @@ function offerFields(fields: Fields) {
     zsHq,
     shipType,
     shipTLevel,
-    salary: `${fields.salary}元`,
+    salary: salaryText(fields.salary, fields.payType),
     payType: fields.payType === '1' ? 1 : 0,
     contact: fields.contact,
     contactMobile: fields.contactMobile,

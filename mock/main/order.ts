@@ -15,9 +15,10 @@ import { pageOf } from './news';
 import { signedIn } from './signed_in';
 import { readRemark } from '../../src/utils/remark_text';
 import { GOODS_ORDER_TYPE, goodsOrderCatalogue, seedGoodsOrders } from '../fixtures/goods_orders';
-import { seedTrainingOrders } from '../fixtures/training_orders';
+import { seedCompanyTrainingOrders, seedTrainingOrders } from '../fixtures/training_orders';
 import { seedTransactOrders } from '../fixtures/transact_orders';
 import { seedTransactResignOrder } from '../fixtures/transact_resign_order';
+import { chinaStamp } from '../clock';
 
 export interface DemoOrder extends PricedGoods {
   orderId: number;
@@ -31,6 +32,7 @@ export interface DemoOrder extends PricedGoods {
 }
 
 const CREW_UID = 10001;
+const COMPANY_UID = 20001;
 /** Goods type of a medical-examination booking. */
 export const MEDICAL_GOODS_TYPE = 10;
 const DAY = 86_400;
@@ -104,6 +106,7 @@ function seedOrders(): Map<string, DemoOrder> {
     ...seedTransactOrders(CREW_UID, now, orderNumber),
     ...seedTransactResignOrder(CREW_UID, now),
     ...seedGoodsOrders(CREW_UID, now, orderNumber),
+    ...seedCompanyTrainingOrders(COMPANY_UID, orderNumber),
   ];
   return new Map(seeded.map((order) => [order.orderSno, order]));
 }
@@ -120,7 +123,7 @@ export function forgetOrdersOf(uid: number): void {
 }
 
 function orderNumber(id: number, createdTime: number): string {
-  const stamp = new Date(createdTime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+  const stamp = chinaStamp(createdTime * 1000).replace(/\D/g, '');
   return `${stamp}${String(id).padStart(4, '0')}`;
 }
 
@@ -158,7 +161,7 @@ export const NO_SUCH_ORDER = '订单不存在';
 
 /** The order's time as the server shows it, on China's clock. */
 export function shownTime(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+  return chinaStamp(seconds * 1000).slice(0, 16);
 }
 
 /**

@@ -10,6 +10,7 @@ import type { DemoUser } from './accounts';
 import { fail, ok } from './envelope';
 import { NO_SUCH_ORDER, orders, ownOrder, type DemoOrder } from './order';
 import { signedIn } from './signed_in';
+import { chinaStamp } from '../clock';
 
 /** A reference the backend issued for paying one order, usable once. */
 interface IssuedPayment {
@@ -41,7 +42,7 @@ function serial(): string {
 }
 
 function txnTime(): string {
-  return new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+  return chinaStamp().replace(/\D/g, '');
 }
 
 /** What the provider tells the backend: only an unused reference of an unpaid order books it. */

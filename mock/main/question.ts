@@ -4,6 +4,7 @@ import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
+import { chinaStamp } from '../clock';
 
 const CATEGORIES = questionCategories();
 const PAPERS = new Map<string, DemoPaper>(
@@ -43,7 +44,7 @@ interface Tally {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return chinaStamp();
 }
 
 function seedTallies(): Record<string, Tally> {

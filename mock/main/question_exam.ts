@@ -5,6 +5,7 @@ import { fail, ok } from './envelope';
 import type { DemoQuestion } from '../fixtures/question_bank';
 import { answerKinds, EXAM_SIZE, judgedQuestion, paperOf, questionOf, tally } from './question';
 import { signedIn, type Fields } from './signed_in';
+import { chinaStamp } from '../clock';
 
 /** A mock exam lasts an hour on the server's clock. */
 export const EXAM_SECONDS = 3600;
@@ -85,7 +86,7 @@ function examAnswer(uid: number, fields: Fields): Response {
     isRight,
     usageTime: fields.usageTime ?? '0',
     endTime: fields.endTime ?? String(attempt.endsAt),
-    updateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    updateTime: chinaStamp(),
   };
   if (!earlier) tally(question.PK_ID, isRight);
   return ok({ math: '' });

@@ -39,8 +39,13 @@ describe('the demo training orders', () => {
     expect(unpaid.every((order) => order.orderStatus === 0)).toBe(true);
     expect(paid.every((order) => order.orderStatus === 8)).toBe(true);
 
+    // The company's own orders, for its trainees; none of the crew member's.
+    const crewNumbers = new Set([...all, ...second].map((order) => order.orderSno));
     await signIn(DEMO_COMPANY, '2');
-    expect((await fetchOrderTrain({ page: 1, pageSize: 10 })).data).toEqual([]);
+    const company = (await fetchOrderTrain({ page: 1, pageSize: 10 })).data ?? [];
+    expect(company).toHaveLength(10);
+    expect(company.some((order) => crewNumbers.has(order.orderSno))).toBe(false);
+    expect(new Set(company.map((order) => order.userId))).toEqual(new Set([20001]));
   });
 
   it.each([['李晓明'], ['13912345601'], ['420106199003154512']])(

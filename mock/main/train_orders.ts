@@ -22,11 +22,12 @@ export function editWindowEnd(openDay: string | undefined): number {
   return Number.isNaN(start) ? 0 : start + DAY_MS;
 }
 
-function isTraining(order: DemoOrder): order is DemoOrder & { training: DemoTrainingPart } {
+export function isTraining(order: DemoOrder): order is DemoOrder & { training: DemoTrainingPart } {
   return order.goodsType === TRAINING && order.training !== undefined;
 }
 
-function listJson(order: DemoOrder & { training: DemoTrainingPart }) {
+/** A training order as the training-order list and the export answer it. */
+export function trainListJson(order: DemoOrder & { training: DemoTrainingPart }) {
   const { training } = order;
   return {
     id: training.classId,
@@ -78,13 +79,13 @@ export const trainOrderHandlers = [
         .filter(isTraining)
         .sort((a, b) => b.createdTime - a.createdTime || b.orderId - a.orderId);
       if (fields.wd !== undefined) {
-        return ok(mine.filter((order) => matchesKeyword(order, fields.wd)).map(listJson));
+        return ok(mine.filter((order) => matchesKeyword(order, fields.wd)).map(trainListJson));
       }
       const status = statusOf(fields.orderStatus);
       const filtered = mine.filter((order) => status === undefined || order.orderStatus === status);
       const size = positive(fields.pageSize, 10);
       const page = positive(fields.page, 1);
-      return ok(filtered.slice((page - 1) * size, page * size).map(listJson));
+      return ok(filtered.slice((page - 1) * size, page * size).map(trainListJson));
     }),
   ),
 

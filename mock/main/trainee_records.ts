@@ -6,6 +6,7 @@ import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
 import { cardOf, DEMO_FINISHED_GOODS, type DemoCourse } from './student';
 import { isOwnUpload } from './uploads';
+import { chinaStamp } from '../clock';
 
 const CREW_UID = 10001;
 
@@ -210,7 +211,7 @@ export const traineeRecordHandlers = [
         class_id: enrolment.class_id,
         goods_id: enrolment.goods_id,
         user_id: user.uid,
-        created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        created_at: chinaStamp(),
       };
       for (const textKey of TEXT_KEYS) if (textKey in fields) saved[textKey] = fields[textKey];
       for (const pictureKey of [...PICTURE_KEYS, ...PICTURE_LIST_KEYS])

@@ -9,6 +9,7 @@ import { NO_SUCH_ORDER, ownOrder, type DemoOrder } from './order';
 import { signedIn } from './signed_in';
 import { transactCatalogue } from './transact';
 import { isOwnUpload } from './uploads';
+import { chinaStamp } from '../clock';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -50,7 +51,7 @@ const AGREEMENT_HTML = CLAUSES.map(
 ).join('');
 
 function newAgreementNo(): string {
-  const today = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+  const today = chinaStamp().slice(0, 10).replace(/-/g, '');
   return `DBXY${today}${String(transactAgreements.get().next++).padStart(4, '0')}`;
 }
 

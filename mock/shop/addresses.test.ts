@@ -71,6 +71,14 @@ describe('the demo shop addresses', () => {
     expect(await fetchShopAddressAdd({ ...beijing, ...change })).toMatchObject({ code: -1, msg });
   });
 
+  it('give the default to the first address left when the default is deleted', async () => {
+    await signInShop(DEMO_CREW);
+    expect((await fetchShopAddressDel({ id: '501' })).code).toBe(0);
+    const list = (await fetchShopAddressList()).data?.data ?? [];
+    expect(list.map((a) => [a.id, a.is_default])).toEqual([['502', '1']]);
+    expect((await fetchShopAddressDetail({ id: 0 })).data?.data?.id).toBe('502');
+  });
+
   it("refuse to edit or delete another user's address", async () => {
     await signInShop(DEMO_COMPANY);
     const edit = await fetchShopAddressAdd({ id: '501', ...beijing });

@@ -168,7 +168,10 @@ export const shopAddressRoutes: Record<string, ShopRoute> = {
     const { uid } = session;
     const index = state.addresses.findIndex((a) => a.uid === uid && a.id === fields.id);
     if (index < 0) return shopFail('地址不存在');
-    state.addresses.splice(index, 1);
+    const [deleted] = state.addresses.splice(index, 1);
+    // The user keeps a default address while any is left: the first of the list takes it on.
+    const [first] = addressesOf(uid);
+    if (deleted.is_default === '1' && first) first.is_default = '1';
     return shopOk(null, '删除成功');
   }),
   'useraddress/detail': signedInRoute(({ fields, session }) => {

@@ -3,6 +3,7 @@ import { demoSlice } from '../state';
 import { shopFail, shopOk } from './answer';
 import { signedInRoute, type ShopRoute } from './dispatch';
 import { seedShopOrders } from './order_seeds';
+import { chinaStamp } from '../clock';
 
 /** One goods line of a demo shop order; amounts in cents. */
 export interface DemoShopLine {
@@ -60,11 +61,6 @@ function orderTotal(order: DemoShopOrder): number {
   return order.lines.reduce((sum, line) => sum + lineTotal(line), 0);
 }
 
-function timeText(ms: number): string {
-  const local = new Date(ms + 8 * 3_600_000).toISOString();
-  return `${local.slice(0, 10)} ${local.slice(11, 19)}`;
-}
-
 /** The order as the shop sends it: codes and amounts as texts. */
 export function shopOrderRecord(order: DemoShopOrder): Record<string, unknown> {
   const total = orderTotal(order);
@@ -97,7 +93,7 @@ export function shopOrderRecord(order: DemoShopOrder): Record<string, unknown> {
     user_is_comments: '0',
     is_delete_time: '0',
     user_is_delete_time: '0',
-    add_time: timeText(order.addedAt),
+    add_time: chinaStamp(order.addedAt),
     warehouse_name: 'Quorvane 船员商城',
     warehouse_icon: '',
     warehouse_url: '',
@@ -107,8 +103,8 @@ export function shopOrderRecord(order: DemoShopOrder): Record<string, unknown> {
     pay_status_name: paid ? '已支付' : '待支付',
     payment_name: order.payment_name,
     is_can_launch_aftersale: order.status === '3' ? 1 : 0,
-    add_time_time: timeText(order.addedAt),
-    add_time_date: timeText(order.addedAt).slice(0, 10),
+    add_time_time: chinaStamp(order.addedAt),
+    add_time_date: chinaStamp(order.addedAt).slice(0, 10),
     items: order.lines.map((line) => ({
       id: line.id,
       user_id: String(order.uid),
@@ -127,8 +123,8 @@ export function shopOrderRecord(order: DemoShopOrder): Record<string, unknown> {
       spec_barcode: '',
       refund_price: formatCents(line.refunded),
       returned_quantity: '0',
-      add_time: timeText(order.addedAt),
-      upd_time: timeText(order.addedAt),
+      add_time: chinaStamp(order.addedAt),
+      upd_time: chinaStamp(order.addedAt),
       live_start: line.live_start,
       live_end: line.live_end,
       show_price_symbol: '￥',

@@ -77,14 +77,41 @@ export class QrScanner {
   }
 }
 
-/** The text of the QR code in a picture, or undefined when it shows none. */
+/**
+ * Longest sides, in pixels, a picture is also read at after its own size: the reader misses a
+ * code whose modules are many pixels wide (a phone's screenshot of a ticket) and finds it smaller.
+ */
+const PICTURE_SIDES = [1024, 640, 380, 256];
+
+/** The scales to read a picture at, its own size first, each giving a smaller longest side. */
+export function pictureScales(width: number, height: number): number[] {
+  const longest = Math.max(width, height);
+  return [1, ...PICTURE_SIDES.filter((side) => side < longest).map((side) => side / longest)];
+}
+
+/** The text of the QR code in a picture, or undefined when it shows none at any scale. */
 export async function decodeQrPicture(picture: Blob): Promise<string | undefined> {
-  const address = URL.createObjectURL(picture);
+  let bitmap: ImageBitmap;
   try {
-    return (await (await qrReader()).decodeFromImageUrl(address)).getText();
+    bitmap = await createImageBitmap(picture);
   } catch {
     return undefined;
+  }
+  try {
+    const reader = await qrReader();
+    for (const scale of pictureScales(bitmap.width, bitmap.height)) {
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      try {
+        return reader.decodeFromCanvas(canvas).getText();
+      } catch {
+        // No code at this scale: the next one may show it.
+      }
+    }
+    return undefined;
   } finally {
-    URL.revokeObjectURL(address);
+    bitmap.close();
   }
 }

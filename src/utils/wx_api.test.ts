@@ -7,7 +7,7 @@ import { WeChat } from '../platform/wechat';
 import { SpUtils } from './sp_utils';
 import { toastStore } from './toast';
 import { Urls } from './urls';
-import { WxApi } from './wx_api';
+import { NO_SERVICE_TEXT, WxApi } from './wx_api';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn(async () => {}) }));
 vi.mock('../platform/wechat', () => ({
@@ -26,6 +26,7 @@ function kefu(data: unknown) {
 describe('WxApi.connectCustomerService', () => {
   beforeEach(() => {
     toastStore.setState({ toasts: [] });
+    vi.mocked(WeChat.openCustomerServiceChat).mockClear();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
@@ -51,6 +52,13 @@ describe('WxApi.connectCustomerService', () => {
       'https://kf/a',
       '',
     ]);
+  });
+
+  it('says the service cannot be reached when the answer names no chat of the type', async () => {
+    kefu({ ok: 0, url: [{ type: 5, url: 'https://kf/a' }] });
+    await new WxApi().connectCustomerService(2);
+    expect(toastStore.getState().toasts.map((t) => t.message)).toEqual([NO_SERVICE_TEXT]);
+    expect(WeChat.openCustomerServiceChat).not.toHaveBeenCalled();
   });
 });
 

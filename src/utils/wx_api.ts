@@ -6,6 +6,9 @@ import { debugPrint } from './debug';
 import { SpDefault, SpKey, SpUtils } from './sp_utils';
 import { Toast, ToastPosition } from './toast';
 
+/** What a tap says when the server names no chat for the requested service. */
+export const NO_SERVICE_TEXT = '暂时无法联系客服，请稍后再试';
+
 function quietly(call: Promise<unknown>): void {
   call.catch((error: unknown) => debugPrint(`WeChat: ${String(error)}`));
 }
@@ -44,8 +47,14 @@ export class WxApi {
       });
       return;
     }
-    for (const entry of model?.url ?? []) {
-      if (entry.type !== type) continue;
+    // A refusal has had its toast from the answer check.
+    if (!model) return;
+    const chats = (model.url ?? []).filter((entry) => entry.type === type);
+    if (chats.length === 0) {
+      Toast.show(NO_SERVICE_TEXT, { position: ToastPosition.center });
+      return;
+    }
+    for (const entry of chats) {
       quietly(
         WeChat.openCustomerServiceChat({
           requestId: wechatRequestId('customerService'),

@@ -15,6 +15,12 @@ describe('TolvaBaseScaffold back arrow', () => {
     ['a page opened from another page', true, {}, true],
     ['a pushed page with showBack false', true, { showBack: false }, false],
     ['the first page even with onBack', false, { onBack: () => {} }, false],
+    [
+      'the first page that leads back elsewhere',
+      false,
+      { onBack: () => {}, showBackAtRoot: true },
+      true,
+    ],
   ])('%s: arrow shown = %s', (_case, pushed, props, shown) => {
     renderPage(frame(props), { pushed });
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(shown ? 1 : 0);

@@ -27,6 +27,8 @@ export interface TolvaBaseScaffoldProps {
   flexibleSpace?: ReactNode;
   /** Whether the back arrow may be shown; it is shown only with a page below. */
   showBack?: boolean;
+  /** Shows the arrow also on the only page of the stack, where `onBack` leads to another page. */
+  showBackAtRoot?: boolean;
   /** Replaces the pop of the back arrow, the Android back key and the browser's back button. */
   onBack?: () => void;
   resizeToAvoidBottomInset?: boolean;
@@ -47,6 +49,7 @@ export function TolvaBaseScaffold({
   overlayStyle = 'dark',
   flexibleSpace,
   showBack = true,
+  showBackAtRoot = false,
   onBack,
   resizeToAvoidBottomInset = false,
   titleSpacing,
@@ -73,7 +76,7 @@ export function TolvaBaseScaffold({
           }
         >
           <div className="tolva-toolbar-leading">
-            {showBack && hasEntryBelow && (
+            {showBack && (hasEntryBelow || (showBackAtRoot && onBack !== undefined)) && (
               <TolvaBackButton onClick={() => (onBack ? onBack() : navigator.pop())} />
             )}
           </div>

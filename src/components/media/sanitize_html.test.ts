@@ -39,6 +39,15 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
+  it('keeps a query form on request, without its handlers', () => {
+    expect(
+      sanitizeHtml(
+        '<form action="/q" method="get" onsubmit="steal()"><input name="queryNo"><button>查询</button></form>',
+        { keepForms: true },
+      ),
+    ).toBe('<form action="/q" method="get"><input name="queryNo"><button>查询</button></form>');
+  });
+
   it('keeps the classes and ids of a page drawn into a document of its own', () => {
     expect(
       sanitizeHtml('<p class="meta" id="top" style="position:absolute">2026-12-25</p>', {

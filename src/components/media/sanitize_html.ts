@@ -17,18 +17,9 @@ const KEPT_STYLES = [
 /** Words, numbers, units and colours; a function only as an rgb or hsl colour. */
 const PLAIN_VALUE = /^(?:[\w\s#.,%-]|(?:rgb|hsl)a?\([\d\s.,%]*\))+$/i;
 
-/** Form controls and what loads or styles beyond the element itself. */
-const FORBIDDEN_TAGS = [
-  'style',
-  'form',
-  'iframe',
-  'input',
-  'button',
-  'select',
-  'option',
-  'optgroup',
-  'textarea',
-];
+/** What loads or styles beyond the element itself. */
+const FORBIDDEN_TAGS = ['style', 'iframe'];
+const FORM_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea'];
 
 function keepPlainStyle(element: HTMLElement): void {
   const kept = KEPT_STYLES.flatMap((name) => {
@@ -55,12 +46,16 @@ function hookOnce(): void {
  * Server HTML without scripts, event handlers, `javascript:` links, frames, forms or their
  * controls, and with only the plain text styles. Drawn into the app's own document (the default)
  * it loses its classes and ids as well, which would meet the app's own style rules; a document of
- * its own keeps them.
+ * its own keeps them. Forms are kept on request, for a document whose own policy lets the browser
+ * send none.
  */
-export function sanitizeHtml(html: string, { ownDocument = false } = {}): string {
+export function sanitizeHtml(
+  html: string,
+  { ownDocument = false, keepForms = false } = {},
+): string {
   hookOnce();
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_TAGS: keepForms ? FORBIDDEN_TAGS : [...FORBIDDEN_TAGS, ...FORM_TAGS],
     FORBID_ATTR: ownDocument ? [] : ['class', 'id'],
   });
 }

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaTabPages } from '../../../components/navigation/TolvaTabPages';
+import { useNavigator } from '../../../routers/navigator_context';
+import { Routers } from '../../../routers/routers';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { Gaps } from '../../../style/gaps';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
@@ -17,6 +19,7 @@ const TABS = [
 /** The login page: the identity chosen before, and the two ways in, switched by a tap or a swipe. */
 export default function LoginPage({ identity }: { identity: string }) {
   const [tab, setTab] = useState(0);
+  const navigator = useNavigator();
   useEffect(() => {
     void SpUtils.save(SpKey.IDENTITY, identity);
   }, [identity]);
@@ -24,6 +27,10 @@ export default function LoginPage({ identity }: { identity: string }) {
   return (
     <TolvaBaseScaffold
       backgroundColor="#FFFFFF"
+      // The identity choice cleared the stack: back leads to it again, so a wrong choice (a
+      // login refused as "账号身份与所选身份不符") can be mended.
+      showBackAtRoot
+      onBack={() => void Routers.jump(navigator, '/login/choose', { clearStack: true })}
       body={
         <div className="login-page">
           <h1 className="login-greeting" style={GlobalTextStyle.s25}>

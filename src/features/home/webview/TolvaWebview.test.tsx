@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
 import { DEMO_APP_WEB_URL } from '../../../config';
 import { renderPage } from '../../../test/render_page';
 import TolvaWebview, { WEB_PAGE_FAILED_TEXT } from './TolvaWebview';
@@ -43,10 +45,33 @@ describe('the web view', () => {
     expect(frame()).toBeInTheDocument();
   });
 
+  it.each([
+    ['says at once that an outside site which does not answer did not load', true],
+    ['shows an outside site that answers, whatever its status', false],
+  ])('%s', async (_, unreachable) => {
+    const address = 'https://tide.demo/html/tide.html';
+    server.use(
+      http.get(address, () =>
+        unreachable ? HttpResponse.error() : new HttpResponse('潮汐表', { status: 403 }),
+      ),
+    );
+    renderPage(<TolvaWebview title="潮汐查询" url={address} />);
+    // The browser's error page for a site that does not answer loads like any page.
+    fireEvent.load(frame()!);
+    if (unreachable) {
+      expect(await screen.findByRole('button', { name: WEB_PAGE_FAILED_TEXT })).toBeVisible();
+      expect(frame()).toBeNull();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(WEB_PAGE_FAILED_TEXT)).toBeNull();
+      expect(frame()).toBeInTheDocument();
+    }
+  });
+
   it("shows the app's own pages from the demo as a sanitised document of an origin of its own", async () => {
     renderPage(<TolvaWebview title="详情" url={`${DEMO_APP_WEB_URL}/news/detail?id=1001`} />);
     const shown = await handedDocument('详情');
-    expect(frameOf('详情')).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(frameOf('详情')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     expect(shown.querySelector('h1')?.textContent).toBe('青岛港集装箱吞吐量创同期新高');
     expect(shown.querySelector('base')?.href).toBe(`${DEMO_APP_WEB_URL}/news/detail?id=1001`);
   });

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { launch } from '../../../platform/url_launcher';
 import { safeWebAddress } from './web_address';
-import { fetchPageDocument, servedAsDocument, type FrameLinkMessage } from './web_page_source';
+import {
+  answers,
+  fetchPageDocument,
+  servedAsDocument,
+  type FrameLinkMessage,
+} from './web_page_source';
 
 /**
  * How long a page may take before the view says it did not load: a ship's satellite link is slow
@@ -15,8 +20,9 @@ export type WebPagePhase = 'loading' | 'shown' | 'failed';
 export type WebFrame = { src: string; sandbox: string } | { document: string; sandbox: string };
 
 // A handed document has an origin of its own, so nothing in it reaches the app's storage; its own
-// policy lets only its link relay run.
-const DOCUMENT_SANDBOX = 'allow-scripts';
+// policy lets only its link relay run, and sends no form: the relay hears a query form (the
+// browser tells a frame without forms allowed of none) and tells the view.
+const DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** One try at loading one address. */
@@ -68,6 +74,11 @@ export function useWebPage(url: string, frameRef: RefObject<HTMLIFrameElement | 
       fetchPageDocument(loading, controller.signal).then((document) => {
         if (live) settle(load, (current) => ({ ...current, document }));
       }, fail);
+    } else {
+      // The frame loads the browser's error page for a site that does not answer: ask it apart.
+      void answers(loading, controller.signal).then((answered) => {
+        if (!answered && live) settle(load, (current) => ({ ...current, failed: true }));
+      });
     }
     return () => {
       live = false;

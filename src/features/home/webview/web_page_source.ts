@@ -1,13 +1,16 @@
 import { sanitizeHtml } from '../../../components/media/sanitize_html';
-import { DEMO_APP_WEB_URL, isDemoBackend } from '../../../config';
+import { DEMO_APP_WEB_URL, DEMO_CREW_INFO_WEB_URL, isDemoBackend } from '../../../config';
+
+/** The sites the demo backend answers: the app's own and the authority's query pages. */
+const DEMO_SITES: readonly string[] = [DEMO_APP_WEB_URL, DEMO_CREW_INFO_WEB_URL];
 
 /**
  * A frame's own page loads never reach the demo backend (its service worker leaves page loads
- * alone), so in demo mode the pages of the app's own site are fetched and handed to the frame as
- * a document instead.
+ * alone), so in demo mode the pages of the sites it answers are fetched and handed to the frame
+ * as a document instead.
  */
 export function servedAsDocument(address: string): boolean {
-  return isDemoBackend && new URL(address).origin === DEMO_APP_WEB_URL;
+  return isDemoBackend && DEMO_SITES.includes(new URL(address).origin);
 }
 
 const FRAME_STYLE = `
@@ -21,11 +24,11 @@ a { color: #e76b58; }
 `;
 
 /**
- * Nothing of the page runs: no script but the link relay below, no frame, no form; only pictures
- * and its own style.
+ * Nothing of the page runs: no script but the link relay below, no frame, no form sent by the
+ * browser; only pictures and its own style.
  */
 function framePolicy(nonce: string): string {
-  return `default-src 'none'; script-src 'nonce-${nonce}'; img-src http: https: data:; style-src 'unsafe-inline'`;
+  return `default-src 'none'; script-src 'nonce-${nonce}'; form-action 'none'; img-src http: https: data:; style-src 'unsafe-inline'`;
 }
 
 /** What the document tells the view when a link in it is tapped. */
@@ -36,14 +39,24 @@ export interface FrameLinkMessage {
 
 /**
  * The document has an origin of its own and cannot follow a link itself: a tap on one is told to
- * the view, which opens it (the app's own site) or hands it to the phone (any other address).
+ * the view, which opens it (a site the view shows itself) or hands it to the phone (any other
+ * address). A query form sent by GET is told as the link it would open.
  */
 function linkRelay(appOrigin: string): string {
+  const origin = JSON.stringify(appOrigin);
   return `document.addEventListener('click', (event) => {
   const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
   if (!link) return;
   event.preventDefault();
-  parent.postMessage({ type: 'link', href: link.href }, ${JSON.stringify(appOrigin)});
+  parent.postMessage({ type: 'link', href: link.href }, ${origin});
+});
+document.addEventListener('submit', (event) => {
+  const form = event.target;
+  event.preventDefault();
+  if (!(form instanceof HTMLFormElement) || form.method !== 'get') return;
+  const query = new URL(form.action);
+  query.search = new URLSearchParams(new FormData(form)).toString();
+  parent.postMessage({ type: 'link', href: query.href }, ${origin});
 });`;
 }
 
@@ -72,7 +85,7 @@ export function frameDocument(address: string, html: string): string {
   relay.setAttribute('nonce', nonce);
   relay.textContent = linkRelay(location.origin);
   frame.head.append(policy, base, style, relay);
-  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML, { ownDocument: true });
+  frame.body.innerHTML = sanitizeHtml(page.body.innerHTML, { ownDocument: true, keepForms: true });
   return `<!doctype html>${frame.documentElement.outerHTML}`;
 }
 
@@ -81,4 +94,18 @@ export async function fetchPageDocument(address: string, signal: AbortSignal): P
   const response = await fetch(address, { signal });
   if (!response.ok) throw new Error(`the site answered ${response.status}`);
   return frameDocument(address, await response.text());
+}
+
+/**
+ * Whether an outside address answers at all. A frame of another site does not tell how its load
+ * went (the browser's error page loads too), but a request that gets no answer fails; an opaque
+ * answer, of any status, means the site is there.
+ */
+export async function answers(address: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal });
+    return true;
+  } catch {
+    return false;
+  }
 }
