@@ -2,9 +2,15 @@ import type { Page } from '@playwright/test';
 
 export type Outage = 'none' | 'refuse' | 'unreachable' | 'hang';
 
-/** From now on every demo backend answers as `outage` says (the probe stays up). */
-export function planOutage(page: Page, outage: Outage) {
-  return page.evaluate((plan) => window.quorvaneDemo!.planOutage(plan), outage);
+/**
+ * From now on every demo backend answers as `outage` says (the probe stays up); with `only`,
+ * just the requests whose path and query contain it.
+ */
+export function planOutage(page: Page, outage: Outage, only?: string) {
+  return page.evaluate(([plan, request]) => window.quorvaneDemo!.planOutage(plan, request), [
+    outage,
+    only,
+  ] as const);
 }
 
 const NO_ANSWER_LINE = 'Failed to load resource: net::ERR_FAILED';
