@@ -1,4 +1,17 @@
 import type { Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+const testBuild = loadEnv('e2e', process.cwd(), 'VITE_');
+
+/**
+ * A request's time limit in the test build (its connect and answer limits): how long a backend
+ * that never answers keeps an action or a page waiting.
+ */
+export const REQUEST_LIMIT_MS =
+  Number(testBuild.VITE_CONNECT_TIMEOUT_MS) + Number(testBuild.VITE_RECEIVE_TIMEOUT_MS);
+
+/** What the demo backend's refusal says (`REFUSAL` of its outage plan). */
+export const REFUSAL_MESSAGE = '后台维护中';
 
 export type Outage = 'none' | 'refuse' | 'unreachable' | 'hang';
 

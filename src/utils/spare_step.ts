@@ -6,11 +6,12 @@ import { debugPrint } from './debug';
  * unless its request got no answer. That ends the whole load, since the next request of the
  * same load would only wait as long again before the failure view.
  */
-export async function spareStep(step: () => Promise<void>): Promise<void> {
+export async function spareStep<T>(step: () => Promise<T>): Promise<T | undefined> {
   try {
-    await step();
+    return await step();
   } catch (error) {
     if (axios.isAxiosError(error)) throw error;
     debugPrint(error);
+    return undefined;
   }
 }

@@ -16,8 +16,8 @@ export interface LoadedTrainDetail {
 }
 
 /** The user's verification figures afresh; an unreadable answer keeps the stored ones. */
-function refreshUserFigures(): Promise<void> {
-  return spareStep(async () => {
+async function refreshUserFigures(): Promise<void> {
+  await spareStep(async () => {
     const answer = await fetchUserInfo();
     await storeUserFigures(answer.data ?? UserInfoModel.create());
   });
