@@ -107,7 +107,7 @@ const OUTAGE_NAMES: Record<SweptOutage, string> = {
 };
 
 /** Several browser tabs of one test sweep at once, as most of a sweep is waiting. */
-const LANES = 3;
+const LANES = 4;
 
 for (const outage of ['refuse', 'unreachable', 'hang'] as const) {
   for (let shard = 0; shard < SHARDS; shard++) {
