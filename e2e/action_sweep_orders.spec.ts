@@ -18,7 +18,8 @@ const RESIGN_ORDER = '202612200930150062';
 async function pickPicture(page: Page, target: string) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, target).click();
-  await page.getByText('从手机相册选择').click();
+  // The sheet of the last try may still be leaving.
+  await page.getByRole('button', { name: '从手机相册选择' }).last().click();
   await (
     await chooser
   ).setFiles({
