@@ -58,13 +58,12 @@ test('with the backend unreachable, 收藏 says so once and the job stays as it 
 });
 
 test('a backend that never answers ends the home spinner in the failure view', async ({ page }) => {
-  // The home request's time limit (45 s) must pass before the page may give up.
-  test.setTimeout(150_000);
+  // The home request's time limit (short in the test build) must pass before the page may give up.
   await openSignedIn(page, CREW, '1');
   await planOutage(page, 'hang');
   await page.reload();
   await skipLaunch(page);
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect(page.getByRole('button', { name: UNAVAILABLE })).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByRole('button', { name: UNAVAILABLE })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
+import { forgiveUnansweredRequests, planOutage, REQUEST_LIMIT_MS } from './outage_helpers';
 
 // No screen links to the invoice page: it is opened by its route, for a paid order of the demo
 // crew member (seeded by the demo backend).
@@ -103,4 +104,24 @@ test('a company paper invoice uploads the proof first; "取消" sends nothing', 
   expect([uploads.length, posts.length]).toEqual([1, 1]);
   expect(formKeys(posts[0])).toContain('img');
   expect(posts[0].postData()).toMatch(/name="img"\r\n\r\nhttps:\/\/api\.quorvane\.demo\/uploads\//);
+});
+
+test('after a submission that timed out, the next 确认 sends at once', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openInvoice(page);
+  await field(page, '邮箱').fill('wanghaitao@sea.cn');
+  const posts = postsTo(page, '/order/invoices');
+  await planOutage(page, 'hang', '/order/invoices');
+  const unavailable = toast(page, '服务不可用，请稍候再试！');
+  for (let tries = 1; tries <= 2; tries++) {
+    // The last try's message is gone first, so that the one looked for is this try's own.
+    await expect(unavailable).toHaveCount(0);
+    await page.getByRole('button', { name: '提交发票申请' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(() => posts.length).toBe(tries);
+    await expect(unavailable).toBeVisible({ timeout: REQUEST_LIMIT_MS + 10_000 });
+  }
+  forgiveUnansweredRequests(consoleErrors);
 });

@@ -13,11 +13,17 @@ export type OutagePlan = 'none' | 'refuse' | 'unreachable' | 'hang';
 
 export const REFUSAL = { code: 500, msg: '后台维护中' };
 
-const outage = demoSlice('outage', () => ({ plan: 'none' as OutagePlan }));
+const outage = demoSlice('outage', () => ({
+  plan: 'none' as OutagePlan,
+  /** When set, only requests whose path and query contain it meet the outage. */
+  only: undefined as string | undefined,
+}));
 
 async function outageAnswer({ request }: { request: Request }) {
-  const { plan } = outage.get();
-  if (plan === 'none' || new URL(request.url).pathname === '/health') return undefined;
+  const { plan, only } = outage.get();
+  const { pathname, search } = new URL(request.url);
+  if (plan === 'none' || pathname === '/health') return undefined;
+  if (only !== undefined && !`${pathname}${search}`.includes(only)) return undefined;
   if (plan === 'hang') await delay('infinite');
   return plan === 'refuse' ? HttpResponse.json(REFUSAL) : HttpResponse.error();
 }
@@ -30,8 +36,11 @@ export const outageHandlers = [
 ];
 
 export const outageControls = {
-  /** From now on (also after a reload) every backend answers as `plan` says. */
-  planOutage(plan: OutagePlan): void {
-    outage.get().plan = plan;
+  /**
+   * From now on (also after a reload) every backend answers as `plan` says; with `only`, just
+   * the requests whose path and query contain it, the others as usual.
+   */
+  planOutage(plan: OutagePlan, only?: string): void {
+    Object.assign(outage.get(), { plan, only });
   },
 };

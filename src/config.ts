@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A time in milliseconds from a `VITE_*` variable: a positive whole number, else `fallback`. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /** True when no real main backend is configured: the demo backend answers instead. */
 export const isDemoBackend = __DEMO_BACKEND__;
 
@@ -32,6 +38,15 @@ export const config = {
     import.meta.env.VITE_REACHABILITY_PROBE_URL,
     `${apiBaseUrl}/health`,
   ),
+  /**
+   * The main and shop backends' time limits: to reach the server, for its answer, and more to
+   * send pictures. Only the test build shortens them, so a silent backend costs a test seconds.
+   */
+  requestTimeLimits: {
+    connectTimeout: millisecondsSetting(import.meta.env.VITE_CONNECT_TIMEOUT_MS, 15_000),
+    receiveTimeout: millisecondsSetting(import.meta.env.VITE_RECEIVE_TIMEOUT_MS, 30_000),
+    sendTimeout: millisecondsSetting(import.meta.env.VITE_SEND_TIMEOUT_MS, 60_000),
+  },
   /** The maritime authority's public crew service (JSON posts under "crew_app/pub/"). */
   authorityServiceUrl: setting(
     import.meta.env.VITE_AUTHORITY_SERVICE_URL,

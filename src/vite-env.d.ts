@@ -26,6 +26,9 @@ interface ImportMetaEnv {
   readonly VITE_TRAINING_COMPANY_NAME?: string;
   readonly VITE_TRAINING_COMPANY_FULL_NAME?: string;
   readonly VITE_TRANSACT_OPERATOR_NAME?: string;
+  readonly VITE_CONNECT_TIMEOUT_MS?: string;
+  readonly VITE_RECEIVE_TIMEOUT_MS?: string;
+  readonly VITE_SEND_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { config } from '../config';
 
 /** A request interceptor of the main-backend client. */
 export interface RequestInterceptor {
@@ -8,13 +9,10 @@ export interface RequestInterceptor {
 /**
  * Time limits fit for a ship's link (a satellite or coastal mobile connection: a round trip of
  * up to a second, losses that cost a few retransmissions): 15 s to reach the server, 30 s for
- * its answer, and 60 s more to send a request that carries pictures.
+ * its answer, and 60 s more to send a request that carries pictures, unless the build sets its
+ * own.
  */
-export const SHIP_LINK_TIME_LIMITS = {
-  connectTimeout: 15_000,
-  receiveTimeout: 30_000,
-  sendTimeout: 60_000,
-};
+export const SHIP_LINK_TIME_LIMITS = config.requestTimeLimits;
 
 /**
  * The main-backend client's configuration, stored at start-up and read once when the client is

@@ -29,6 +29,8 @@ export interface PollOptions<T> {
   confirms: (answer: T) => boolean;
   intervalMs: number;
   limit: PollLimit;
+  /** Told of each query that failed (got no answer), while the asking goes on. */
+  onFailure?: (error: unknown) => void;
   /** Aborted when the page that waits closes. */
   signal?: AbortSignal;
   clock?: PollClock;
@@ -47,6 +49,7 @@ export async function pollUntil<T>({
   confirms,
   intervalMs,
   limit,
+  onFailure,
   signal,
   clock = realClock,
 }: PollOptions<T>): Promise<PollOutcome<T>> {
@@ -60,12 +63,14 @@ export async function pollUntil<T>({
     if (signal?.aborted) return { kind: 'aborted' };
     asked++;
     let answer: { value: T } | undefined;
+    let failure: { error: unknown } | undefined;
     try {
       answer = { value: await query() };
-    } catch {
-      answer = undefined;
+    } catch (error) {
+      failure = { error };
     }
     if (signal?.aborted) return { kind: 'aborted' };
+    if (failure) onFailure?.(failure.error);
     if (answer && confirms(answer.value)) return { kind: 'confirmed', answer: answer.value };
     if (!mayAskAgain(asked)) return { kind: 'unconfirmed' };
     await clock.sleep(intervalMs, signal);

@@ -23,6 +23,9 @@ interface Settled {
   failure?: { error: unknown };
 }
 
+/** Loads that came after all, after their request had failed: drawn at once. */
+const arrivedLoads = new WeakSet<Promise<unknown>>();
+
 /**
  * Follows one pending request: a spinner while it runs, then the content or the failure view,
  * which names a refusal by its message (see `loadFailureText`).
@@ -53,6 +56,7 @@ export function PublicFutureBuilder({
   }, [future]);
 
   if (!future) return null;
+  if (arrivedLoads.has(future)) return builder();
   if (settled?.future !== future) return <TolvaLoading />;
   if (settled.failure) {
     return frame(<TolvaLoadFailed error={settled.failure.error} onRetry={onRetry} />);
@@ -62,9 +66,10 @@ export function PublicFutureBuilder({
 
 /**
  * Starts `load` once when the view mounts and again on `onRetry`; spread the result into
- * `PublicFutureBuilder`.
+ * `PublicFutureBuilder`. A load that goes on asking after it has failed (a poller) calls
+ * `arrived` when an answer comes after all: the content then replaces the failure view.
  */
-export function usePublicFuture(load: () => Promise<unknown>): {
+export function usePublicFuture(load: (later: { arrived: () => void }) => Promise<unknown>): {
   future: Promise<unknown> | undefined;
   onRetry: () => void;
 } {
@@ -74,7 +79,15 @@ export function usePublicFuture(load: () => Promise<unknown>): {
   });
   const [future, setFuture] = useState<Promise<unknown>>();
   const start = useCallback(() => {
-    const request = latestLoad.current();
+    const run: { request?: Promise<unknown> } = {};
+    const arrived = () => {
+      const came = Promise.resolve();
+      arrivedLoads.add(came);
+      // A run that a retry has replaced changes nothing.
+      setFuture((current) => (current === run.request ? came : current));
+    };
+    const request = latestLoad.current({ arrived });
+    run.request = request;
     // The builder reports the failure; this keeps it from counting as unhandled meanwhile.
     request.catch(() => {});
     setFuture(request);

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { PageNotArrived } from './page_items';
 import { PaginationController, type PageRequest } from './pagination_controller';
 
 /** A list whose pages answer when the test says so. */
@@ -97,4 +99,32 @@ describe('a list that pages by itself', () => {
       [['B'], 1],
     ]);
   });
+});
+
+describe('a first load that asks more after page 1', () => {
+  it.each([
+    [
+      'got no answer',
+      new AxiosError('timeout of 6000ms exceeded', AxiosError.ECONNABORTED),
+      false,
+      true,
+    ],
+    ['was refused', new PageNotArrived('后台维护中'), true, false],
+  ])(
+    'goes on after a page 1 that %s only when the server answered',
+    async (_case, failure, goesOn, failed) => {
+      const further = vi.fn();
+      const controller = new PaginationController<string>({
+        init: async (loadFirstPage) => {
+          await loadFirstPage();
+          further();
+        },
+        fetchList: () => Promise.reject(failure),
+        refusalIsEmpty: true,
+      });
+      await controller.start();
+      expect(further).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(controller.state).toMatchObject({ loading: false, failed });
+    },
+  );
 });

@@ -92,7 +92,7 @@ export class PaginationController<T> {
     this.store.setState({ loading: true });
     const init = this.host.init ?? loadOnlyFirstPage;
     try {
-      await init(() => this.loadPage(FIRST_PAGE));
+      await init(() => this.loadFirstPageOfLoad());
     } catch (error) {
       debugPrint(error);
       if (run === this.firstLoadRun) this.firstPageFailed(error);
@@ -156,17 +156,28 @@ export class PaginationController<T> {
     this.firstLoadRun++;
   }
 
-  private async loadPage(page: number): Promise<void> {
+  /**
+   * Page 1 within the first load. A page 1 that got no answer ends the load: its further
+   * requests would only wait as long again before the failure view.
+   */
+  private async loadFirstPageOfLoad(): Promise<void> {
+    const failure = await this.loadPage(FIRST_PAGE);
+    if (failure && !isRefusal(failure.error)) throw failure.error;
+  }
+
+  /** Resolves with what stopped the page, if it did not arrive in the list as now held. */
+  private async loadPage(page: number): Promise<{ error: unknown } | undefined> {
     const generation = this.generation;
     let items: readonly T[];
     try {
       items = await this.host.fetchList({ page, pageSize: this.state.pageSize });
     } catch (error) {
       debugPrint(error);
-      if (generation === this.generation) this.pageFailed(page, error);
-      return;
+      if (generation !== this.generation) return undefined;
+      this.pageFailed(page, error);
+      return { error };
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return undefined;
     this.store.setState(({ dataList, hasMore, pageSize }) => ({
       dataList: [...dataList, ...items],
       loadingMore: false,
@@ -174,6 +185,7 @@ export class PaginationController<T> {
       failed: false,
     }));
     this.host.onPage?.(items, page);
+    return undefined;
   }
 
   /** A failed next page leaves `page` at the last page that arrived, so the end asks again. */

@@ -13,7 +13,6 @@ import type { StudentFoodDetailModel } from '../models/food';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
-import { debugPrint } from '../../../utils/debug';
 import { SpDefault, SpKey, SpUtils } from '../../../utils/sp_utils';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { foodOrderGoods } from './food_ticket';
@@ -42,14 +41,10 @@ export default function MyStudentFoodDetail({ id }: { id: string }) {
 
   const submitOrder = (goods: StudentFoodDetailModel) =>
     guarded(async () => {
-      try {
-        const answer = await numOrder({ goods: foodOrderGoods(id, goods.num) });
-        // A refusal's message is on screen already.
-        if (answer.code !== 200) return;
-        void Routers.jump(navigator, routeWithQuery('/pay', [['id', answer.data?.orderSno ?? '']]));
-      } catch (error) {
-        debugPrint(String(error));
-      }
+      const answer = await numOrder({ goods: foodOrderGoods(id, goods.num) });
+      // A refusal's message is on screen already.
+      if (answer.code !== 200) return;
+      void Routers.jump(navigator, routeWithQuery('/pay', [['id', answer.data?.orderSno ?? '']]));
     });
 
   const page = (goods: StudentFoodDetailModel) => (

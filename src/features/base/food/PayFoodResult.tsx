@@ -1,6 +1,7 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useState } from 'react';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
+import { TolvaLoadFailed } from '../../../components/frames/TolvaLoadFailed';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { UserFoodListDetailModel } from '../models/food';
 import { waitForPaidTicket } from './food_polls';
@@ -20,11 +21,14 @@ export default function PayFoodResult({ id }: { id: string }) {
   const pageSignal = usePageSignal();
   const [ticket, setTicket] = useState<UserFoodListDetailModel>();
   const [notFound, setNotFound] = useState(false);
+  // A query without an answer shows the failure view while the asking goes on behind it.
+  const [unavailable, setUnavailable] = useState(false);
   const [round, setRound] = useState(0);
 
   useEffect(() => {
     const stop = new AbortController();
-    void waitForPaidTicket(id, AbortSignal.any([pageSignal, stop.signal])).then((outcome) => {
+    const signal = AbortSignal.any([pageSignal, stop.signal]);
+    void waitForPaidTicket(id, signal, () => setUnavailable(true)).then((outcome) => {
       if (outcome.kind === 'confirmed') {
         setTicket(outcome.answer.data ?? UserFoodListDetailModel.create());
       }
@@ -35,6 +39,7 @@ export default function PayFoodResult({ id }: { id: string }) {
 
   const askAgain = () => {
     setNotFound(false);
+    setUnavailable(false);
     setRound((count) => count + 1);
   };
 
@@ -77,6 +82,8 @@ export default function PayFoodResult({ id }: { id: string }) {
           </div>
         ) : notFound ? (
           <TolvaNotData text={NOT_FOUND_TEXT} onTap={askAgain} />
+        ) : unavailable ? (
+          <TolvaLoadFailed onRetry={askAgain} />
         ) : (
           <TolvaNotData text="正在获取付款信息..." />
         )

@@ -1,7 +1,10 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useCallback, useRef, useState } from 'react';
 import { createFoodOrder } from '../api';
-import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
+import {
+  PublicFutureBuilder,
+  usePublicFuture,
+} from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { UserFoodListDetailModel } from '../models/food';
@@ -33,22 +36,27 @@ export default function StudentFoodOrderDetail({ id }: { id: string }) {
   const [openedAt] = useState(() => Math.floor(serverNow() / 1000));
   const asking = useRef<AbortController>(undefined);
 
-  // A tap on the failure view asks ten times again, in place of what is still asked.
-  const follow = useCallback(() => {
-    asking.current?.abort();
-    const stop = new AbortController();
-    asking.current = stop;
-    return followTicket(
-      id,
-      (answer) => {
-        if (answer.code !== 200) return;
-        const ticket = answer.data ?? UserFoodListDetailModel.create();
-        setShown({ ticket, code: makeFoodCode(ticket.id ?? 0, ticket.userId ?? 0) });
-        if (upgradeTime(openedAt, ticket.dead_at)) setUpgradeFlag(true);
-      },
-      AbortSignal.any([pageSignal, stop.signal]),
-    );
-  }, [id, openedAt, pageSignal]);
+  // A tap on the failure view asks ten times again, in place of what is still asked. An answer
+  // that comes after the failure view replaces it.
+  const follow = useCallback(
+    ({ arrived }: { arrived: () => void }) => {
+      asking.current?.abort();
+      const stop = new AbortController();
+      asking.current = stop;
+      return followTicket(
+        id,
+        (answer) => {
+          arrived();
+          if (answer.code !== 200) return;
+          const ticket = answer.data ?? UserFoodListDetailModel.create();
+          setShown({ ticket, code: makeFoodCode(ticket.id ?? 0, ticket.userId ?? 0) });
+          if (upgradeTime(openedAt, ticket.dead_at)) setUpgradeFlag(true);
+        },
+        AbortSignal.any([pageSignal, stop.signal]),
+      );
+    },
+    [id, openedAt, pageSignal],
+  );
   const firstLoad = usePublicFuture(follow);
 
   const upgrade = (ticket: UserFoodListDetailModel) =>

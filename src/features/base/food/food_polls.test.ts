@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { followTicket, NoTicketAnswer, waitForPaidTicket } from './food_polls';
+import { followTicket, waitForPaidTicket } from './food_polls';
 
 const api = vi.hoisted(() => ({
   getUserFoodDetailApi: vi.fn(),
@@ -40,24 +40,18 @@ describe('followTicket', () => {
     expect(shown).toEqual([found, missing, ...Array(7).fill(found)]);
   });
 
-  it('settles at the first answer after failures, and fails when none of the ten got one', async () => {
-    let asked = scripted(api.getUserFoodDetailApi, ['x', 'x', found]);
-    let settled = 0;
-    const first = followTicket('9', () => {}, new AbortController().signal).then(
-      () => (settled = Date.now()),
-    );
+  it('fails at once at a miss before any answer, and goes on asking and showing behind it', async () => {
+    const asked = scripted(api.getUserFoodDetailApi, ['x', 'x', found]);
+    const shown: unknown[] = [];
+    let failedAt = -1;
     const started = Date.now();
+    const first = followTicket('9', (answer) => shown.push(answer), new AbortController().signal);
+    first.catch(() => (failedAt = Date.now() - started));
     await vi.runAllTimersAsync();
-    await first;
-    expect(settled - started).toBe(6000);
+    await expect(first).rejects.toThrow('network');
+    expect(failedAt).toBe(0);
     expect(asked).toHaveLength(10);
-
-    asked = scripted(api.getUserFoodDetailApi, ['x']);
-    const failed = followTicket('9', () => {}, new AbortController().signal);
-    const outcome = expect(failed).rejects.toBeInstanceOf(NoTicketAnswer);
-    await vi.runAllTimersAsync();
-    await outcome;
-    expect(asked).toHaveLength(10);
+    expect(shown).toEqual(Array(8).fill(found));
   });
 
   it('stops when the page closes', async () => {

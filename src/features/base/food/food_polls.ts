@@ -8,24 +8,17 @@ type TicketAnswer = BaseEntityOld<UserFoodListDetailModel>;
 /** Backend catch-up waits: ten queries, three seconds apart. */
 export const FOOD_POLL = { intervalMs: 3000, limit: { queries: 10 } } as const;
 
-/** None of the detail's queries got an answer. */
-export class NoTicketAnswer extends Error {
-  constructor() {
-    super('the ticket got no answer');
-  }
-}
-
 /**
- * The ticket detail asks ten times while it is open, handing every answer to `onAnswer`; no
- * answer ends the asking, and a query that gets none is a miss. Resolves at the first answer,
- * fails with `NoTicketAnswer` when the ten queries got none.
+ * The ticket detail asks ten times while it is open, handing every answer to `onAnswer`; a
+ * query that gets none is a miss. Resolves at the first answer and fails at the first miss
+ * before one, so the page shows its failure view at once while the asking goes on behind it.
  */
 export function followTicket(
   foodId: string,
   onAnswer: (answer: TicketAnswer) => void,
   signal: AbortSignal,
 ): Promise<void> {
-  return new Promise((answered, unanswered) => {
+  return new Promise((answered, failed) => {
     void pollUntil({
       ...FOOD_POLL,
       query: async () => {
@@ -37,23 +30,26 @@ export function followTicket(
         return answer;
       },
       confirms: () => false,
+      onFailure: failed,
       signal,
-    }).then((outcome) => {
-      // After an answer this changes nothing: the promise has settled.
-      if (outcome.kind === 'unconfirmed') unanswered(new NoTicketAnswer());
     });
   });
 }
 
-/** The payment result asks until the order's ticket is found; refusals and failures are misses. */
+/**
+ * The payment result asks until the order's ticket is found; refusals and failures are misses,
+ * each failure told to `onFailure`.
+ */
 export function waitForPaidTicket(
   orderno: string,
   signal: AbortSignal,
+  onFailure?: (error: unknown) => void,
 ): Promise<PollOutcome<TicketAnswer>> {
   return pollUntil({
     ...FOOD_POLL,
     query: () => getPayFoodInfoApi({ orderno }),
     confirms: (answer) => answer.code === 200,
+    onFailure,
     signal,
   });
 }

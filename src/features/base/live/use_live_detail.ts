@@ -9,6 +9,7 @@ import type { XszMobileModel } from '../models/xsz_mobile';
 import { useNavigator } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
+import { spareStep } from '../../../utils/spare_step';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import {
@@ -36,13 +37,8 @@ function createStayStore() {
 
 /** The trainee's enrolment, or none when it cannot be found. */
 async function findEnrolment(): Promise<XszMobileModel | undefined> {
-  try {
-    const answer = await fetchXszMobile({ mobile: await signingMobile() });
-    return answer.code === 200 ? answer.data : undefined;
-  } catch (error) {
-    debugPrint('error', error);
-    return undefined;
-  }
+  const answer = await spareStep(async () => fetchXszMobile({ mobile: await signingMobile() }));
+  return answer?.code === 200 ? answer.data : undefined;
 }
 
 /** The room's detail with the stay preset from the enrolment, and the booking. */

@@ -4,7 +4,6 @@ import { PublicFutureBuilder, usePublicFuture } from '../../../components/frames
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { UserFoodListDetailModel } from '../models/food';
 import { useOwnEntry } from '../../../routers/navigator_context';
-import { debugPrint } from '../../../utils/debug';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { priceText } from '../food/food_ticket';
@@ -26,18 +25,14 @@ export default function MyWriteOff({ id, userid }: { id: string; userid: string 
 
   const verify = () =>
     guarded(async () => {
-      try {
-        const answer = await fetchUserFoodVer({ userId: userid, foodId: id });
-        // A refusal's message is on screen already.
-        if (answer.code !== 200) return;
-        Toast.show('核销成功', { position: ToastPosition.center });
-        // Whether the page is on top is read when the second is up, not when "核验" was drawn.
-        setTimeout(() => {
-          if (own.isTop()) own.close();
-        }, CLOSE_AFTER_MS);
-      } catch (error) {
-        debugPrint(String(error));
-      }
+      const answer = await fetchUserFoodVer({ userId: userid, foodId: id });
+      // A refusal's message is on screen already.
+      if (answer.code !== 200) return;
+      Toast.show('核销成功', { position: ToastPosition.center });
+      // Whether the page is on top is read when the second is up, not when "核验" was drawn.
+      setTimeout(() => {
+        if (own.isTop()) own.close();
+      }, CLOSE_AFTER_MS);
     });
 
   return (

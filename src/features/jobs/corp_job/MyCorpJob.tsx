@@ -13,8 +13,8 @@ import type { JobCardData } from '../models/hr_list';
 import { useNavigator } from '../../../routers/navigator_context';
 import { routeWithQuery } from '../../../routers/route_query';
 import { Routers } from '../../../routers/routers';
-import { debugPrint } from '../../../utils/debug';
 import { showAlert } from '../../../utils/show_alert';
+import { runUserAction } from '../../../utils/user_message';
 import { jobDetailRoute, JobCardBody } from '../cards/JobCard';
 import '../cards/job_card_frame.css';
 import './MyCorpJob.css';
@@ -36,12 +36,16 @@ export default function MyCorpJob() {
     return () => controller.dispose();
   }, [controller]);
 
-  /** Asks, sends, and reloads page 1 once the answer has come, whatever its code. */
+  /**
+   * Asks, sends, and reloads page 1 once the answer has come, whatever its code. Without an
+   * answer the list stays as it was and the failure is said.
+   */
   const confirmThen = (text: string, send: () => Promise<unknown>) =>
     void showAlert(navigator, '操作', text, () => {
-      void send()
-        .catch((error: unknown) => debugPrint(String(error)))
-        .then(() => controller.refresh());
+      void runUserAction(async () => {
+        await send();
+        await controller.refresh();
+      });
     });
 
   const cards = dataList.map((job) => (

@@ -11,7 +11,7 @@ import { debugPrint } from '../../../utils/debug';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
-import { answerFailure } from '../../../utils/user_message';
+import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { openEditResume } from '../edit_resume/EditResume';
 import { ensureVerified } from '../../account/public_verified_gate';
 
@@ -66,7 +66,7 @@ export function useMyResume() {
   return {
     request,
     loaded,
-    refresh: () => void refresh().catch((error: unknown) => debugPrint(String(error))),
+    refresh: () => void runUserAction(refresh),
     edit: () => void guarded(edit),
   };
 }

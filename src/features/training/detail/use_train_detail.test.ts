@@ -31,14 +31,23 @@ describe('loadTrainDetail', () => {
     expect(await SpUtils.find(SpKey.IS_ZJ, '0')).toBe('1');
   });
 
-  it('still loads the class when the user request fails in transport', async () => {
-    server.use(http.get(mainUrl('/passport/info'), () => HttpResponse.error()));
+  it('still loads the class with the stored figures when the user answer is unreadable', async () => {
+    server.use(http.get(mainUrl('/passport/info'), () => HttpResponse.text('<html>')));
     serveClass();
     expect((await loadTrainDetail('7')).priceText).toBe('100 ~ 300');
   });
 
+  it('ends the load without asking for the class when the user request got no answer', async () => {
+    const classAsked = vi.fn();
+    server.use(
+      http.get(mainUrl('/passport/info'), () => HttpResponse.error()),
+      http.get(mainUrl('/edu/class'), classAsked),
+    );
+    await expect(loadTrainDetail('7')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(classAsked).not.toHaveBeenCalled();
+  });
+
   it('rejects a refused class, so that the page shows its failure view', async () => {
-    server.use(http.get(mainUrl('/passport/info'), () => HttpResponse.error()));
     await expect(loadTrainDetail('999999')).rejects.toThrow('培训班不存在');
   });
 });

@@ -6,7 +6,7 @@ import { PageNotArrived } from '../../../components/lists/page_items';
 import { UserInfoModel } from '../../../models/common/user_info';
 import { TrainDetailModel } from '../models/train_detail';
 import { componyPriceOf } from '../../../utils/compony_price';
-import { debugPrint } from '../../../utils/debug';
+import { spareStep } from '../../../utils/spare_step';
 import { readUserFigures, storeUserFigures } from '../../../utils/user_figures';
 import { trainDetailPriceText } from './train_detail_rules';
 
@@ -15,14 +15,12 @@ export interface LoadedTrainDetail {
   priceText: string;
 }
 
-/** The user's verification figures afresh; a failed request keeps the stored ones. */
+/** The user's verification figures afresh; an unreadable answer keeps the stored ones. */
 async function refreshUserFigures(): Promise<void> {
-  try {
+  await spareStep(async () => {
     const answer = await fetchUserInfo();
     await storeUserFigures(answer.data ?? UserInfoModel.create());
-  } catch (error) {
-    debugPrint(error);
-  }
+  });
 }
 
 /** The class of `id` and its price text for the figures just refreshed. */

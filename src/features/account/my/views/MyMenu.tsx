@@ -3,10 +3,10 @@ import type { UserInfoModel } from '../../../../models/common/user_info';
 import { useNavigator } from '../../../../routers/navigator_context';
 import { routeWithQuery } from '../../../../routers/route_query';
 import { GlobalTextStyle } from '../../../../style/global_text_style';
-import { debugPrint } from '../../../../utils/debug';
 import { loadLocalImage } from '../../../../utils/load_local_image';
 import { showModalBottomSheet } from '../../../../utils/show_modal_bottom_sheet';
 import { Urls } from '../../../../utils/urls';
+import { runUserAction } from '../../../../utils/user_message';
 import { WxApi } from '../../../../utils/wx_api';
 import { handlerPublish } from '../publish_gate';
 
@@ -49,9 +49,7 @@ export function MyMenu({ identity, user, version, companyPrice }: MyMenuProps) {
         <TolvaNavItem
           icon="my_publish"
           title={`发布${company ? '招聘' : '求职'}信息`}
-          onTap={() =>
-            handlerPublish(navigator).catch((error: unknown) => debugPrint(String(error)))
-          }
+          onTap={() => void runUserAction(() => handlerPublish(navigator))}
         />
         <TolvaNavItem
           icon="my_auth"

@@ -29,14 +29,14 @@ function dictionaries(items: () => Response) {
 }
 
 describe('the first load of a register', () => {
-  it('awaits the training items before it asks for the provinces', async () => {
+  it('asks for the training items and the provinces at once', async () => {
     const events = dictionaries(() =>
       HttpResponse.json({
         datas: { itemList: [{ train_item_code: 'Z01', train_item_name: '基本安全' }] },
       }),
     );
     const menus = await loadRegisterMenus(REGISTER_KINDS.training);
-    expect(events).toEqual(['items asked', 'items answered', 'provinces asked']);
+    expect(events).toEqual(['items asked', 'provinces asked', 'items answered']);
     expect(menus.menu).toEqual([{ train_item_code: 'Z01', train_item_name: '基本安全' }]);
     expect(menus.provinces).toEqual([{ train_item_code: '310000', train_item_name: '上海市' }]);
   });

@@ -10,14 +10,17 @@ export interface RegisterMenus {
 }
 
 /**
- * The first load: the training-item dictionary first where the register has it, then the
- * provinces. A dictionary that failed leaves its menu empty.
+ * The first load: the training-item dictionary where the register has it, and the provinces,
+ * asked at once, so that a silent service costs one request's limit. A dictionary that failed
+ * leaves its menu empty.
  */
 export async function loadRegisterMenus(kind: RegisterKind): Promise<RegisterMenus> {
-  const menu =
+  const [items, provinces] = await Promise.all([
     kind.menu === 'trainingItems'
-      ? ((await authorityQuery(TRAINING_ITEMS_PATH, {}, TrainTypeEntity))?.datas?.itemList ?? [])
-      : kind.menu;
-  const provinces = provinceEntries(await authorityQuery(PROVINCES_PATH, {}, ProvinceEntity));
-  return { menu, provinces };
+      ? authorityQuery(TRAINING_ITEMS_PATH, {}, TrainTypeEntity)
+      : undefined,
+    authorityQuery(PROVINCES_PATH, {}, ProvinceEntity),
+  ]);
+  const menu = kind.menu === 'trainingItems' ? (items?.datas?.itemList ?? []) : kind.menu;
+  return { menu, provinces: provinceEntries(provinces) };
 }
