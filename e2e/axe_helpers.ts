@@ -85,6 +85,9 @@ export async function expectAccessible(page: Page, within: string | string[] = [
   );
   let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of [within].flat()) builder = builder.include(selector);
+  // A toast comes and goes on its own clock: one that arrives during the check of a whole
+  // screen is met halfway through its fade.
+  if ([within].flat().length === 0) builder = builder.exclude('.toast-host');
   const result = await builder.analyze();
   expect(findings(result.violations)).toEqual([]);
 }

@@ -90,12 +90,13 @@ test('a loading box closed through its handle leaves the dialog opened over it',
   await section.getByRole('button', { name: '其上再开对话框' }).click();
   const box = page.getByRole('dialog', { name: 'Loading...' });
   await expect(box).toBeVisible();
-  await expectAccessible(page, '.nav-dialog');
 
   const alert = page.getByRole('dialog').filter({ hasText: '加载框关闭后，本对话框仍在' });
   await expect(alert).toBeVisible();
   await expect(box).toBeHidden();
   await expect(alert).toBeVisible();
+  // Judged once the box has gone: the alert comes in over it while it is still fading.
+  await expectAccessible(page, '.nav-dialog');
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByRole('heading', { name: '组件库', level: 1 })).toBeVisible();
