@@ -115,7 +115,7 @@ test('the canteen scanner reads a screenshot of a bought ticket picked from the 
   await page.getByRole('button', { name: /午餐券/ }).click();
   await page.getByRole('button', { name: '立即购买' }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
-  await page.locator('.adm-action-sheet').last().getByText('支付成功', { exact: true }).click();
+  await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '购买成功' })).toBeVisible({ timeout: 20_000 });
   // A screenshot of a phone at twice the CSS pixels: the code's modules are about nine wide.
   await expect(page.getByRole('img', { name: '饭票二维码' })).toBeVisible();

@@ -55,7 +55,7 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   await expect(main(page).getByRole('heading', { name: jobName })).toBeVisible();
   await expect(main(page).getByRole('region', { name: '风险提示' })).toContainText('押金');
   await expectAccessible(page);
-  await page.getByRole('button', { name: '收藏' }).click();
+  await page.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await page.getByRole('button', { name: '投简历' }).click();
   await expect(page.getByText('投递成功')).toBeVisible();
@@ -88,7 +88,7 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   await expect(main(page).getByText('联系电话：13800000001')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即联系' })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: '收藏' }).click();
+  await page.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await page.goBack();
   await page.goBack();
@@ -106,7 +106,7 @@ test('crew apply and favour a job; the company reads, calls and keeps the resume
   expect(await resumeAnswer(page, '5001')).toBe('138****0001');
 
   // Unfavoured on its page, the resume has left the favourites on the way back.
-  await page.getByRole('button', { name: '收藏' }).click();
+  await page.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(page.getByText('取消收藏成功')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '收藏简历' })).toBeVisible();
@@ -127,7 +127,7 @@ test('a company calls a crew member from the resume and goes on using the app', 
     .first()
     .click();
   await page.getByRole('button', { name: '立即联系' }).click();
-  await page.getByRole('button', { name: '收藏' }).click();
+  await page.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(page.getByText('网络连接异常')).toHaveCount(0);
 });

@@ -69,11 +69,11 @@ test('the service avatar: dragged to the left third it settles at x 10; its dial
 test('联系客服 on a certificate product and a medical package opens the chat of its kind', async ({
   page,
 }) => {
-  const wechat = page.locator('.adm-action-sheet');
+  const wechat = page.locator('.stand-in-sheet');
   const chatOpens = async (url: string) => {
     await topPage(page).getByRole('button', { name: '联系客服' }).click();
     await expect(wechat.getByText(url)).toBeVisible();
-    await wechat.getByRole('option', { name: '结束会话' }).click();
+    await wechat.getByRole('button', { name: '结束会话' }).click();
     await expect(wechat).toHaveCount(0);
   };
   await openSignedIn(page);
