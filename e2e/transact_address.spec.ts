@@ -29,11 +29,11 @@ test('the delivery address: checked in order, saved whole, an unsaved pick forgo
   await expectAccessible(page);
   await save(page);
   await expect(centredToast(page, '请填写姓名')).toBeVisible();
-  await page.getByRole('textbox', { name: '姓名' }).fill('王海涛');
-  await page.getByRole('textbox', { name: '手机号' }).fill('1380000');
+  await topPage(page).getByRole('textbox', { name: '姓名' }).fill('王海涛');
+  await topPage(page).getByRole('textbox', { name: '手机号' }).fill('1380000');
   await save(page);
   await expect(centredToast(page, '手机号格式不正确')).toBeVisible();
-  await page.getByRole('textbox', { name: '手机号' }).fill('13800000001');
+  await topPage(page).getByRole('textbox', { name: '手机号' }).fill('13800000001');
   await save(page);
   await expect(centredToast(page, '请选择省市区')).toBeVisible();
   let picker = await openRegionSheet(page, regionRow(page));
@@ -43,7 +43,7 @@ test('the delivery address: checked in order, saved whole, an unsaved pick forgo
   await expect(regionRow(page)).toHaveText(/北京市北京市朝阳区/);
   await save(page);
   await expect(centredToast(page, '请填写详细地址')).toBeVisible();
-  await page.getByRole('textbox', { name: '详细地址' }).fill('建国路 88 号');
+  await topPage(page).getByRole('textbox', { name: '详细地址' }).fill('建国路 88 号');
   await save(page);
   await expect(topPage(page).getByRole('button', { name: /收件地址/ })).toContainText(
     '北京市北京市朝阳区建国路 88 号',
@@ -51,7 +51,9 @@ test('the delivery address: checked in order, saved whole, an unsaved pick forgo
 
   // A new region picked and left without "保存" does not pair with the saved street.
   await openAddress(page);
-  await expect(page.getByRole('textbox', { name: '详细地址' })).toHaveValue('建国路 88 号');
+  await expect(topPage(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(
+    '建国路 88 号',
+  );
   await expect(regionRow(page)).toHaveText(/北京市北京市朝阳区/);
   picker = await openRegionSheet(page, regionRow(page));
   await turnWheel(page, picker, 2, 1);
@@ -65,7 +67,7 @@ test('the delivery address: checked in order, saved whole, an unsaved pick forgo
   await page.getByRole('button', { name: '清除' }).click();
   await expect(page.getByText('你确定清除收件信息吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: '详细地址' })).toHaveValue('');
+  await expect(topPage(page).getByRole('textbox', { name: '姓名' })).toHaveValue('');
+  await expect(topPage(page).getByRole('textbox', { name: '详细地址' })).toHaveValue('');
   await expect(regionRow(page)).toHaveText(/省市区/);
 });
