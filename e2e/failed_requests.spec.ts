@@ -67,3 +67,25 @@ test('a backend that never answers ends the home spinner in the failure view', a
   await expect(page.getByRole('button', { name: UNAVAILABLE })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test("with a backend that never answers, 意见反馈's 提交 shows it is sending until the limit ends it", async ({
+  page,
+}) => {
+  await openSignedIn(page, CREW, '1');
+  await mainTab(page, '我的').click();
+  await page.getByRole('button', { name: /^意见反馈/ }).click();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await page.getByRole('textbox', { name: '您的姓名' }).fill('王海涛');
+  await page.getByRole('textbox', { name: '您的电话' }).fill('13800000001');
+  await page.getByRole('textbox', { name: '您的问题' }).fill('课程视频在弱网下加载很慢。');
+  await planOutage(page, 'hang', '/feedback/sub-feedback');
+
+  const submit = page.getByRole('button', { name: '提交', exact: true });
+  const sent = page.waitForRequest((request) => request.url().includes('/feedback/sub-feedback'));
+  await submit.click();
+  await sent;
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await expect(toastsSaying(page, UNAVAILABLE)).toHaveCount(1, { timeout: 20_000 });
+  await expect(submit).not.toHaveAttribute('aria-busy');
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+});

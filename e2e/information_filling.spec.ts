@@ -7,6 +7,7 @@ import {
   openSignedIn,
   postsTo,
   seedPreferences,
+  skipLaunch,
   toast,
   watchSentFiles,
 } from './app_helpers';
@@ -15,6 +16,19 @@ import { signStroke } from './gestures';
 import { CHEF_COURSE, fillInChefCourse, openInformationForm } from './information_road';
 
 const PICTURE = path.resolve('public/demo/oss/ht/jkcns.png');
+
+const refusedChip = (page: Page) =>
+  page
+    .getByRole('listitem')
+    .filter({ hasText: '精通急救培训（Z05）' })
+    .getByRole('button', { name: '未通过,请重新填报' });
+
+/** From the main page: 我的 → 我的学生证 → the rejected course's chip. */
+async function openRefusedForm(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的学生证' }).click();
+  await refusedChip(page).click();
+}
 
 const form = (page: Page) => page.locator('.nav-page').filter({ has: page.getByText('信息填报') });
 
@@ -216,13 +230,7 @@ test('a rejected record comes back with its reason, its photo and its signed doc
   });
   await seedPreferences(page, { USER_ID: 10001 });
   await openSignedIn(page, CREW);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '我的学生证' }).click();
-  await page
-    .getByRole('listitem')
-    .filter({ hasText: '精通急救培训（Z05）' })
-    .getByRole('button', { name: '未通过,请重新填报' })
-    .click();
+  await openRefusedForm(page);
   await expect(page.getByRole('alert')).toHaveText(
     '审核失败原因：两寸照片背景不是白色，请重新上传；',
   );
@@ -237,4 +245,30 @@ test('a rejected record comes back with its reason, its photo and its signed doc
   ).toBeVisible();
   await expect(page.getByRole('button', { name: '考生承诺书 去签名' })).toBeVisible();
   await expectAccessible(page);
+});
+
+test("a rejected record's corrections survive leaving the form and restarting the app", async ({
+  page,
+}) => {
+  await seedPreferences(page, { USER_ID: 10001 });
+  await openSignedIn(page, CREW);
+  await openRefusedForm(page);
+  const name = page.getByRole('textbox', { name: '姓名', exact: true });
+  await expect(name).toHaveValue('王海涛');
+  await name.fill('王海波');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await refusedChip(page).click();
+  await expect(name).toHaveValue('王海波');
+
+  const updateChecked = page.waitForResponse((response) =>
+    response.url().endsWith('/appversion/ver'),
+  );
+  await page.reload();
+  await skipLaunch(page);
+  await updateChecked;
+  await openRefusedForm(page);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(name).toHaveValue('王海波');
+  await expect(page.getByRole('textbox', { name: '职务' })).toHaveValue('水手');
 });

@@ -10,6 +10,8 @@ export interface BoxDraft {
   ensure(): Promise<void>;
   /** Sets one entry; the others stay. Without a stored map it starts a new one. */
   save(key: string, value: JsonValue): Promise<void>;
+  /** Replaces the whole map. */
+  write(map: Record<string, JsonValue>): Promise<void>;
   remove(): Promise<void>;
 }
 
@@ -26,6 +28,7 @@ export function boxDraft(key: BoxKey): BoxDraft {
     },
     ensure: () => boxStore.writeIfAbsent(key, {}),
     save: (entry, value) => boxStore.write(key, { ...read(), [entry]: value }),
+    write: (map) => boxStore.write(key, map),
     remove: () => boxStore.remove(key),
   };
 }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { mainUrl } from '../../mock/urls';
@@ -29,5 +29,43 @@ describe.each(runners)('%s that fails says so once and never throws', (_, runner
     server.use(http.post(mainUrl('/passport/getsmscode'), reply));
     await expect(runner()(() => sendSMSCode('13800000001'))).resolves.toBeUndefined();
     expect(toasts()).toEqual([text]);
+  });
+});
+
+describe('a guarded tap shows its control busy while the action runs', () => {
+  function SendButton({ action }: { action: () => Promise<void> }) {
+    const guarded = useGuardedAction();
+    return (
+      <button type="button" onClick={() => void guarded(action)}>
+        <span>提交</span>
+      </button>
+    );
+  }
+
+  it('from the tap on its label until the answer, and only then', async () => {
+    let answer = () => {};
+    const action = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<SendButton action={action} />);
+    const button = screen.getByRole('button', { name: '提交' });
+
+    fireEvent.click(screen.getByText('提交'));
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(button).not.toHaveAttribute('aria-busy');
+    expect(button).not.toHaveAttribute('data-sending');
+  });
+
+  it('marks nothing for an action that no tap started', async () => {
+    const { result } = renderHook(() => useGuardedAction());
+    render(<button type="button">提交</button>);
+    fireEvent.click(screen.getByRole('button'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    let answer = () => {};
+    void result.current(() => new Promise<void>((resolve) => (answer = resolve)));
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-busy');
+    await act(async () => answer());
   });
 });

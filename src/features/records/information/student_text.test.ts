@@ -8,8 +8,10 @@ import {
   loadedFields,
   readStudentText,
   recordSwim,
+  refusalOf,
   recordToFields,
   restoreSignStates,
+  saveRefusedEdits,
   StudentTextSave,
 } from './student_text';
 
@@ -96,6 +98,36 @@ describe('the fields at load', () => {
   });
 });
 
+describe('the fields at load of a refused record', () => {
+  const REFUSED = { ...FULL_RECORD, status: 3, msg: '两寸照片背景不是白色，请重新上传' };
+  const refused = MyInformationFilling.fromJson(REFUSED);
+  const edits = (refusal: string | undefined) => ({ name: '王海波', isSwim: 1, refusal });
+  it.each([
+    ['edits of it as it stands', REFUSED, refusalOf(refused), '王海波', '是'],
+    ['a draft of no record', REFUSED, undefined, '王海涛', '否'],
+    [
+      'edits of an earlier refusal',
+      { ...REFUSED, msg: '身份证号有误' },
+      refusalOf(refused),
+      '王海涛',
+      '否',
+    ],
+    [
+      'edits after a save from elsewhere',
+      { ...REFUSED, job: '大副' },
+      refusalOf(refused),
+      '王海涛',
+      '否',
+    ],
+    ['edits, then passed', { ...REFUSED, status: 2, msg: '' }, refusalOf(refused), '王海涛', '否'],
+    ['edits of another course', { ...REFUSED, goods_id: 42 }, refusalOf(refused), '王海涛', '否'],
+  ])('%s', (_, json, refusal, name, swim) => {
+    const fields = loadedFields(MyInformationFilling.fromJson(json), edits(refusal));
+    expect(fields.texts.name).toBe(name);
+    expect(fields.swim.name).toBe(swim);
+  });
+});
+
 describe('the swimming answer', () => {
   it.each([
     [1, '是', '是'],
@@ -141,6 +173,15 @@ describe('the draft', () => {
     await ensureStudentText();
     await StudentTextSave('phone', '138');
     expect(boxStore.read(BoxKey.studentText)).toEqual({ name: '王海涛', isSwim: 2, phone: '138' });
+  });
+
+  it("holds a refused record's whole form, until one entry is typed on another form", async () => {
+    await StudentTextSave('job', '大厨');
+    const form = recordToFields(MyInformationFilling.fromJson({ ...FULL_RECORD, isSwim: 1 }));
+    await saveRefusedEdits('refused 9', form);
+    expect(readStudentText()).toEqual({ ...form.texts, isSwim: 1, refusal: 'refused 9' });
+    await StudentTextSave('phone', '138');
+    expect(readStudentText()).toEqual({ ...form.texts, isSwim: 1, phone: '138' });
   });
 
   it('fills absent texts with "" and swims by default', async () => {

@@ -20,10 +20,16 @@ export const INFORMATION_TEXT_KEYS = [
 export type InformationTextKey = (typeof INFORMATION_TEXT_KEYS)[number];
 export type InformationTexts = Record<InformationTextKey, string>;
 
-/** The form's draft: one for the whole app, not kept per class. */
-export type StudentText = Partial<Record<InformationTextKey, string>> & { isSwim?: number };
+/**
+ * The form's draft: one for the whole app, not kept per class. `refusal` names the refused record
+ * whose form it holds in full (`refusalOf`); a draft without it holds typing on no record.
+ */
+export type StudentText = Partial<Record<InformationTextKey, string>> & {
+  isSwim?: number;
+  refusal?: string;
+};
 
-type DraftKey = InformationTextKey | 'isSwim';
+export type DraftKey = InformationTextKey | 'isSwim';
 
 const studentDraft = boxDraft(BoxKey.studentText);
 
@@ -36,6 +42,7 @@ export function readStudentText(): StudentText {
     if (typeof value === 'string') texts[key] = value;
   }
   if (typeof stored.isSwim === 'number') texts.isSwim = stored.isSwim;
+  if (typeof stored.refusal === 'string') texts.refusal = stored.refusal;
   return texts;
 }
 
@@ -44,9 +51,19 @@ export function ensureStudentText(): Promise<void> {
   return studentDraft.ensure();
 }
 
-/** Sets one entry of the draft; the other entries stay. */
+/**
+ * Sets one entry of the draft; the other entries stay. The draft then no longer mirrors a refused
+ * record's form, so it stops naming one.
+ */
 export function StudentTextSave(key: DraftKey, value: string | number): Promise<void> {
-  return studentDraft.save(key, value);
+  const entries = { ...studentDraft.read(), [key]: value };
+  delete entries.refusal;
+  return studentDraft.write(entries);
+}
+
+/** Writes the whole form of the refused record `refusal` names as the draft. */
+export function saveRefusedEdits(refusal: string, fields: InformationFields): Promise<void> {
+  return studentDraft.write({ ...fields.texts, isSwim: fields.swim.id || 1, refusal });
 }
 
 export function removeStudentText(): Promise<void> {
@@ -96,14 +113,29 @@ const holdsTexts = (record: MyInformationFilling): boolean =>
   INFORMATION_TEXT_KEYS.some((key) => !!record[key]);
 
 /**
+ * A refused record as it stands: its review, its reason and its texts. Undefined for a record
+ * that was not refused. Any change the server makes (a new review, a save from elsewhere) gives
+ * another value, so edits made before it no longer apply.
+ */
+export function refusalOf(record: MyInformationFilling | undefined): string | undefined {
+  if (!record?.msg) return undefined;
+  const { id, class_id, goods_id, status, msg, isSwim } = record;
+  const texts = INFORMATION_TEXT_KEYS.map((key) => record[key] ?? null);
+  return JSON.stringify([id, class_id, goods_id, status, msg, isSwim, ...texts]);
+}
+
+/**
  * The form's fields at load. A record that holds no texts yet was made by a signed page before
  * the form was first sent: the trainee's typing so far is in the draft, so the draft fills it.
+ * So it does for a refused record the draft holds edits of, while the record stands as it was.
  */
 export function loadedFields(
   record: MyInformationFilling | undefined,
   draft: StudentText,
 ): InformationFields {
-  return record && holdsTexts(record) ? recordToFields(record) : draftToFields(draft);
+  if (!record || !holdsTexts(record)) return draftToFields(draft);
+  const refusal = refusalOf(record);
+  return refusal && draft.refusal === refusal ? draftToFields(draft) : recordToFields(record);
 }
 
 /** A key is held when it came and is not null; an empty text counts. */

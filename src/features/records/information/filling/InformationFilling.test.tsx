@@ -89,4 +89,25 @@ describe('InformationFilling', () => {
     fireEvent.click(list);
     expect(await screen.findByRole('button', { name: '选择照片' })).toBeInTheDocument();
   });
+
+  it("keeps a refused record's edits when the form opens again", async () => {
+    const openRefused = async () => {
+      const view = renderPage(
+        <InformationFilling goods_id="44" class_id="634" card_id="7004" cate_id="29" />,
+        { pushed: true },
+      );
+      await screen.findByRole('alert');
+      return view;
+    };
+    const first = await openRefused();
+    const name = screen.getByRole('textbox', { name: '姓名' });
+    expect(name).toHaveValue('王海涛');
+    await userEvent.clear(name);
+    await userEvent.type(name, '王海波');
+    first.unmount();
+
+    await openRefused();
+    expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('王海波');
+    expect(screen.getByRole('textbox', { name: '职务' })).toHaveValue('水手');
+  });
 });

@@ -26,9 +26,13 @@ import {
   ensureStudentText,
   loadedFields,
   readStudentText,
+  refusalOf,
   removeStudentText,
   restoreSignStates,
+  saveRefusedEdits,
   StudentTextSave,
+  type DraftKey,
+  type InformationFields,
   type InformationTextKey,
   type InformationTexts,
 } from '../student_text';
@@ -88,6 +92,8 @@ export function useInformationFilling(route: InformationRoute) {
   const [texts, setTexts] = useState<InformationTexts>(EMPTY_TEXTS);
   const [swim, setSwim] = useState<Tag>(() => GlobalData.informationIs[1]);
   const [reason, setReason] = useState('');
+  // Set when a refused record came: the draft then keeps the whole form, so a reload finds it.
+  const refusal = useRef<string>(undefined);
   const [acknowledged, setAcknowledged] = useState(
     () => heldInformation.read(route)?.acknowledged ?? false,
   );
@@ -105,6 +111,7 @@ export function useInformationFilling(route: InformationRoute) {
     ).data;
     if (!shownRef.current) return;
     const fields = loadedFields(record, readStudentText());
+    refusal.current = refusalOf(record);
     setTexts(fields.texts);
     setSwim(fields.swim);
     if (!record) return;
@@ -125,9 +132,15 @@ export function useInformationFilling(route: InformationRoute) {
   }, [route.class_id, route.goods_id, shownRef, signStore]);
   const future = usePublicFuture(load);
 
+  const keepEdits = (edited: InformationFields, key: DraftKey, value: string | number) =>
+    void (refusal.current
+      ? saveRefusedEdits(refusal.current, edited)
+      : StudentTextSave(key, value));
+
   const changeText = (key: InformationTextKey, value: string) => {
-    setTexts((current) => ({ ...current, [key]: value }));
-    void StudentTextSave(key, value);
+    const edited = { ...texts, [key]: value };
+    setTexts(edited);
+    keepEdits({ texts: edited, swim }, key, value);
   };
 
   const pickSwim = () =>
@@ -135,7 +148,7 @@ export function useInformationFilling(route: InformationRoute) {
       navigator,
       (picked) => {
         setSwim(picked);
-        void StudentTextSave('isSwim', picked.id || 1);
+        keepEdits({ texts, swim: picked }, 'isSwim', picked.id || 1);
       },
       swim.name,
       GlobalData.informationIs,
