@@ -65,10 +65,11 @@ export default function Home() {
     const bus = EventBusOther.getInstance();
     bus.addListener(LOGOUT_EVENT, (reason) => {
       bus.removeListener(LOGOUT_EVENT);
-      void forgetForcedOut();
+      // A user who was signed in is told why that ended: expired, or a new password elsewhere.
+      void forgetForcedOut().then((signedIn) => {
+        if (signedIn) Toast.show(reason !== undefined && reason !== '' ? reason : SIGN_IN_ENDED);
+      });
       void Routers.jump(navigator, '/login/choose', { clearStack: true });
-      // The user is told why the sign-in ended: expired, or ended by a new password elsewhere.
-      Toast.show(reason !== undefined && reason !== '' ? reason : SIGN_IN_ENDED);
     });
     initXUpdate();
     let unsubscribe = () => {};
