@@ -2,6 +2,7 @@ import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import {
   CREW,
+  DEMO_API,
   DEMO_SMS_CODE,
   openSignedIn,
   preference,
@@ -104,6 +105,27 @@ test('a changed password is the one that logs in', async ({ page }) => {
   await expectMainPage(page);
 });
 
+test('a password reset elsewhere ends the sign-in, and the app says why', async ({ page }) => {
+  await openSignedIn(page);
+  // The number's owner resets the password on another phone.
+  await page.evaluate(
+    async ({ api, mobile, code }) => {
+      const post = (path: string, fields: Record<string, string>) => {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(fields)) form.append(key, value);
+        return fetch(`${api}${path}`, { method: 'POST', body: form });
+      };
+      await post('/passport/getsmscode', { mobile });
+      await post('/passport/forgot-pwd', { mobile, code, password: 'sea-pass-2' });
+    },
+    { api: DEMO_API, mobile: CREW.mobile, code: DEMO_SMS_CODE },
+  );
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  await expect(toast(page, '密码已重置，请重新登录')).toBeVisible();
+  await expect.poll(() => preference(page, 'TOKEN')).toBeNull();
+});
+
 test('a new mobile is confirmed by its code, and the shop signs with it', async ({ page }) => {
   const mobile = '13600000006';
   await openSignedIn(page);
@@ -165,7 +187,7 @@ test('an accepted deletion signs out, and the account can no longer log in', asy
   await expect.poll(() => preference(page, 'TOKEN')).toBeNull();
 
   await logInWithPassword(page, CREW.mobile, CREW.password);
-  await expect(page.getByText('该手机号未注册')).toHaveCount(1);
+  await expect(page.getByText('账号或密码错误')).toHaveCount(1);
 });
 
 test('the switch, the licences and the study page', async ({ page }) => {

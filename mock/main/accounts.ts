@@ -59,6 +59,46 @@ export const accounts = demoSlice('accounts', () => ({
   nextUid: 10100,
 }));
 
+/** A sign-in lasts this long from the login that made it; its token is then refused. */
+export const SIGN_IN_LIFETIME_MS = 30 * 24 * 3_600_000;
+
+/** Why the demo ended a sign-in, as the next request with its token is told. */
+export const SIGN_IN_ENDS = {
+  expired: '登录已过期，请重新登录',
+  passwordChanged: '密码已修改，请重新登录',
+  passwordReset: '密码已重置，请重新登录',
+  deleted: '账号已注销',
+} as const;
+
+/** When each live token was issued, and why each ended token ended. */
+const signIns = demoSlice('signIns', () => ({
+  issuedAt: new Map<string, number>(),
+  ended: new Map<string, string>(),
+}));
+
+function endToken(token: string, reason: string): void {
+  accounts.get().tokens.delete(token);
+  signIns.get().issuedAt.delete(token);
+  signIns.get().ended.set(token, reason);
+}
+
+/** The account of a live token; a token past its lifetime ends here. */
+export function liveUidOf(token: string): number | undefined {
+  const uid = accounts.get().tokens.get(token);
+  if (uid === undefined) return undefined;
+  const { issuedAt } = signIns.get();
+  // A token kept from before sign-ins had a lifetime counts from now.
+  if (!issuedAt.has(token)) issuedAt.set(token, Date.now());
+  if (Date.now() - issuedAt.get(token)! < SIGN_IN_LIFETIME_MS) return uid;
+  endToken(token, SIGN_IN_ENDS.expired);
+  return undefined;
+}
+
+/** Why the token no longer signs anyone in, when the demo ended it. */
+export function signInEndOf(token: string): string | undefined {
+  return signIns.get().ended.get(token);
+}
+
 export function findUserByMobile(mobile: string): DemoUser | undefined {
   return accounts.get().users.find((user) => user.mobile === mobile);
 }
@@ -80,29 +120,24 @@ export function createUser(mobile: string, password: string, identity: 1 | 2): D
   return user;
 }
 
-/** Ends the user's sign-ins, all but `kept` when given. */
-export function endSessions(user: DemoUser, kept?: string): void {
-  const { tokens } = accounts.get();
-  for (const [token, uid] of tokens) if (uid === user.uid && token !== kept) tokens.delete(token);
+/** Ends the user's sign-ins, all but `kept` when given; their next requests are told `reason`. */
+export function endSessions(user: DemoUser, reason: string, kept?: string): void {
+  for (const [token, uid] of accounts.get().tokens) {
+    if (uid === user.uid && token !== kept) endToken(token, reason);
+  }
 }
 
 /** The account and its sign-ins are gone: its mobile can register afresh. */
 export function deleteUser(user: DemoUser): void {
   const state = accounts.get();
   state.users = state.users.filter((candidate) => candidate.uid !== user.uid);
-  endSessions(user);
-}
-
-/** The account of `mobile` while it holds a live sign-in of the main backend. */
-export function signedInUserOf(mobile: string): DemoUser | undefined {
-  const user = findUserByMobile(mobile);
-  if (!user) return undefined;
-  return [...accounts.get().tokens.values()].includes(user.uid) ? user : undefined;
+  endSessions(user, SIGN_IN_ENDS.deleted);
 }
 
 export function issueToken(user: DemoUser): string {
   const token = randomKey();
   accounts.get().tokens.set(token, user.uid);
+  signIns.get().issuedAt.set(token, Date.now());
   return token;
 }
 
@@ -137,8 +172,7 @@ export function bearerOf(request: Request): string {
 
 /** The user whose bearer token the request carries, with a review that has ended settled. */
 export function userOf(request: Request): DemoUser | undefined {
-  const token = bearerOf(request);
-  const uid = accounts.get().tokens.get(token);
+  const uid = liveUidOf(bearerOf(request));
   const user =
     uid === undefined ? undefined : accounts.get().users.find((candidate) => candidate.uid === uid);
   return user && settleReview(user);

@@ -14,6 +14,7 @@ export function fail(msg: string, code = 400) {
   return HttpResponse.json({ code, msg, data: null });
 }
 
-export function tokenInvalid() {
-  return fail('登录已失效，请重新登录', 201);
+/** 201, with why the demo ended the sign-in when it did. */
+export function tokenInvalid(reason = '登录已失效，请重新登录') {
+  return fail(reason, 201);
 }

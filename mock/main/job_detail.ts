@@ -1,9 +1,9 @@
 import { http } from 'msw';
-import { DEMO_COMPANIES, jobCardJson } from '../fixtures/jobs';
 import { omit } from '../omit';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
+import { companyOf, jobCardJson } from './companies';
 import { fail, ok } from './envelope';
 import { jobOffers, jobResumes, pageOf, pagingOf, resumeJson, sortedJobs } from './jobs';
 import { resumeOf } from './resume';
@@ -93,7 +93,8 @@ export const jobDetailHandlers = [
   http.get(
     mainUrl('/job/job/company-detail'),
     signedIn((_, fields) => {
-      const company = DEMO_COMPANIES.find((entry) => String(entry.uid) === fields.companyId);
+      const id = fields.companyId ?? '';
+      const company = /^\d+$/.test(id) ? companyOf(Number(id)) : undefined;
       if (!company) return fail('企业不存在');
       const jobs = sortedJobs().filter((job) => job.ownerUid === company.uid);
       const all = jobOffers.get().jobs;

@@ -1,8 +1,13 @@
 import { mainUrl } from '../urls';
-import { DEMO_COMPANY, findUserByMobile, issueToken } from './accounts';
+import { createUser, DEMO_COMPANY, findUserByMobile, issueToken } from './accounts';
 
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) {
-  const token = issueToken(findUserByMobile(DEMO_COMPANY.mobile)!);
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Record<string, string> = {},
+  mobile: string = DEMO_COMPANY.mobile,
+) {
+  const token = issueToken(findUserByMobile(mobile)!);
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
   const response = await fetch(mainUrl(path), {
@@ -13,7 +18,8 @@ async function call(method: 'GET' | 'POST', path: string, fields: Record<string,
   return (await response.json()) as {
     code: number;
     msg: string;
-    data: { items: { intro: string; salary: string }[] } | null;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
+    data: any;
   };
 }
 
@@ -38,6 +44,52 @@ describe('a published offer', () => {
     const published = await call('POST', '/job/boss/create', { ...offer, intro, salary, payType });
     expect(published).toMatchObject({ code: 200 });
     const own = await call('GET', '/job/boss/list?page=1&pageSize=100');
-    expect(own.data!.items.find((job) => job.intro === intro)?.salary).toBe(expected);
+    const job = (own.data.items as { intro: string; salary: string }[]).find(
+      (item) => item.intro === intro,
+    );
+    expect(job?.salary).toBe(expected);
+  });
+});
+
+describe('a company the demo registered', () => {
+  it('has its company on its jobs, and its page', async () => {
+    const mobile = '13700002468';
+    const user = createUser(mobile, 'demo1234', 2);
+    Object.assign(user, {
+      identityStatus: 1,
+      avatar: 'https://api.quorvane.demo/uploads/logo.png',
+      company: {
+        name: '蓝海船员服务',
+        address: '青岛市市南区香港中路8号',
+        intro: '青岛的船员外派公司。',
+      },
+    });
+    const intro = '新公司的第一个职位';
+    const published = await call(
+      'POST',
+      '/job/boss/create',
+      { ...offer, intro, salary: '9000' },
+      mobile,
+    );
+    expect(published.code).toBe(200);
+    const own = await call('GET', '/job/boss/list?page=1&pageSize=20', {}, mobile);
+    const card = own.data.items[0];
+    const company = {
+      uid: user.uid,
+      nickname: '蓝海船员服务',
+      avatar: 'https://api.quorvane.demo/uploads/logo.png',
+      identityStatus: 1,
+      jobCount: 1,
+    };
+    expect(card.company).toMatchObject(company);
+    expect((await call('GET', `/job/get?id=${card.id}`)).data.company).toMatchObject(company);
+    const page = await call('GET', `/job/job/company-detail?companyId=${user.uid}`);
+    expect(page.data).toMatchObject({
+      nickname: '蓝海船员服务',
+      companyAddress: '青岛市市南区香港中路8号',
+      intro: '青岛的船员外派公司。',
+      jobCount: 1,
+    });
+    expect(page.data.items).toHaveLength(1);
   });
 });

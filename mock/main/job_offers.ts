@@ -1,12 +1,13 @@
 import { http } from 'msw';
 import { GlobalData } from '../../src/data/global_data';
 import type { Tag } from '../../src/models/common/tag';
-import { jobCardJson, type DemoJob } from '../fixtures/jobs';
+import type { DemoJob } from '../fixtures/jobs';
 import { dayStamp } from '../clock';
 import { firstMissing } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
+import { jobCardJson } from './companies';
 import { fail, ok } from './envelope';
 import { jobOffers, pageOf, pagingOf, sortedJobs } from './jobs';
 import { signedIn, type Fields } from './signed_in';

@@ -1,10 +1,11 @@
 import { http } from 'msw';
-import { demoJobs, jobCardJson, positionTag, type DemoJob } from '../fixtures/jobs';
+import { demoJobs, positionTag, type DemoJob } from '../fixtures/jobs';
 import { demoResumes, type DemoResume } from '../fixtures/resumes';
 import { omit } from '../omit';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
+import { jobCardJson } from './companies';
 import { fail, ok } from './envelope';
 import { signedIn, type Fields } from './signed_in';
 

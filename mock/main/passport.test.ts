@@ -1,7 +1,16 @@
 import { DEMO_ONE_CLICK_TOKEN_URL } from '../../src/platform/one_click_login/demo';
 import { mainUrl } from '../urls';
-import { accounts, createUser, DEMO_CREW, findUserByMobile, issueToken } from './accounts';
-import { DEMO_SMS_CODE, SMS_CODE_LIFETIME_MS } from './sms_codes';
+import {
+  accounts,
+  createUser,
+  DEMO_COMPANY,
+  DEMO_CREW,
+  findUserByMobile,
+  issueToken,
+  SIGN_IN_LIFETIME_MS,
+} from './accounts';
+import { PASSWORD_TRIES } from './password_tries';
+import { DEMO_SMS_CODE, SMS_CODE_LIFETIME_MS, SMS_CODES_A_DAY } from './sms_codes';
 
 interface Answer {
   code: number;
@@ -158,5 +167,142 @@ describe('what a new password does to the sign-ins', () => {
     const reset = { mobile: DEMO_CREW.mobile, code: DEMO_SMS_CODE, password: 'sea-pass-2' };
     expect((await post('/passport/forgot-pwd', reset)).code).toBe(200);
     expect(await Promise.all(tokens.map(signedIn))).toEqual([false, false]);
+  });
+});
+
+describe('how long a sign-in lasts and why it ended', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const info = async (token: string) =>
+    (await (
+      await fetch(mainUrl('/passport/info'), { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as Answer;
+
+  it('answers a token for thirty days from its login, then says it has expired', async () => {
+    const token = (await post('/passport/login', { ...DEMO_CREW, identity: '1' })).data
+      .accessToken as string;
+    vi.setSystemTime(Date.now() + SIGN_IN_LIFETIME_MS - 1000);
+    expect((await info(token)).code).toBe(200);
+    vi.setSystemTime(Date.now() + 1000);
+    expect(await info(token)).toMatchObject({ code: 201, msg: '登录已过期，请重新登录' });
+    expect((await info(token)).msg).toBe('登录已过期，请重新登录');
+  });
+
+  it.each([
+    [
+      'a change elsewhere',
+      async () => {
+        const here = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+        const change = { oldpassword: DEMO_CREW.password, password: 'sea-pass-2' };
+        await post('/passport/reset-pwd', change, here);
+      },
+      '密码已修改，请重新登录',
+    ],
+    [
+      'a reset',
+      async () => {
+        await sendCode(DEMO_CREW.mobile);
+        const reset = { mobile: DEMO_CREW.mobile, code: DEMO_SMS_CODE, password: 'sea-pass-2' };
+        await post('/passport/forgot-pwd', reset);
+      },
+      '密码已重置，请重新登录',
+    ],
+  ])('tells a session ended by %s why', async (_, end, why) => {
+    const token = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+    await end();
+    expect(await info(token)).toMatchObject({ code: 201, msg: why });
+  });
+
+  it('calls a token it never issued only invalid', async () => {
+    expect(await info('made-up')).toMatchObject({ code: 201, msg: '登录已失效，请重新登录' });
+  });
+});
+
+describe('the limits on guessing', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const passwordLogin = (mobile: string, password: string) =>
+    post('/passport/login', { mobile, password, identity: '1' });
+
+  it.each([
+    ['an account', DEMO_CREW.mobile],
+    ['a number without one', NEW_MOBILE],
+  ])('five wrong passwords make %s wait fifteen minutes, in the same words', async (_, mobile) => {
+    for (let n = 1; n < PASSWORD_TRIES; n++) {
+      expect(await passwordLogin(mobile, `wrong-${n}`)).toMatchObject({ msg: '账号或密码错误' });
+    }
+    expect(await passwordLogin(mobile, 'wrong-5')).toMatchObject({
+      code: 400,
+      msg: '密码错误次数过多，请15分钟后再试',
+    });
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    expect(await passwordLogin(mobile, DEMO_CREW.password)).toMatchObject({
+      code: 400,
+      msg: '密码错误次数过多，请5分钟后再试',
+    });
+    vi.setSystemTime(Date.now() + 5 * 60_000);
+    const after = await passwordLogin(mobile, DEMO_CREW.password);
+    expect(after.code).toBe(mobile === DEMO_CREW.mobile ? 200 : 400);
+  });
+
+  it('counts wrong passwords in a row: a right one starts the count again', async () => {
+    for (const password of ['a-1', 'a-2', 'a-3', 'a-4', DEMO_CREW.password, 'b-1', 'b-2']) {
+      await passwordLogin(DEMO_CREW.mobile, password);
+    }
+    expect(await passwordLogin(DEMO_CREW.mobile, 'b-3')).toMatchObject({ msg: '账号或密码错误' });
+  });
+
+  it('the old password of a change counts too', async () => {
+    const token = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+    const change = (oldpassword: string) =>
+      post('/passport/reset-pwd', { oldpassword, password: 'sea-pass-2' }, token);
+    for (let n = 1; n < PASSWORD_TRIES; n++) {
+      expect(await change(`wrong-${n}`)).toMatchObject({ msg: '原密码错误' });
+    }
+    expect((await change('wrong-5')).msg).toBe('密码错误次数过多，请15分钟后再试');
+    expect((await change(DEMO_CREW.password)).code).toBe(400);
+  });
+
+  it('sends a number ten codes a day, the next on the next day (China time)', async () => {
+    vi.setSystemTime(new Date('2026-12-27T00:00:00+08:00'));
+    for (let n = 0; n < SMS_CODES_A_DAY; n++) {
+      expect((await sendCode(DEMO_CREW.mobile)).code).toBe(200);
+      vi.setSystemTime(Date.now() + 61_000);
+    }
+    expect(await sendCode(DEMO_CREW.mobile)).toMatchObject({
+      code: 400,
+      msg: '今日验证码发送次数已达上限，请明天再试',
+    });
+    expect((await sendCode(NEW_MOBILE)).code).toBe(200);
+    vi.setSystemTime(new Date('2026-12-28T00:00:00+08:00'));
+    expect((await sendCode(DEMO_CREW.mobile)).code).toBe(200);
+  });
+
+  it.each([
+    [
+      'a password login',
+      () => post('/passport/login', { mobile: NEW_MOBILE, password: 'x-pass-1', identity: '1' }),
+      '账号或密码错误',
+    ],
+    [
+      'a reset without a code',
+      () =>
+        post('/passport/forgot-pwd', { mobile: NEW_MOBILE, code: '0000', password: 'x-pass-1' }),
+      '请先获取验证码',
+    ],
+    [
+      'a change of mobile without a code',
+      () =>
+        post(
+          '/passport/reset-mobile',
+          { mobile: DEMO_COMPANY.mobile, code: '0000' },
+          issueToken(findUserByMobile(DEMO_CREW.mobile)!),
+        ),
+      '请先获取验证码',
+    ],
+  ])('%s does not tell whether a number has an account', async (_, ask, answer) => {
+    expect((await ask()).msg).toBe(answer);
   });
 });

@@ -8,6 +8,7 @@ import {
   findUserByMobile,
   issueToken,
   reviewRefusal,
+  SIGN_IN_ENDS,
   startReview,
   userJson,
   userOf,
@@ -17,7 +18,8 @@ import { moveShopSessions } from '../shop/sessions';
 import { eraseAccount } from './account_erasure';
 import { fail, ok, tokenInvalid } from './envelope';
 import { takeOneClickToken } from './one_click';
-import { signedIn, type Fields } from './signed_in';
+import { passwordRefusal } from './password_tries';
+import { signedIn, signInRefused, type Fields } from './signed_in';
 import { sendSmsCode, smsCodeProblem, spendSmsCode } from './sms_codes';
 import { NOT_A_PICTURE, ownUpload, storePictures, storeUpload, uploads } from './uploads';
 
@@ -67,8 +69,9 @@ function login(fields: Fields): Response {
   }
 
   if (!password) return fail('请输入密码');
-  if (!existing) return fail('该手机号未注册');
-  if (existing.password !== password) return fail('账号或密码错误');
+  // One answer whether or not the number has an account: no screen acts on the difference.
+  const refused = passwordRefusal(mobile, existing?.password === password, '账号或密码错误');
+  if (refused || !existing) return fail(refused ?? '账号或密码错误');
   if (existing.identity !== identity) return fail('账号身份与所选身份不符');
   return loggedIn(existing);
 }
@@ -101,14 +104,17 @@ export const passportHandlers = [
 
   http.post(mainUrl('/passport/forgot-pwd'), async ({ request }) => {
     const { mobile = '', code, password = '' } = await readFields(request);
+    // Only the holder of the number's code learns whether it has an account.
+    const codeProblem = smsCodeProblem(mobile, code);
+    if (codeProblem) return fail(codeProblem);
     const user = findUserByMobile(mobile);
     if (!user) return fail('该手机号未注册');
-    const problem = smsCodeProblem(mobile, code) ?? passwordProblem(password);
+    const problem = passwordProblem(password);
     if (problem) return fail(problem);
     spendSmsCode(mobile);
     user.password = password;
-    // Whoever knew the old password is signed out.
-    endSessions(user);
+    // Whoever knew the old password is signed out, in the shop too.
+    endSessions(user, SIGN_IN_ENDS.passwordReset);
     return ok(null, '密码已重置');
   }),
 
@@ -116,9 +122,9 @@ export const passportHandlers = [
     mainUrl('/passport/reset-mobile'),
     signedIn((user, { mobile = '', code }) => {
       if (!MOBILE.test(mobile)) return fail('手机号格式不正确');
-      if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
       const problem = smsCodeProblem(mobile, code);
       if (problem) return fail(problem);
+      if (findUserByMobile(mobile)) return fail('该手机号已被其他账号使用');
       spendSmsCode(mobile);
       moveShopSessions(user.uid, mobile);
       user.mobile = mobile;
@@ -129,11 +135,12 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/reset-pwd'),
     signedIn((user, { oldpassword = '', password = '' }, request) => {
-      if (user.password !== oldpassword) return fail('原密码错误');
+      const refused = passwordRefusal(user.mobile, user.password === oldpassword, '原密码错误');
+      if (refused) return fail(refused);
       const problem = passwordProblem(password);
       if (problem) return fail(problem);
       user.password = password;
-      endSessions(user, bearerOf(request));
+      endSessions(user, SIGN_IN_ENDS.passwordChanged, bearerOf(request));
       return ok(null, '密码已修改');
     }),
   ),
@@ -221,7 +228,7 @@ export const passportHandlers = [
 
   http.post(mainUrl('/passport/img-upload'), async ({ request }) => {
     const user = userOf(request);
-    if (!user) return tokenInvalid();
+    if (!user) return signInRefused(request);
     const parts = await readFileParts(request, ['files', 'files[]']);
     const stored = await storePictures(user.uid, parts);
     return 'refused' in stored ? fail(stored.refused) : ok({ urls: stored.urls }, '上传成功');

@@ -1,3 +1,4 @@
+import { chinaStamp } from '../clock';
 import { demoSlice } from '../state';
 
 /** The code every demo SMS carries. */
@@ -6,25 +7,40 @@ export const DEMO_SMS_CODE = '8888';
 const SEND_INTERVAL_MS = 60_000;
 export const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 export const SMS_CODE_TRIES = 5;
+/** Codes one number may be sent in a day (China's day, as the backend counts). */
+export const SMS_CODES_A_DAY = 10;
 
 interface SentCode {
   code: string;
   sentAt: number;
   wrongTries: number;
   used: boolean;
+  /** The day of `sentAt` and the codes sent to the number that day. */
+  day?: string;
+  sentThatDay?: number;
 }
 
 /** Mobile → the code sent last: good for one use, for five minutes, until the fifth wrong try. */
 const smsCodes = demoSlice('smsCodes', () => new Map<string, SentCode>());
 
-/** Sends a fresh code, or says why not (one a minute per number). */
+/** Sends a fresh code, or says why not (one a minute per number, ten a day). */
 export function sendSmsCode(mobile: string): string | undefined {
   const codes = smsCodes.get();
   const last = codes.get(mobile);
+  const day = chinaStamp().slice(0, 10);
+  const sentToday = last?.day === day ? (last.sentThatDay ?? 0) : 0;
+  if (sentToday >= SMS_CODES_A_DAY) return '今日验证码发送次数已达上限，请明天再试';
   if (last && Date.now() - last.sentAt < SEND_INTERVAL_MS) {
     return '验证码发送过于频繁，请一分钟后再试';
   }
-  codes.set(mobile, { code: DEMO_SMS_CODE, sentAt: Date.now(), wrongTries: 0, used: false });
+  codes.set(mobile, {
+    code: DEMO_SMS_CODE,
+    sentAt: Date.now(),
+    wrongTries: 0,
+    used: false,
+    day,
+    sentThatDay: sentToday + 1,
+  });
   return undefined;
 }
 

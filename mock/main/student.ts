@@ -3,8 +3,8 @@ import { KnownIds } from '../../src/data/known_ids';
 import { mainUrl } from '../urls';
 import { demoSlice } from '../state';
 import { findUserByMobile, userOf } from './accounts';
-import { fail, ok, tokenInvalid } from './envelope';
-import { signedIn } from './signed_in';
+import { fail, ok } from './envelope';
+import { signedIn, signInRefused } from './signed_in';
 import { isOwnUpload } from './uploads';
 
 /** One course of a trainee, as the card answers it. */
@@ -200,7 +200,7 @@ export const studentHandlers = [
 
   http.post(mainUrl('/passport/tou-xiang-up'), async ({ request }) => {
     const user = userOf(request);
-    if (!user) return tokenInvalid();
+    if (!user) return signInRefused(request);
     const urls = (await request.formData()).getAll('url').map(String);
     const card = cardOf(user.uid);
     if (!card) return fail('暂无学生证');

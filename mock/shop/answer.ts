@@ -14,6 +14,7 @@ export function shopFail(msg: string, code = -1): ShopAnswer {
   return { code, msg };
 }
 
-export function shopTokenInvalid(): ShopAnswer {
-  return shopFail('登录状态已失效，请重新登录', -201);
+/** -201, with why the sign-in it came from ended when the demo ended it. */
+export function shopTokenInvalid(reason = '登录状态已失效，请重新登录'): ShopAnswer {
+  return shopFail(reason, -201);
 }

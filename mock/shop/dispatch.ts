@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { readFields } from '../form';
 import { shopUrl } from '../urls';
 import { shopFail, shopTokenInvalid, type ShopAnswer } from './answer';
-import { renewedToken, sessionOf, type ShopSession } from './sessions';
+import { renewedToken, sessionOf, shopSessionEndOf, type ShopSession } from './sessions';
 import { signatureProblem } from './signature';
 
 export interface ShopCall {
@@ -12,13 +12,14 @@ export interface ShopCall {
 
 export type ShopRoute = (call: ShopCall) => ShopAnswer | Promise<ShopAnswer>;
 
-/** A route for a signed-in shop user: -201 for a missing or unknown token. */
+/** A route for a signed-in shop user: -201 for a missing, unknown or ended token. */
 export function signedInRoute(
   resolve: (call: ShopCall & { session: ShopSession }) => ShopAnswer | Promise<ShopAnswer>,
 ): ShopRoute {
   return async (call) => {
-    const session = sessionOf(call.fields.token ?? '', call.fields.mobile ?? '');
-    if (!session) return shopTokenInvalid();
+    const token = call.fields.token ?? '';
+    const session = sessionOf(token, call.fields.mobile ?? '');
+    if (!session) return shopTokenInvalid(shopSessionEndOf(token));
     const answer = await resolve({ ...call, session });
     return answer.code === 0 ? { ...answer, token: renewedToken(session) } : answer;
   };

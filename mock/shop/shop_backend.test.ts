@@ -8,12 +8,20 @@ import { fetchShopLogin, shopRouteUrl } from '../../src/features/shop/api';
 import { EventBusOther, LOGOUT_EVENT } from '../../src/event/event_bus_other';
 import { BoxKey, boxStore } from '../../src/utils/box_store';
 import { SpUtils } from '../../src/utils/sp_utils';
-import { DEMO_CREW } from '../main/accounts';
+import {
+  DEMO_COMPANY,
+  DEMO_CREW,
+  findUserByMobile,
+  issueToken,
+  SIGN_IN_LIFETIME_MS,
+} from '../main/accounts';
+import { DEMO_SMS_CODE } from '../main/sms_codes';
 import { server } from '../node';
+import { mainUrl } from '../urls';
 import { shopOk } from './answer';
 import { shopHandler, signedInRoute } from './dispatch';
 import { shopRoutes } from '.';
-import { SHOP_TOKEN_RENEW_MS } from './sessions';
+import { SHOP_TOKEN_OVERLAP_MS, SHOP_TOKEN_RENEW_MS } from './sessions';
 
 async function signIn(): Promise<void> {
   const login = await fetchLogin({ ...DEMO_CREW, identity: '1' });
@@ -23,7 +31,11 @@ async function signIn(): Promise<void> {
 const shopToken = () => boxStore.read(BoxKey.shopToken);
 
 /** A form signed by hand, so that a test can spoil one field. */
-async function postSigned(route: string, change: Record<string, string | number>) {
+async function postSigned(
+  route: string,
+  change: Record<string, string | number>,
+  headers: Record<string, string> = {},
+) {
   const time = shopTime();
   const fields = {
     token: '',
@@ -37,8 +49,9 @@ async function postSigned(route: string, change: Record<string, string | number>
   const response = await DioUtils.instance.client.post<string>(
     shopRouteUrl(route),
     toFormData(fields),
+    { headers },
   );
-  return JSON.parse(response.data) as { code: number; msg: string };
+  return JSON.parse(response.data) as { code: number; msg: string; token?: string };
 }
 
 beforeEach(() => {
@@ -57,16 +70,25 @@ describe('the demo shop', () => {
     expect(again.token).toBe(first);
   });
 
-  it('renews an old token in its answers and still accepts the old one', async () => {
+  it('renews an old token in its answers; the old one is taken a minute more, then refused', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
+      server.use(shopHandler({ ...shopRoutes, 'demo/echo': signedInRoute(() => shopOk()) }));
       await signIn();
       await fetchShopLogin({});
-      const first = shopToken();
+      const first = String(shopToken());
       vi.setSystemTime(Date.now() + SHOP_TOKEN_RENEW_MS + 1);
       await fetchShopLogin({});
-      expect(shopToken()).not.toBe(first);
-      expect((await postSigned('tolva/login', { token: String(first) })).code).toBe(0);
+      const renewed = shopToken();
+      expect(renewed).not.toBe(first);
+      // A request that was already on its way with the old token is answered, with the new one.
+      expect(await postSigned('demo/echo', { token: first })).toMatchObject({
+        code: 0,
+        token: renewed,
+      });
+      vi.setSystemTime(Date.now() + SHOP_TOKEN_OVERLAP_MS + 1);
+      expect((await postSigned('demo/echo', { token: first })).code).toBe(-201);
+      expect((await postSigned('demo/echo', { token: String(renewed) })).code).toBe(0);
     } finally {
       vi.useRealTimers();
     }
@@ -90,11 +112,76 @@ describe('the demo shop', () => {
     expect(answer.msg).not.toBe('');
   });
 
-  it('gives a shop token only to a mobile signed in to the main backend', async () => {
-    const login = () => postSigned('tolva/login', {});
-    expect(await login()).toMatchObject({ code: -1, msg: '用户未登录' });
-    await signIn();
-    expect((await login()).code).toBe(0);
+  it('takes the account from the main-backend token, only for the mobile it signs in', async () => {
+    const crew = findUserByMobile(DEMO_CREW.mobile)!;
+    issueToken(crew); // signed in elsewhere
+    const login = (bearer: string) =>
+      postSigned('tolva/login', {}, { Authorization: `Bearer ${bearer}` });
+    expect(await login('')).toMatchObject({ code: -201 });
+    expect(await login('made-up')).toMatchObject({ code: -201 });
+    const company = issueToken(findUserByMobile(DEMO_COMPANY.mobile)!);
+    expect(await login(company)).toMatchObject({ code: -1, msg: '手机号与登录账号不符' });
+    expect(await login(issueToken(crew))).toMatchObject({ code: 0, msg: '登录成功' });
+  });
+
+  describe('a shop token lives as long as the sign-in it was given for', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    const signedInShop = async () => {
+      server.use(shopHandler({ ...shopRoutes, 'demo/echo': signedInRoute(() => shopOk()) }));
+      await signIn();
+      await fetchShopLogin({});
+      const token = String(shopToken());
+      return () => postSigned('demo/echo', { token });
+    };
+    const main = () => SpUtils.find('TOKEN', '');
+    const post = async (path: string, fields: Record<string, string>, bearer = '') => {
+      const body = new FormData();
+      for (const [key, value] of Object.entries(fields)) body.set(key, value);
+      const headers = { Authorization: `Bearer ${bearer}` };
+      return (await (await fetch(mainUrl(path), { method: 'POST', headers, body })).json()) as {
+        code: number;
+      };
+    };
+
+    it.each([
+      [
+        'a change of the password elsewhere',
+        async () => {
+          const elsewhere = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+          const change = { oldpassword: DEMO_CREW.password, password: 'sea-pass-2' };
+          expect((await post('/passport/reset-pwd', change, elsewhere)).code).toBe(200);
+        },
+        '密码已修改，请重新登录',
+      ],
+      [
+        'a reset of the password',
+        async () => {
+          await post('/passport/getsmscode', { mobile: DEMO_CREW.mobile });
+          const reset = { mobile: DEMO_CREW.mobile, code: DEMO_SMS_CODE, password: 'sea-pass-2' };
+          expect((await post('/passport/forgot-pwd', reset)).code).toBe(200);
+        },
+        '密码已重置，请重新登录',
+      ],
+      [
+        'the sign-in reaching its age',
+        async () => vi.setSystemTime(Date.now() + SIGN_IN_LIFETIME_MS),
+        '登录已过期，请重新登录',
+      ],
+    ])('%s ends it, with why', async (_, end, why) => {
+      const echo = await signedInShop();
+      expect((await echo()).code).toBe(0);
+      await end();
+      expect(await echo()).toMatchObject({ code: -201, msg: why });
+    });
+
+    it('a change of the password here keeps this sign-in and its shop token', async () => {
+      const echo = await signedInShop();
+      const change = { oldpassword: DEMO_CREW.password, password: 'sea-pass-2' };
+      expect((await post('/passport/reset-pwd', change, await main())).code).toBe(200);
+      expect((await echo()).code).toBe(0);
+    });
   });
 
   it('refuses an unknown route', async () => {

@@ -210,7 +210,7 @@ describe('apiCatch', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it('code 201 logs out once without a toast; a second 201 finds no callback', async () => {
+  it('code 201 logs out once, handed the message, without a toast; a second 201 finds no callback', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const logout = vi.fn(() => EventBusOther.getInstance().removeListener(LOGOUT_EVENT));
     EventBusOther.getInstance().addListener(LOGOUT_EVENT, logout);
@@ -218,6 +218,7 @@ describe('apiCatch', () => {
     await apiCatch(DioUtils.instance.request('/c'));
     await apiCatch(DioUtils.instance.request('/c'));
     expect(logout).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledWith('登录已失效');
     expect(toasts()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-type Callback = () => void;
+/** `reason`: what the event's sender was told, for the callback to say. */
+type Callback = (reason?: string) => void;
 
 /** Named callbacks, one per name. The one name in use is "Logout". */
 export class EventBusOther {
@@ -19,8 +20,8 @@ export class EventBusOther {
   }
 
   /** Calls the callback at once; its failure reaches the caller. */
-  commit(name: string): void {
-    this.callbacks.get(name)?.();
+  commit(name: string, reason?: string): void {
+    this.callbacks.get(name)?.(reason);
   }
 }
 

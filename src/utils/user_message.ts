@@ -15,15 +15,12 @@ export class UserMessage extends Error {
   }
 }
 
-/** The code of an expired token: the answer check logs out without showing its message. */
-const TOKEN_INVALID = 201;
-
 /**
- * A failed answer's message, marked shown when the answer check has put it on screen; after an
- * expired token it has not, so the page shows it over the identity choice.
+ * A failed answer's message, marked shown: the answer check has put it on screen, or, for an
+ * ended sign-in, the logout says it over the identity choice.
  */
 export function answerFailure(answer: { code: number; msg: string }): UserMessage {
-  return new UserMessage(answer.msg, { shown: answer.code !== TOKEN_INVALID });
+  return new UserMessage(answer.msg, { shown: true });
 }
 
 /** Stops the action with `message` unless `condition` holds. */

@@ -218,6 +218,7 @@ describe('shopApiCatch', () => {
     expect(entity.code).toBe(code);
     expect(toasts()).toEqual(shown);
     expect(logout).toHaveBeenCalledTimes(logouts);
+    if (logouts > 0) expect(logout).toHaveBeenCalledWith('库存不足');
     EventBusOther.getInstance().removeListener(LOGOUT_EVENT);
   });
 

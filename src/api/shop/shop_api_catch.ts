@@ -11,13 +11,13 @@ async function keepShopToken(token: string | undefined): Promise<void> {
 }
 
 /**
- * Reacts to a shop answer's code: -201 logs out without a toast, any other failure shows its
+ * Reacts to a shop answer's code: -201 logs out with its message to say, any other failure shows its
  * message, success keeps a renewed shop token. Transport failures pass through untouched.
  */
 export async function shopApiCatch<T>(pending: Promise<ShopEntity<T>>): Promise<ShopEntity<T>> {
   const entity = await pending;
   try {
-    if (entity.code === -201) EventBusOther.getInstance().commit(LOGOUT_EVENT);
+    if (entity.code === -201) EventBusOther.getInstance().commit(LOGOUT_EVENT, entity.msg);
     else if (entity.code !== 0) Toast.show(entity.msg);
     else await keepShopToken(entity.token);
   } catch (error) {

@@ -13,12 +13,13 @@ describe('a forced logout', () => {
     await boxStore.write(BoxKey.shopToken, 'shop-1');
     TolvaStateRegistry.put();
 
-    await forgetForcedOut();
+    expect(await forgetForcedOut()).toBe(true);
 
     expect(await SpUtils.find(SpKey.TOKEN, SpDefault.TOKEN)).toBe('');
     expect(boxStore.read(BoxKey.mobile)).toBeUndefined();
     expect(boxStore.read(BoxKey.shopToken)).toBeUndefined();
     expect(TolvaStateRegistry.find()).toBeUndefined();
     expect(clearPictures).toHaveBeenCalled();
+    expect(await forgetForcedOut()).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { TolvaKeepalive } from '../../components/frames/TolvaKeepalive';
 import { TolvaLoadFailed } from '../../components/frames/TolvaLoadFailed';
 import { TolvaLoading } from '../../components/frames/TolvaLoading';
 import { TolvaSwiper } from '../../components/media/TolvaSwiper';
+import { SIGN_IN_ENDED } from '../../api/api_catch';
 import { EventBusOther, LOGOUT_EVENT } from '../../event/event_bus_other';
 import type { HomeModel } from './models/home';
 import type { TrainItemData } from '../training/public';
@@ -62,9 +63,12 @@ export default function Home() {
   useEffect(() => {
     mounted.current = true;
     const bus = EventBusOther.getInstance();
-    bus.addListener(LOGOUT_EVENT, () => {
+    bus.addListener(LOGOUT_EVENT, (reason) => {
       bus.removeListener(LOGOUT_EVENT);
-      void forgetForcedOut();
+      // A user who was signed in is told why that ended: expired, or a new password elsewhere.
+      void forgetForcedOut().then((signedIn) => {
+        if (signedIn) Toast.show(reason !== undefined && reason !== '' ? reason : SIGN_IN_ENDED);
+      });
       void Routers.jump(navigator, '/login/choose', { clearStack: true });
     });
     initXUpdate();

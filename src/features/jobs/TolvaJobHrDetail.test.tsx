@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { companySummary, DEMO_COMPANIES } from '../../../mock/fixtures/jobs';
 import { fail, ok } from '../../../mock/main/envelope';
 import { server } from '../../../mock/node';
 import { mainUrl } from '../../../mock/urls';
@@ -58,3 +59,13 @@ it.each([
     expect(favourite.requests()).toBe(1);
   },
 );
+
+it.each([
+  ['no company', null, 0],
+  ['its company', companySummary(DEMO_COMPANIES[0], 2), 1],
+])('a job whose answer carries %s draws as many company blocks', async (_, company, blocks) => {
+  server.use(http.get(mainUrl('/job/get'), () => ok({ ...job, company })));
+  renderPage(<TolvaJobHrDetail id="3001" />);
+  await screen.findByRole('heading', { name: '大副' });
+  expect(screen.queryAllByText(/^在招职位\d+个$/)).toHaveLength(blocks);
+});

@@ -84,8 +84,13 @@ export default function TolvaJobHrDetail({ id }: { id: string }) {
                       {job.intro}
                     </p>
                   </div>
-                  {tolvaDivide()}
-                  <CompanyItem company={job.company} />
+                  {/* A job whose answer names no company has no company block. */}
+                  {job.company.uid !== 0 && (
+                    <>
+                      {tolvaDivide()}
+                      <CompanyItem company={job.company} />
+                    </>
+                  )}
                 </div>
                 {crew && (
                   <TolvaButton

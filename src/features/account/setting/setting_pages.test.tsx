@@ -94,16 +94,20 @@ describe('a form sent with an expired token', () => {
         ['请输入验证码', DEMO_SMS_CODE],
       ],
     ],
-  ])('%s: the identity choice opens and the answer says why', async (_, form, fields) => {
-    await SpUtils.save(SpKey.TOKEN, 'expired');
-    const logout = vi.fn();
-    EventBusOther.getInstance().addListener(LOGOUT_EVENT, logout);
-    renderPage(form, { pushed: true });
-    for (const [label, text] of fields) await userEvent.type(screen.getByLabelText(label), text);
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(toasts()).toEqual(['登录已失效，请重新登录']));
-    expect(logout).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: the logout is handed why, and the page does not say it again',
+    async (_, form, fields) => {
+      await SpUtils.save(SpKey.TOKEN, 'expired');
+      const logout = vi.fn();
+      EventBusOther.getInstance().addListener(LOGOUT_EVENT, logout);
+      renderPage(form, { pushed: true });
+      for (const [label, text] of fields) await userEvent.type(screen.getByLabelText(label), text);
+      await userEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(logout).toHaveBeenCalledWith('登录已失效，请重新登录'));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([]);
+    },
+  );
 });
 
 describe('MySetting', () => {
