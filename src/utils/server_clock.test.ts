@@ -25,9 +25,11 @@ describe('serverNow', () => {
     await DioUtils.instance.request('/clock');
     expect(serverNow() - Date.now()).toBeGreaterThan(598_000);
 
-    answerOnce({ code: 400, msg: '失败', serverTime: Math.floor(Date.now() / 1000) - 60 });
+    const sent = Date.now();
+    answerOnce({ code: 400, msg: '失败', serverTime: Math.floor(sent / 1000) - 60 });
     await DioUtils.instance.request('/clock');
+    // The answer's second is cut down, and a busy machine may take a while to deliver it.
     expect(Date.now() - serverNow()).toBeGreaterThan(58_000);
-    expect(Date.now() - serverNow()).toBeLessThan(61_000);
+    expect(Date.now() - serverNow()).toBeLessThan(61_000 + (Date.now() - sent));
   });
 });
