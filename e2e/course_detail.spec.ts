@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, openSignedIn, toast } from './app_helpers';
+import { expectAccessible, focusRing, openSignedIn, tabTo, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, restingBox, touch } from './gestures';
 
@@ -59,7 +59,11 @@ test('a video course: its free chapter plays, a locked one asks for the purchase
   expect(orders[0]).toMatch(/name="goodsType"\r\n\r\n30\r\n/);
   expect(orders[0]).toMatch(/name="goodId"\r\n\r\n5004\r\n/);
 
-  await page.getByRole('button', { name: /^确认支付/ }).click();
+  // Reached by the keyboard, the pay button shows its focus.
+  const pay = page.getByRole('button', { name: /^确认支付/ });
+  await tabTo(page, pay);
+  expect(await focusRing(pay)).not.toBe('none');
+  await pay.click();
   await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.goBack();
