@@ -63,6 +63,8 @@ test("the keyboard's focus draws a ring on each control it reaches; a tap draws 
   await personal.tap();
   await expect(personal).toBeFocused();
   expect(await focusRing(personal)).toBe('none');
+  await expect(personal).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '企业' })).toHaveAttribute('aria-pressed', 'false');
   const confirm = page.getByRole('button', { name: '确定' });
   await tabTo(page, confirm);
   expect(await focusRing(confirm)).toBe(ring);
