@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, openSignedIn, toast } from './app_helpers';
+import { expectAccessible, focusRing, openSignedIn, tabTo, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, restingBox, touch } from './gestures';
 
@@ -59,7 +59,11 @@ test('a video course: its free chapter plays, a locked one asks for the purchase
   expect(orders[0]).toMatch(/name="goodsType"\r\n\r\n30\r\n/);
   expect(orders[0]).toMatch(/name="goodId"\r\n\r\n5004\r\n/);
 
-  await page.getByRole('button', { name: /^确认支付/ }).click();
+  // Reached by the keyboard, the pay button shows its focus.
+  const pay = page.getByRole('button', { name: /^确认支付/ });
+  await tabTo(page, pay);
+  expect(await focusRing(pay)).not.toBe('none');
+  await pay.click();
   await page.locator('.stand-in-sheet').last().getByText('支付成功', { exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付成功');
   await page.goBack();
@@ -70,6 +74,41 @@ test('a video course: its free chapter plays, a locked one asks for the purchase
   await expect(chapter(page, '海上求生：概述')).toHaveAttribute('aria-current', 'true');
   await chapter(page, '海上求生：案例分析').click();
   await expect(chapter(page, '海上求生：案例分析')).toHaveAttribute('aria-current', 'true');
+});
+
+test("a document course's handbook reads as text: found, selected, lying over its page", async ({
+  page,
+}) => {
+  await openCourses(page);
+  await top(page)
+    .getByRole('button', { name: /船舶值班规则学习资料/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: '文档课程' })).toBeVisible();
+  await chapter(page, '船舶值班规则（讲义）').click();
+  await expect(page.getByRole('heading', { name: '学习' })).toBeVisible();
+
+  const firstPage = top(page).getByRole('region', { name: '第1页' });
+  const title = firstPage.getByText('船员安全', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(
+    top(page).getByRole('region', { name: '第2页' }).getByText('即报警，按应变部署表集合。'),
+  ).toBeAttached();
+  const [sheet, words] = [
+    await firstPage.getByRole('img', { name: '第1页' }).boundingBox(),
+    await title.boundingBox(),
+  ];
+  expect(words!.x).toBeGreaterThanOrEqual(sheet!.x);
+  expect(words!.y).toBeGreaterThanOrEqual(sheet!.y);
+  expect(words!.x + words!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width);
+  expect(words!.y + words!.height).toBeLessThanOrEqual(sheet!.y + sheet!.height / 4);
+  // The browser's own search finds the words and selects them.
+  const found = await page.evaluate(() =>
+    (window as unknown as { find(text: string): boolean }).find('船员安全'),
+  );
+  expect(found).toBe(true);
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('船员安全');
+  await expectAccessible(page);
 });
 
 test('a document course: the PDF, the HTML document and a text chapter without an address', async ({

@@ -3,10 +3,12 @@ import {
   COMPANY,
   CREW,
   DEMO_SMS_CODE,
+  focusRing,
   logOut,
   preference,
   seedReturningUser,
   skipLaunch,
+  tabTo,
   toast,
 } from './app_helpers';
 import { expect, test } from './fixtures';
@@ -30,7 +32,10 @@ async function swipeToTab(page: Page, name: '验证码登录' | '密码登录') 
   await expect(async () => {
     const box = await restingBox(page.locator('.login-tab-view'));
     const y = box.y + box.height * 0.75;
-    await touch(page, line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10));
+    await touch(
+      page,
+      line({ x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, 10),
+    );
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true', {
       timeout: 1500,
     });
@@ -45,6 +50,42 @@ async function expectMainPage(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.locator('.home')).toBeVisible();
 }
+
+test("the keyboard's focus draws a ring on each control it reaches; a tap draws none", async ({
+  page,
+}) => {
+  const ring = '2px solid rgb(231, 107, 88)';
+  await seedReturningUser(page);
+  await page.goto('/');
+  await skipLaunch(page);
+  await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
+  const personal = page.getByRole('button', { name: '个人' });
+  await personal.tap();
+  await expect(personal).toBeFocused();
+  expect(await focusRing(personal)).toBe('none');
+  await expect(personal).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '企业' })).toHaveAttribute('aria-pressed', 'false');
+  const confirm = page.getByRole('button', { name: '确定' });
+  await tabTo(page, confirm);
+  expect(await focusRing(confirm)).toBe(ring);
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
+  await page.getByText('其他方式登录').click();
+  const smsTab = page.getByRole('tab', { name: '验证码登录' });
+  await smsTab.tap();
+  await expect(smsTab).toBeFocused();
+  expect(await focusRing(smsTab)).toBe('none');
+  for (const control of [
+    page.getByRole('textbox', { name: '请输入手机号', exact: true }),
+    page.getByRole('textbox', { name: '请输入验证码' }),
+    page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }),
+    page.getByRole('button', { name: '注册/登录' }),
+  ]) {
+    await tabTo(page, control);
+    expect(await focusRing(control)).toBe(ring);
+  }
+});
 
 test('a crew member logs in by SMS code', async ({ page }) => {
   await openLogin(page, '个人');

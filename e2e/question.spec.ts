@@ -86,6 +86,9 @@ test('chapter practice: from a node to judged answers, further pages and the sav
     'background-color',
     'rgb(58, 133, 61)',
   );
+  // Said too, not only coloured: the choice is pressed and named right.
+  await expect(rightRow).toHaveAttribute('aria-pressed', 'true');
+  await expect(rightRow).toHaveAccessibleName(`${right.ITEM} ${right.TITLE}，正确`);
   await expectAccessible(page);
   await rightRow.click();
   await expect(toast(page, '已回答过该问题。')).toBeVisible();
@@ -172,6 +175,8 @@ test('mock exam: the clock, every choice sent, hand-in, score and the review', a
     'background-color',
     'rgb(27, 121, 197)',
   );
+  await expect(keyOption).toHaveAttribute('aria-pressed', 'true');
+  await expect(options.nth(0)).toHaveAttribute('aria-pressed', 'false');
   await expectAccessible(page);
 
   await top(page).getByRole('button', { name: '交卷' }).click();

@@ -23,7 +23,8 @@ async function copyOrderNumber(value: string): Promise<void> {
 export function tolvaTransactItem(label: string, value: string): ReactElement {
   const row = (
     <>
-      <span className="tolva-transact-spoken">{label}</span>
+      {/* Read out as one word; the spread characters are for the eye. */}
+      <span className="visually-hidden">{label}</span>
       <span className="tolva-transact-label" aria-hidden="true">
         {[...label].map((character, index) => (
           <span key={index}>{character}</span>

@@ -11,10 +11,20 @@ export interface TolvaClickProps {
   style?: CSSProperties;
   /** The accessible name, where the content alone does not say what the tap does. */
   label?: string;
+  /** For one of a set of choices: whether it is the chosen one (`aria-pressed`). */
+  pressed?: boolean;
 }
 
 /** Makes its content tappable over its whole box; every tap calls `onTap`. */
-export function TolvaClick({ onTap, children, inline, className, style, label }: TolvaClickProps) {
+export function TolvaClick({
+  onTap,
+  children,
+  inline,
+  className,
+  style,
+  label,
+  pressed,
+}: TolvaClickProps) {
   const classes = classNames('tolva-click', inline && 'tolva-click-inline', className);
   if (!onTap) {
     return (
@@ -29,6 +39,7 @@ export function TolvaClick({ onTap, children, inline, className, style, label }:
       className={classes}
       style={style}
       aria-label={label}
+      aria-pressed={pressed}
       onClick={() => onTap()}
     >
       {children}

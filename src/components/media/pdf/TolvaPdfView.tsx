@@ -43,13 +43,14 @@ export function TolvaPdfView({ source, onPageChange }: TolvaPdfViewProps) {
 
 function PdfPage({ source, pageNumber }: { source: PdfSource; pageNumber: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const element = canvas.current!;
+    const width = element.parentElement?.clientWidth || window.innerWidth;
     let shown = true;
-    source
-      .renderPage(pageNumber, element, element.parentElement?.clientWidth || window.innerWidth)
-      .then(() => shown && setDrawn(true), debugPrint);
+    source.renderPage(pageNumber, element, width).then(() => shown && setDrawn(true), debugPrint);
+    source.renderText(pageNumber, text.current!, width).catch(debugPrint);
     return () => {
       shown = false;
     };
@@ -62,12 +63,16 @@ function PdfPage({ source, pageNumber }: { source: PdfSource; pageNumber: number
         maxScale={2}
         className={drawn ? 'tolva-pdf-zoom is-drawn' : 'tolva-pdf-zoom'}
       >
-        <canvas
-          ref={canvas}
-          className="tolva-pdf-canvas"
-          role="img"
-          aria-label={`第${pageNumber}页`}
-        />
+        <div className="tolva-pdf-sheet">
+          <canvas
+            ref={canvas}
+            className="tolva-pdf-canvas"
+            role="img"
+            aria-label={`第${pageNumber}页`}
+          />
+          {/* The page's own text, transparent over its picture: read aloud, selected, found. */}
+          <div ref={text} className="tolva-pdf-text" />
+        </div>
       </TolvaZoomView>
     </>
   );

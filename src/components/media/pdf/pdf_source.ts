@@ -3,6 +3,11 @@ export interface PdfSource {
   readonly numPages: number;
   /** Draws page `pageNumber` (from 1) into `canvas`, `cssWidth` CSS pixels wide. */
   renderPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  /**
+   * Lays the text of page `pageNumber` into `container`, transparent, where it stands on the page
+   * drawn `cssWidth` CSS pixels wide.
+   */
+  renderText(pageNumber: number, container: HTMLElement, cssWidth: number): Promise<void>;
   /** Frees the document and its worker's copy. */
   destroy(): void;
 }

@@ -28,6 +28,7 @@ export default function LoginChooseId() {
       className={value === id ? 'choose-option choose-option-current' : 'choose-option'}
       onTap={() => callback(value)}
       label={label}
+      pressed={value === id}
     >
       <span className="choose-option-start">
         {loadLocalImage(image, { width: 'calc(80 * var(--rpx))', height: 'calc(80 * var(--rpx))' })}

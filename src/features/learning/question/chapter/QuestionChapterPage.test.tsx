@@ -93,10 +93,15 @@ describe('QuestionChapterPage', () => {
 
     await userEvent.click(row());
     expect(await screen.findByText(`参考答案：${block.ANSWER}`)).toBeInTheDocument();
-    expect(row().querySelector('.question-option-badge')).toHaveStyle({
+    // Judged: the choice is pressed and said wrong, not only coloured so.
+    const judged = screen.getAllByRole('button', {
+      name: `${wrong.ITEM} ${wrong.TITLE}，错误`,
+      pressed: true,
+    })[0];
+    expect(judged.querySelector('.question-option-badge')).toHaveStyle({
       background: '#D83B30',
     });
-    await userEvent.click(row());
+    await userEvent.click(judged);
     expect(toasts()).toContain('已回答过该问题。');
   });
 

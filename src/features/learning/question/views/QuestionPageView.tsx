@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TolvaCacheImage } from '../../../../components/media/TolvaCacheImage';
 import type { OptionColorMode } from './option_colors';
 import type { QuestionBlockLike, QuestionLike, QuestionOptionLike } from './question_block';
@@ -21,11 +21,12 @@ export function QuestionPageView({
   onChoose,
   footer,
 }: QuestionPageViewProps) {
+  const stemId = useId();
   return (
     <div className="question-page" tabIndex={0}>
       {(question.COL_CONTENT ?? []).map((block, index) => (
         <section key={index} className="question-block">
-          <h2 className="question-stem">
+          <h2 className="question-stem" id={`${stemId}-${index}`}>
             {`【${question.COL_TYPEDESC ?? ''}】${block.TITLE ?? ''}`}
           </h2>
           {(block.img ?? '') !== '' && (
@@ -38,6 +39,7 @@ export function QuestionPageView({
             mode={mode}
             chosen={chosen}
             onChoose={onChoose && ((option) => onChoose(block, option))}
+            stemId={`${stemId}-${index}`}
           />
           {footer?.(block)}
         </section>

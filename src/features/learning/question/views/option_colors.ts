@@ -40,16 +40,27 @@ export interface OptionColorInput {
   answer: string;
 }
 
-/** The colours of one option row. */
-export function chooseColor(
+/** What a judged row says of itself: the right option, or the wrong one chosen. */
+export type OptionVerdict = '正确' | '错误';
+
+/** The verdict on one option row; none in the exam, nor before practice is answered. */
+export function optionVerdict(
   mode: OptionColorMode,
   { chosen, item, answer }: OptionColorInput,
-): OptionColors {
+): OptionVerdict | undefined {
   const hasChoice = chosen !== null && chosen !== undefined;
-  if (mode === 'exam') return hasChoice && chosen === item ? marked(QuestionColors.blue) : plain;
-  if (hasChoice && chosen === item && chosen === answer) return marked(QuestionColors.green);
-  if ((hasChoice || mode === 'review') && item === answer) return marked(QuestionColors.green);
-  if (hasChoice && chosen === item) return marked(QuestionColors.red);
+  if (mode === 'exam') return undefined;
+  if ((hasChoice || mode === 'review') && item === answer) return '正确';
+  if (hasChoice && chosen === item) return '错误';
+  return undefined;
+}
+
+/** The colours of one option row: its verdict's, or in the exam the choice marked. */
+export function chooseColor(mode: OptionColorMode, input: OptionColorInput): OptionColors {
+  if (mode === 'exam') return input.chosen === input.item ? marked(QuestionColors.blue) : plain;
+  const verdict = optionVerdict(mode, input);
+  if (verdict === '正确') return marked(QuestionColors.green);
+  if (verdict === '错误') return marked(QuestionColors.red);
   return plain;
 }
 

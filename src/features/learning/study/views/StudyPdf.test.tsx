@@ -17,12 +17,18 @@ function answerContent(content: string) {
   );
 }
 
-/** Three pages that draw at once; what it was opened with and whether it was freed. */
+/** Three pages that draw at once, each with a line of text; what it was opened with and whether it was freed. */
 function fakePdf() {
   const opened: Uint8Array[] = [];
   const source: PdfSource = {
     numPages: 3,
     renderPage: vi.fn(() => Promise.resolve()),
+    renderText: (pageNumber, container) => {
+      container.append(
+        Object.assign(document.createElement('span'), { textContent: `正文${pageNumber}` }),
+      );
+      return Promise.resolve();
+    },
     destroy: vi.fn(),
   };
   const open: PdfOpener = (bytes) => {
@@ -50,6 +56,10 @@ it('spins alone, then in its frame at 0/0 while the PDF opens; 1/3, 2/3 after a 
   await act(async () => opened());
   await screen.findByRole('img', { name: '第1页' });
   expect(counter()).toHaveTextContent('1/3');
+  // The pages drawn (the one on screen and its neighbour) carry their text, over their picture.
+  expect(screen.getByRole('region', { name: '第1页' })).toHaveTextContent('正文1');
+  expect(screen.getByRole('region', { name: '第2页' })).toHaveTextContent('正文2');
+  expect(screen.queryByText('正文3')).not.toBeInTheDocument();
   expect(new TextDecoder().decode(pdf.opened[0])).toBe('%PDF-1.7');
 
   const pages = screen.getByLabelText('文档页面');
@@ -58,6 +68,7 @@ it('spins alone, then in its frame at 0/0 while the PDF opens; 1/3, 2/3 after a 
   fireEvent.scroll(pages);
   expect(counter()).toHaveTextContent('2/3');
   expect(await screen.findByRole('img', { name: '第3页' })).toBeInTheDocument();
+  expect(screen.getByRole('region', { name: '第3页' })).toHaveTextContent('正文3');
 
   unmount();
   expect(pdf.source.destroy).toHaveBeenCalled();
