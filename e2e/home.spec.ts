@@ -29,7 +29,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
 }) => {
   await openSignedIn(page);
   await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '轮播图 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '冬季船员培训班火热报名中' })).toBeVisible();
   for (const label of ['航运新闻', '航海法规', '航海视频', '证书查询', '成绩查询']) {
     await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
   }

@@ -165,6 +165,7 @@ const HomeView = memo(function HomeView({
                     banners={data.banner.map((banner) => ({
                       img: banner.picUrl,
                       link: banner.link,
+                      title: banner.title,
                     }))}
                   />
                 </div>
