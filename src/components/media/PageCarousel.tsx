@@ -1,5 +1,5 @@
-import { PageIndicator, Swiper } from 'antd-mobile';
-import { useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { PageIndicator, Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { classNames } from '../../utils/class_names';
 import { useReducedMotion } from '../../utils/use_reduced_motion';
 import './PageCarousel.css';
@@ -42,7 +42,7 @@ export interface PageCarouselProps {
 /**
  * A horizontal carousel of pages with dots 10 wide and 3 apart, the current one in the brand
  * colour. A single page neither moves, loops nor shows a dot; autoplay holds while the carousel
- * is focused or pointed at, and under reduced motion.
+ * is focused or pointed at, and under reduced motion. A page that takes the focus is swiped to.
  */
 export function PageCarousel({
   pages,
@@ -54,9 +54,11 @@ export function PageCarousel({
 }: PageCarouselProps) {
   const several = pages.length > 1;
   const { still, handlers } = useHeldStill();
+  const swiper = useRef<SwiperRef>(null);
   return (
     <div className={classNames('page-carousel', className)} {...handlers}>
       <Swiper
+        ref={swiper}
         className="page-carousel-swiper"
         style={{ '--height': '100%' } as CSSProperties}
         autoplay={autoplay && several && !still}
@@ -82,7 +84,11 @@ export function PageCarousel({
         }
       >
         {pages.map((page, index) => (
-          <Swiper.Item key={index}>{page}</Swiper.Item>
+          <Swiper.Item key={index}>
+            <div className="page-carousel-page" onFocus={() => swiper.current?.swipeTo(index)}>
+              {page}
+            </div>
+          </Swiper.Item>
         ))}
       </Swiper>
     </div>

@@ -98,15 +98,21 @@ describe("TolvaSwiper's autoplay and names", () => {
     const carousel = document.querySelector('.page-carousel')!;
     expect(after(3000)).toBe(1);
 
-    act(() => screen.getByRole('button', { name: '轮播图 3' }).focus());
+    act(() => screen.getByRole('button', { name: '轮播图 2' }).focus());
     expect(after(6000)).toBe(1);
-    act(() => screen.getByRole('button', { name: '轮播图 3' }).blur());
+    act(() => screen.getByRole('button', { name: '轮播图 2' }).blur());
     expect(after(3000)).toBe(2);
 
     fireEvent.pointerEnter(carousel);
     expect(after(6000)).toBe(2);
     fireEvent.pointerLeave(carousel);
     expect(after(3000)).toBe(0);
+  });
+
+  it('shows the banner that takes the focus', () => {
+    showPage(<TolvaSwiper autoplay banners={titled} />);
+    act(() => screen.getByRole('button', { name: '轮播图 3' }).focus());
+    expect(shownDot()).toBe(2);
   });
 
   it('holds under reduced motion', () => {
