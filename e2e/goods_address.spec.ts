@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible, openSignedIn } from './app_helpers';
 import { expect, test } from './fixtures';
 import { line, restingBox, touch } from './gestures';
+import { tabTo } from './keyboard';
 import { openBuySheet, openGoodsPage, sheet } from './goods_helpers';
 import { openRegionSheet, turnWheel } from './region_sheet';
 
@@ -23,14 +24,19 @@ async function swipeOpen(page: Page, street: string) {
   await expect(row(page, street).getByRole('button', { name: '删除' })).toBeInViewport();
 }
 
-test('addresses from the buy sheet: add with the region picker, choose, edit and delete', async ({
-  page,
-}) => {
+/** 地址管理, from a goods page's buy sheet. */
+async function openAddresses(page: Page) {
   await openSignedIn(page);
   await openGoodsPage(page);
   await openBuySheet(page, /救生衣/);
   await sheet(page).getByRole('button', { name: '收货地址' }).click();
   await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
+}
+
+test('addresses from the buy sheet: add with the region picker, choose, edit and delete', async ({
+  page,
+}) => {
+  await openAddresses(page);
   await expect(list(page).getByRole('listitem')).toHaveCount(2);
   await expectAccessible(page);
 
@@ -97,4 +103,27 @@ test('addresses from the buy sheet: add with the region picker, choose, edit and
   await expect(centredToast(page, '删除成功')).toBeVisible();
   await expect(list(page).getByRole('listitem')).toHaveCount(2);
   await expect(row(page, '建国路 99 号')).toHaveCount(0);
+});
+
+test('the delete pane by keyboard: Tab slides it in without shifting the row, Enter asks', async ({
+  page,
+}) => {
+  await openAddresses(page);
+  const first = list(page).getByRole('listitem').first();
+  const choose = first.getByRole('button').first();
+  const resting = await restingBox(choose);
+  const remove = first.getByRole('button', { name: '删除' });
+  await tabTo(page, remove);
+  // At once, as a user who knows the road would.
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('你确认删除地址吗')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(remove).toBeFocused();
+  await expect(remove).toBeInViewport();
+
+  // Leaving the row closes the pane; the row is back where it was.
+  await page.keyboard.press('Shift+Tab');
+  await expect(first.getByRole('button', { name: '编辑地址' })).toBeFocused();
+  expect(await restingBox(choose)).toEqual(resting);
+  await expectAccessible(page);
 });

@@ -9,6 +9,7 @@ import {
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { restingBox } from './gestures';
+import { tabTo } from './keyboard';
 
 async function expectOnScreen(locator: ReturnType<Page['locator']>) {
   await expect(locator).toBeInViewport({ ratio: 0.9 });
@@ -29,7 +30,7 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
 }) => {
   await openSignedIn(page);
   await expect(page.getByRole('button', { name: '搜索' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '轮播图 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '冬季船员培训班火热报名中' })).toBeVisible();
   for (const label of ['航运新闻', '航海法规', '航海视频', '证书查询', '成绩查询']) {
     await expectOnScreen(gridPage(page, 1).getByRole('button', { name: label }));
   }
@@ -47,6 +48,19 @@ test('the home page: title bar, banner and grid; a swipe shows the second page',
   await swipeGrid(page, 'left');
   await expectOnScreen(gridPage(page, 2).getByRole('button', { name: '潮汐查询' }));
   await showGridPage(page, 1);
+});
+
+test('the banners by keyboard: each one Tab reaches is the one shown, named by its title', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const banners = ['冬季船员培训班火热报名中', '海员证换发指南', '远洋船员高薪招聘'];
+  for (const name of banners) {
+    const banner = page.getByRole('button', { name });
+    await tabTo(page, banner);
+    await expectOnScreen(banner);
+  }
+  await expectAccessible(page);
 });
 
 test('each web entry of the grid opens the web view; back returns to the kept scroll', async ({

@@ -13,6 +13,7 @@ import {
 } from './app_helpers';
 import { expect, test } from './fixtures';
 import { holdTouch } from './gestures';
+import { tabTo } from './keyboard';
 import { decodeQrPng } from './qr_decode';
 
 const CREW_UID = 10001;
@@ -95,6 +96,30 @@ test('the crew card: masked number, chips, the meal-ticket code and the certific
       `${FINISHED_GOODS}${DEMO_SIGNING_TEXT}${CREW_SFZ}`,
     )}`,
   );
+});
+
+test('the meal-ticket code by keyboard: the named "出示饭票" and the context key', async ({
+  page,
+}) => {
+  await openStudentCard(page);
+  const showCode = page.getByRole('button', { name: '出示饭票', exact: true });
+  await tabTo(page, showCode);
+  await expect(showCode).toBeVisible();
+  await expectAccessible(page);
+  const sheet = page.getByRole('dialog');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByText('请出示此码给食堂工作人员')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的学生证' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(showCode).toBeFocused();
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: /^食堂饭票/ })).toBeFocused();
+  await page.keyboard.press('Shift+F10');
+  await expect(sheet.getByText('请出示此码给食堂工作人员')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
 });
 
 test('a new head photo from the front camera, mirrored in its preview, reloads the card', async ({

@@ -86,4 +86,18 @@ describe('useLongPress', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('%s on the focused control is a long press', (_, key) => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(<Pressable onTap={onTap} onLongPress={onLongPress} />);
+    const button = screen.getByRole('button');
+    expect(fireEvent.keyDown(button, { key: 'F10' })).toBe(true);
+    expect(fireEvent.keyDown(button, key)).toBe(false);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

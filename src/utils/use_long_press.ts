@@ -1,12 +1,17 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { swallowRestOfGesture } from './swallow_gesture';
 
 export const LONG_PRESS_MS = 500;
 
+/** The keyboard's road to a long press: the context-menu key, or Shift+F10 where there is none. */
+function isContextKey(event: KeyboardEvent): boolean {
+  return event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
+}
+
 /**
  * Pointer handlers for a control that tells a tap from a press held `LONG_PRESS_MS`: spread them
  * on a button; a held press runs `onLongPress` and the click that follows its release is
- * swallowed, wherever it lands.
+ * swallowed, wherever it lands. The context-menu key runs `onLongPress` too.
  */
 export function useLongPress({
   onTap,
@@ -38,6 +43,12 @@ export function useLongPress({
     onPointerCancel: cancel,
     // A held finger would otherwise open the system's menu over the control.
     onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    onKeyDown: (event: KeyboardEvent) => {
+      if (!isContextKey(event)) return;
+      event.preventDefault();
+      latest.current.onLongPress();
+    },
+    'aria-keyshortcuts': 'ContextMenu Shift+F10',
     onClick: () => latest.current.onTap?.(),
   };
 }

@@ -11,13 +11,16 @@ export function PictureCarousel({
   autoplay,
   fit,
   label,
+  names,
   onTap,
 }: {
   pictures: readonly string[];
   autoplay: boolean;
   fit?: TolvaImageFit;
-  /** What the pictures are, for the names of their buttons ("轮播图 1"). */
+  /** What the pictures are, naming a button that has no name of its own ("轮播图 1"). */
   label: string;
+  /** A name for each picture's button, such as its title; a blank one falls back on `label`. */
+  names?: readonly string[];
   onTap: (index: number) => void;
 }) {
   if (pictures.length === 0) return <div className="picture-carousel" />;
@@ -33,7 +36,7 @@ export function PictureCarousel({
           key={index}
           type="button"
           className="picture-carousel-page"
-          aria-label={`${label} ${index + 1}`}
+          aria-label={names?.[index]?.trim() || `${label} ${index + 1}`}
           onClick={() => onTap(index)}
         >
           <TolvaCacheImage src={picture} fit={fit} />

@@ -21,3 +21,19 @@ describe('a tapped link', () => {
     else expect(open).not.toHaveBeenCalled();
   });
 });
+
+it("an image map's link opens outside the app too, never in its page", () => {
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  render(
+    <TolvaHtml
+      html={
+        '<img src="https://img.example.cn/map.png" usemap="#ports" alt="港口图">' +
+        '<map name="ports"><area shape="rect" coords="0,0,50,50" href="https://www.msa.demo/port" alt="海事局"></map>'
+      }
+    />,
+  );
+  const area = document.querySelector('area');
+  expect(area).not.toBeNull();
+  expect(fireEvent.click(area!)).toBe(false);
+  expect(open).toHaveBeenCalledWith('https://www.msa.demo/port', '_blank', 'noopener,noreferrer');
+});

@@ -1,7 +1,7 @@
 import parse from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
 import { launch } from '../../platform/url_launcher';
-import { sanitizeHtml } from './sanitize_html';
+import { HTML_LINK_SELECTOR, sanitizeHtml } from './sanitize_html';
 import './TolvaHtml.css';
 
 /**
@@ -9,8 +9,9 @@ import './TolvaHtml.css';
  * site's page, a call) opens outside it, anything else stays a text.
  */
 function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
-  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
-  if (!(link instanceof HTMLAnchorElement) || !event.currentTarget.contains(link)) return;
+  const link = event.target instanceof Element ? event.target.closest(HTML_LINK_SELECTOR) : null;
+  const isLink = link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement;
+  if (!isLink || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   void launch(link.href);
 }

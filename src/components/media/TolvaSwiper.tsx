@@ -11,7 +11,7 @@ export function openBannerLink(context: NavigatorHandle, link: string): void {
   void Routers.jump(context, Urls.baseWeb('', link, { zoom: true }));
 }
 
-/** The home page's banner carousel. */
+/** The home page's banner carousel; a banner is named by its title where it has one. */
 export function TolvaSwiper({
   autoplay,
   banners,
@@ -25,6 +25,7 @@ export function TolvaSwiper({
       pictures={banners.map((banner) => banner.img)}
       autoplay={autoplay}
       label="轮播图"
+      names={banners.map((banner) => banner.title ?? '')}
       onTap={(index) => openBannerLink(navigator, banners[index].link)}
     />
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { IBanner } from '../../models/common/banner';
@@ -61,6 +61,68 @@ describe('TolvaSwiper', () => {
     } else {
       expect(jump).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe("TolvaSwiper's autoplay and names", () => {
+  const titled = [
+    { ...banner(1), title: '冬季船员培训班火热报名中' },
+    { ...banner(2), title: ' ' },
+    banner(3),
+  ];
+  const shownDot = () =>
+    [...document.querySelectorAll('.adm-page-indicator-dot')].findIndex((dot) =>
+      dot.classList.contains('adm-page-indicator-dot-active'),
+    );
+  /** Lets `ms` pass on the fake clock; the index of the banner then shown. */
+  const after = (ms: number) => {
+    act(() => vi.advanceTimersByTime(ms));
+    return shownDot();
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('names a banner by its title, else by its place', () => {
+    showPage(<TolvaSwiper autoplay={false} banners={titled} />);
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['冬季船员培训班火热报名中', '轮播图 2', '轮播图 3']);
+  });
+
+  it('moves every 3 s, but holds while a banner has the focus or the pointer is over it', () => {
+    showPage(<TolvaSwiper autoplay banners={titled} />);
+    const carousel = document.querySelector('.page-carousel')!;
+    expect(after(3000)).toBe(1);
+
+    act(() => screen.getByRole('button', { name: '轮播图 2' }).focus());
+    expect(after(6000)).toBe(1);
+    act(() => screen.getByRole('button', { name: '轮播图 2' }).blur());
+    expect(after(3000)).toBe(2);
+
+    fireEvent.pointerEnter(carousel);
+    expect(after(6000)).toBe(2);
+    fireEvent.pointerLeave(carousel);
+    expect(after(3000)).toBe(0);
+  });
+
+  it('shows the banner that takes the focus', () => {
+    showPage(<TolvaSwiper autoplay banners={titled} />);
+    act(() => screen.getByRole('button', { name: '轮播图 3' }).focus());
+    expect(shownDot()).toBe(2);
+  });
+
+  it('holds under reduced motion', () => {
+    const query = { matches: true, addEventListener: vi.fn(), removeEventListener: vi.fn() };
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((text: string) => ({ ...query, matches: text === '(prefers-reduced-motion: reduce)' })),
+    );
+    showPage(<TolvaSwiper autoplay banners={titled} />);
+    expect(after(6000)).toBe(0);
   });
 });
 

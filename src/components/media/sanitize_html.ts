@@ -59,3 +59,6 @@ export function sanitizeHtml(
     FORBID_ATTR: ownDocument ? [] : ['class', 'id'],
   });
 }
+
+/** The links sanitised HTML may hold: anchors and the areas of an image map. */
+export const HTML_LINK_SELECTOR = 'a[href], area[href]';

@@ -169,6 +169,7 @@ const HomeView = memo(function HomeView({
                     banners={data.banner.map((banner) => ({
                       img: banner.picUrl,
                       link: banner.link,
+                      title: banner.title,
                     }))}
                   />
                 </div>

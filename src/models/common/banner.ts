@@ -1,7 +1,11 @@
-/** An entry of the home page's banner carousel: a picture and the address a tap opens. */
+/**
+ * An entry of the home page's banner carousel: a picture, the address a tap opens and the title
+ * that names it for a screen reader.
+ */
 export interface IBanner {
   img: string;
   link: string;
+  title?: string;
 }
 
 /** One picture of a detail page's strip and of the gallery it opens. */

@@ -19,6 +19,11 @@ async function handedDocument(title: string): Promise<Document> {
   return new DOMParser().parseFromString(handed, 'text/html');
 }
 
+/** The nonce of the link relay of the document handed to the frame titled `title`. */
+async function relayNonce(title: string): Promise<string> {
+  return (await handedDocument(title)).querySelector('script')!.getAttribute('nonce')!;
+}
+
 /** A message from inside the frame, as its link relay sends it. */
 function tellFromFrame(title: string, data: unknown) {
   const source = frameOf(title).contentWindow;
@@ -93,27 +98,27 @@ describe('the web view', () => {
   ])('a tapped link: %s', async (_, href, title, opened) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderPage(<TolvaWebview title="协议" url={`${DEMO_APP_WEB_URL}/article/index`} />);
-    await handedDocument('协议');
-    tellFromFrame('协议', { type: 'link', href });
+    tellFromFrame('协议', { type: 'link', href, nonce: await relayNonce('协议') });
     await waitFor(async () => expect((await handedDocument('协议')).title).toBe(title));
     if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
   });
 
-  it('follows no link told by anything but its frame', async () => {
+  it("follows no link told by anything but its frame's own document", async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderPage(<TolvaWebview title="协议" url={`${DEMO_APP_WEB_URL}/article/index`} />);
-    await handedDocument('协议');
-    const link = { type: 'link', href: `${DEMO_APP_WEB_URL}/article/privacy` };
+    const nonce = await relayNonce('协议');
+    const link = { type: 'link', href: `${DEMO_APP_WEB_URL}/article/privacy`, nonce };
     act(() => window.dispatchEvent(new MessageEvent('message', { data: link, source: window })));
-    act(() =>
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: { href: 'https://x.demo/' },
-          source: frameOf('协议').contentWindow,
-        }),
-      ),
-    );
+    // A page the frame was moved to knows no nonce, or guesses a wrong one.
+    const outside = { type: 'link', href: 'https://pay.evil.demo/qr?text=x' };
+    for (const data of [
+      { href: 'https://x.demo/', nonce },
+      outside,
+      { ...outside, nonce: 'f'.repeat(32) },
+    ]) {
+      tellFromFrame('协议', data);
+    }
     expect((await handedDocument('协议')).title).toBe('用户协议及隐私政策');
     expect(open).not.toHaveBeenCalled();
   });

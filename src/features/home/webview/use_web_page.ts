@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import { launch } from '../../../platform/url_launcher';
 import { safeWebAddress } from './web_address';
 import {
   answers,
   fetchPageDocument,
   servedAsDocument,
+  type FrameDocument,
   type FrameLinkMessage,
 } from './web_page_source';
 
@@ -34,14 +35,14 @@ interface Load {
 /** What became of a load; a newer load starts with none. */
 interface Outcome {
   load: Load;
-  document?: string;
+  document?: FrameDocument;
   shown?: boolean;
   failed?: boolean;
 }
 
-function isLinkMessage(data: unknown): data is FrameLinkMessage {
+function isLinkMessage(data: unknown, nonce: string): data is FrameLinkMessage {
   const message = data as Partial<FrameLinkMessage> | null;
-  return message?.type === 'link' && typeof message.href === 'string';
+  return message?.type === 'link' && typeof message.href === 'string' && message.nonce === nonce;
 }
 
 /**
@@ -87,33 +88,36 @@ export function useWebPage(url: string, frameRef: RefObject<HTMLIFrameElement | 
     };
   }, [load, settle]);
 
+  const current = outcome?.load === load ? outcome : undefined;
+  // A link of the app's own site opens in the view; any other address leaves the app. Only the
+  // handed document knows its nonce: a page the frame was moved to is not heard.
+  const follow = useEffectEvent((event: MessageEvent) => {
+    const nonce = current?.document?.nonce;
+    const fromFrame = event.source === frameRef.current?.contentWindow;
+    if (!fromFrame || nonce === undefined || !isLinkMessage(event.data, nonce)) return;
+    const next = safeWebAddress(event.data.href);
+    if (!next || !servedAsDocument(next)) {
+      void launch(event.data.href);
+      return;
+    }
+    setLoad((previous) => ({ address: next, attempt: previous.attempt + 1 }));
+  });
   useEffect(() => {
     if (!asDocument) return undefined;
-    // A link of the app's own site opens in the view; any other address leaves the app.
-    const follow = (event: MessageEvent) => {
-      if (event.source !== frameRef.current?.contentWindow || !isLinkMessage(event.data)) return;
-      const next = safeWebAddress(event.data.href);
-      if (!next || !servedAsDocument(next)) {
-        void launch(event.data.href);
-        return;
-      }
-      setLoad((previous) => ({ address: next, attempt: previous.attempt + 1 }));
-    };
     window.addEventListener('message', follow);
     return () => window.removeEventListener('message', follow);
-  }, [asDocument, frameRef]);
+  }, [asDocument]);
 
   const onFrameLoad = useCallback(
     () => settle(load, (current) => ({ ...current, shown: true })),
     [load, settle],
   );
 
-  const current = outcome?.load === load ? outcome : undefined;
   const phase: WebPagePhase = current?.failed ? 'failed' : current?.shown ? 'shown' : 'loading';
   let frame: WebFrame | undefined;
   if (address && !asDocument) frame = { src: address, sandbox: PAGE_SANDBOX };
   else if (current?.document !== undefined) {
-    frame = { document: current.document, sandbox: DOCUMENT_SANDBOX };
+    frame = { document: current.document.html, sandbox: DOCUMENT_SANDBOX };
   }
 
   return {

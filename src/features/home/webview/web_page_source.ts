@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../components/media/sanitize_html';
+import { HTML_LINK_SELECTOR, sanitizeHtml } from '../../../components/media/sanitize_html';
 import { DEMO_APP_WEB_URL, DEMO_CREW_INFO_WEB_URL, isDemoBackend } from '../../../config';
 
 /** The sites the demo backend answers: the app's own and the authority's query pages. */
@@ -31,10 +31,14 @@ function framePolicy(nonce: string): string {
   return `default-src 'none'; script-src 'nonce-${nonce}'; form-action 'none'; img-src http: https: data:; style-src 'unsafe-inline'`;
 }
 
-/** What the document tells the view when a link in it is tapped. */
+/**
+ * What the document tells the view when a link in it is tapped. The nonce is the document's own:
+ * a page the frame was moved to cannot know it, so the view hears only the document it handed.
+ */
 export interface FrameLinkMessage {
   type: 'link';
   href: string;
+  nonce: string;
 }
 
 /**
@@ -44,11 +48,12 @@ export interface FrameLinkMessage {
  */
 function linkRelay(appOrigin: string): string {
   const origin = JSON.stringify(appOrigin);
-  return `document.addEventListener('click', (event) => {
-  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  return `const nonce = document.currentScript.nonce;
+document.addEventListener('click', (event) => {
+  const link = event.target instanceof Element ? event.target.closest(${JSON.stringify(HTML_LINK_SELECTOR)}) : null;
   if (!link) return;
   event.preventDefault();
-  parent.postMessage({ type: 'link', href: link.href }, ${origin});
+  parent.postMessage({ type: 'link', href: link.href, nonce }, ${origin});
 });
 document.addEventListener('submit', (event) => {
   const form = event.target;
@@ -56,7 +61,7 @@ document.addEventListener('submit', (event) => {
   if (!(form instanceof HTMLFormElement) || form.method !== 'get') return;
   const query = new URL(form.action);
   query.search = new URLSearchParams(new FormData(form)).toString();
-  parent.postMessage({ type: 'link', href: query.href }, ${origin});
+  parent.postMessage({ type: 'link', href: query.href, nonce }, ${origin});
 });`;
 }
 
@@ -65,11 +70,17 @@ function randomNonce(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** A document for the frame and the nonce its link relay signs its messages with. */
+export interface FrameDocument {
+  html: string;
+  nonce: string;
+}
+
 /**
  * The page as the frame's document: its sanitised body under a policy that lets nothing of it
  * run, its links and pictures relative to its address, its links told to the view.
  */
-export function frameDocument(address: string, html: string): string {
+export function frameDocument(address: string, html: string): FrameDocument {
   const page = new DOMParser().parseFromString(html, 'text/html');
   const frame = document.implementation.createHTMLDocument(page.title);
   frame.documentElement.lang = 'zh-CN';
@@ -86,11 +97,14 @@ export function frameDocument(address: string, html: string): string {
   relay.textContent = linkRelay(location.origin);
   frame.head.append(policy, base, style, relay);
   frame.body.innerHTML = sanitizeHtml(page.body.innerHTML, { ownDocument: true, keepForms: true });
-  return `<!doctype html>${frame.documentElement.outerHTML}`;
+  return { html: `<!doctype html>${frame.documentElement.outerHTML}`, nonce };
 }
 
 /** Fetches a page of the app's own site for the frame; a refusal or no answer throws. */
-export async function fetchPageDocument(address: string, signal: AbortSignal): Promise<string> {
+export async function fetchPageDocument(
+  address: string,
+  signal: AbortSignal,
+): Promise<FrameDocument> {
   const response = await fetch(address, { signal });
   if (!response.ok) throw new Error(`the site answered ${response.status}`);
   return frameDocument(address, await response.text());

@@ -1,4 +1,5 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useRef } from 'react';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaClick } from '../../../components/navigation/TolvaClick';
 import { TolvaLoadFailed } from '../../../components/frames/TolvaLoadFailed';
@@ -32,17 +33,26 @@ function DeleteLabel() {
   );
 }
 
-function addressList(address: ShopUserAddressListDataModel, { edit, choose, remove }: RowActions) {
+function AddressRow({
+  address,
+  actions: { edit, choose, remove },
+}: {
+  address: ShopUserAddressListDataModel;
+  actions: RowActions;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
   const id = address.id ?? '';
   const region = addressLine({ ...address, address: '' });
   return (
-    <li key={id} className="address-row">
+    <li className="address-row">
       <SwipeAction
+        ref={swipe}
         rightActions={[
           { key: 'delete', text: <DeleteLabel />, color: '#FE4A49', onClick: () => remove(id) },
         ]}
       >
-        <div className="address-row-content">
+        {/* The pane opens as its button takes the focus; the row's own controls close it again. */}
+        <div className="address-row-content" onFocus={() => swipe.current?.close()}>
           <TolvaClick className="address-row-main" onTap={() => choose(id)}>
             <span style={GlobalTextStyle.s12Grey}>{region}</span>
             <span style={GlobalTextStyle.s14Bold}>{address.address ?? ''}</span>
@@ -90,7 +100,9 @@ export default function GoodsAddressShow() {
               <TolvaNotData text="暂无数据" />
             ) : (
               <ul className="address-show-list" aria-label="收货地址">
-                {addresses.map((address) => addressList(address, actions))}
+                {addresses.map((address) => (
+                  <AddressRow key={address.id ?? ''} address={address} actions={actions} />
+                ))}
               </ul>
             )}
           </div>

@@ -51,9 +51,15 @@ function FoodTile({
 }) {
   const press = useLongPress({ onTap: onOpen, onLongPress: onShowCode });
   return (
-    <button type="button" className="student-tile" {...press}>
-      <TileFace tile={tile} largeText={largeText} hint />
-    </button>
+    <div className="student-tile-food">
+      <button type="button" className="student-tile" {...press}>
+        <TileFace tile={tile} largeText={largeText} hint />
+      </button>
+      {/* The long press by name, for the keyboard and screen readers; seen only when focused. */}
+      <button type="button" className="student-tile-show-code" onClick={onShowCode}>
+        出示饭票
+      </button>
+    </div>
   );
 }
 
@@ -63,7 +69,10 @@ export interface StudentTilesProps {
   onShowFoodCode: () => void;
 }
 
-/** The four service tiles; the first shows the meal-ticket code on a long press. */
+/**
+ * The four service tiles; the first shows the meal-ticket code on a long press, or by the
+ * "出示饭票" button next to it.
+ */
 export function StudentTiles({ largeText, onOpen, onShowFoodCode }: StudentTilesProps) {
   const [food, ...others] = TILES;
   return (

@@ -1,0 +1,18 @@
+import { useSyncExternalStore } from 'react';
+
+const QUERY = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | undefined {
+  return typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const query = reducedMotionQuery();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+/** Whether the user asked the system for less motion; follows a change of the setting. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(subscribe, () => reducedMotionQuery()?.matches ?? false);
+}
