@@ -89,28 +89,6 @@ export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
-/** Presses Tab until `control` has the focus, as a keyboard user walks to it. */
-export async function tabTo(page: Page, control: Locator, most = 20) {
-  for (
-    let step = 0;
-    step < most && !(await control.evaluate((element) => element === document.activeElement));
-    step++
-  ) {
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
-}
-
-/** The focus ring `control` draws as it stands: its outline, or "none". */
-export function focusRing(control: Locator): Promise<string> {
-  return control.evaluate((element) => {
-    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
-    return outlineStyle === 'none' || parseFloat(outlineWidth) === 0
-      ? 'none'
-      : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
-  });
-}
-
 /** A tab of the main page's bottom bar (the home sections have tabs of the same names). */
 export function mainTab(page: Page, name: string): Locator {
   return page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expectAccessible, focusRing, openSignedIn, tabTo, toast } from './app_helpers';
+import { expectAccessible, openSignedIn, toast } from './app_helpers';
+import { focusRing, tabTo } from './keyboard';
 import { expect, test } from './fixtures';
 import { line, restingBox, touch } from './gestures';
 

@@ -9,3 +9,13 @@ export async function tabTo(page: Page, target: Locator, most = 20) {
   }
   await expect(target).toBeFocused();
 }
+
+/** The focus ring `control` draws as it stands: its outline, or "none". */
+export function focusRing(control: Locator): Promise<string> {
+  return control.evaluate((element) => {
+    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
+    return outlineStyle === 'none' || parseFloat(outlineWidth) === 0
+      ? 'none'
+      : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
+  });
+}

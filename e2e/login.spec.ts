@@ -3,14 +3,13 @@ import {
   COMPANY,
   CREW,
   DEMO_SMS_CODE,
-  focusRing,
   logOut,
   preference,
   seedReturningUser,
   skipLaunch,
-  tabTo,
   toast,
 } from './app_helpers';
+import { focusRing, tabTo } from './keyboard';
 import { expect, test } from './fixtures';
 import { line, restingBox, touch } from './gestures';
 

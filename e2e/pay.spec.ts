@@ -2,6 +2,7 @@ import { expectAccessible } from './axe_helpers';
 import type { Page } from '@playwright/test';
 import { createDemoOrder, openSignedIn, orderStatusOf, type DemoOrder } from './app_helpers';
 import { expect, test } from './fixtures';
+import { tabTo } from './keyboard';
 
 // Each journey pays an order the demo hook makes with the goods type and payment choices its case
 // needs, and opens the pay page by its route; the ordering pages' journeys reach it from their forms.
@@ -45,14 +46,7 @@ test('Alipay: paid only once the backend reads the order paid; a cancel leaves i
   await expect(standIn).toBeFocused();
   await expectAccessible(page, '.stand-in-layer');
   const cancel = standIn.getByRole('button', { name: '取消支付' });
-  for (
-    let step = 0;
-    step < 6 && !(await cancel.evaluate((b) => b === document.activeElement));
-    step++
-  ) {
-    await page.keyboard.press('Tab');
-  }
-  await expect(cancel).toBeFocused();
+  await tabTo(page, cancel, 6);
   await page.keyboard.press('Enter');
   await expect(resultLine(page)).toHaveText('订单支付取消');
   expect(await orderStatusOf(page, orderSno)).toBe(0);
