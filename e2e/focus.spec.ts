@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { mainTab, openSignedIn, seedReturningUser, skipLaunch } from './app_helpers';
+import {
+  expectFocusHeldBy,
+  mainTab,
+  openLoginPage,
+  openSignedIn,
+  openTrainingPayPage,
+  skipLaunch,
+} from './app_helpers';
 import { expectAccessible } from './axe_helpers';
 import { expect, test } from './fixtures';
 
@@ -15,21 +22,11 @@ test('"同意" on the agreement leaves the focus on the guide\'s title', async (
 test("the one-click sheet holds the focus; its login leaves it on the main page's title", async ({
   page,
 }) => {
-  await seedReturningUser(page);
-  await page.goto('/');
-  await skipLaunch(page);
-  await page.getByRole('button', { name: '个人' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await openLoginPage(page);
   const sheet = page.getByRole('dialog', { name: '本机号码一键登录' });
   await expect(sheet).toBeFocused();
-  const buttons = sheet.getByRole('button');
-  await buttons.last().focus();
-  for (let press = 0; press < 3; press++) {
-    await page.keyboard.press('Tab');
-    const behind = await page.evaluate(() => document.activeElement?.closest('.app-frame') != null);
-    expect(behind, `focus behind the sheet after ${press + 1} Tab`).toBe(false);
-  }
-  await buttons.first().click();
+  await expectFocusHeldBy(page, sheet);
+  await sheet.getByRole('button').first().click();
   await expect(heading(page, '首页')).toBeFocused();
   await expectAccessible(page);
 });
@@ -57,4 +54,18 @@ test('each page opened takes the focus on its title, and a closed one gives it b
     .click();
   await expect(heading(page, '题库')).toBeFocused();
   await expectAccessible(page);
+});
+
+test('"返回首页" on the pay result leaves the focus on the main page\'s title', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openTrainingPayPage(page);
+  await page.getByRole('button', { name: /^确认支付/ }).click();
+  await page
+    .getByRole('dialog', { name: '支付宝支付' })
+    .getByRole('button', { name: '取消支付' })
+    .click();
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(heading(page, '首页')).toBeFocused();
 });
