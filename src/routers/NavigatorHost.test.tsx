@@ -208,6 +208,19 @@ describe('the focus after the stack changes', () => {
     },
   );
 
+  it('a title drawn late leaves the focus where the user or a sheet over the page has put it', async () => {
+    const navigator = setUp();
+    const { page, arrive } = lazyPage('题库');
+    act(() => void navigator.push(page));
+    await waitFor(() => expect(navigator.entries.at(-1)?.phase).toBe('shown'));
+    const sheetButton = document.body.appendChild(document.createElement('button'));
+    sheetButton.focus();
+    await act(async () => arrive());
+    await screen.findByRole('heading', { name: '题库' });
+    expect(sheetButton).toHaveFocus();
+    sheetButton.remove();
+  });
+
   it('a page without a title of text is named by its first heading', async () => {
     const navigator = setUp();
     act(

@@ -31,13 +31,14 @@ function pageTitle(page: HTMLElement): HTMLElement | undefined {
 }
 
 /**
- * Focuses the page's title once it can take the focus, unless the focus went into the page first.
- * A lazy page, or one that loads before it draws its frame, shows its title later, so the page is
- * watched until then; returns the end of the watch.
+ * Focuses the page's title once it can take the focus, unless the focus has gone somewhere that
+ * takes input first (a field of the page, a sheet over it). A lazy page, or one that loads before
+ * it draws its frame, shows its title later, so the page is watched until then; returns the end
+ * of the watch.
  */
 function focusTitleWhenDrawn(page: HTMLElement): () => void {
   const attempt = (): boolean => {
-    if (page.contains(document.activeElement) && !focusLost()) return true;
+    if (!focusLost()) return true;
     const title = pageTitle(page);
     return title !== undefined && focusQuietly(title);
   };
