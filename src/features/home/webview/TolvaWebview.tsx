@@ -34,7 +34,7 @@ export default function TolvaWebview({
                 key={page.attempt}
                 ref={frameRef}
                 className="tolva-webview"
-                title={title || '网页'}
+                title={title || heading || '网页'}
                 {...('src' in frame ? { src: frame.src } : { srcDoc: frame.document })}
                 sandbox={frame.sandbox}
                 referrerPolicy="no-referrer"
