@@ -89,6 +89,41 @@ export async function skipLaunch(page: Page) {
   await page.getByRole('button', { name: /跳过/ }).click();
 }
 
+/** A returning start past the identity choice to the login page, its one-click sheet open. */
+export async function openLoginPage(page: Page, identity: '个人' | '企业' = '个人') {
+  await seedReturningUser(page);
+  await page.goto('/');
+  await skipLaunch(page);
+  await page.getByRole('button', { name: identity }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
+}
+
+/** Tabs on past a modal sheet's last button: the focus never walks into the page behind it. */
+export async function expectFocusHeldBy(page: Page, sheet: Locator) {
+  const buttons = sheet.getByRole('button');
+  await buttons.last().focus();
+  for (let press = 0; press <= (await buttons.count()); press++) {
+    await page.keyboard.press('Tab');
+    const behind = await page.evaluate(() => document.activeElement?.closest('.app-frame') != null);
+    expect(behind, `the focus behind the sheet after ${press + 1} Tab`).toBe(false);
+  }
+}
+
+/** From the main page: 我的 → 我的培训 → the unpaid order → 付款, its pay page over its detail. */
+export async function openTrainingPayPage(page: Page) {
+  await mainTab(page, '我的').click();
+  await page.getByRole('button', { name: /^我的培训/ }).click();
+  await page
+    .getByRole('group', { name: /^订单/ })
+    .filter({ hasText: '姓名：李晓明' })
+    .getByRole('button', { name: /李晓明/ })
+    .click();
+  await expect(page.getByText('已为您锁定订单，请尽快付款')).toBeVisible();
+  await page.getByRole('button', { name: '付款', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+}
+
 /** A tab of the main page's bottom bar (the home sections have tabs of the same names). */
 export function mainTab(page: Page, name: string): Locator {
   return page.getByRole('navigation', { name: '主导航' }).getByRole('tab', { name });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CREW, mainTab, openSignedIn, seedReturningUser, skipLaunch } from './app_helpers';
+import { CREW, mainTab, openLoginPage, openSignedIn, skipLaunch } from './app_helpers';
 import { expect, test } from './fixtures';
 import { forgiveUnansweredRequests, planOutage } from './outage_helpers';
 
@@ -14,12 +14,7 @@ test.afterEach(({ consoleErrors }) => forgiveUnansweredRequests(consoleErrors));
 test('with the backend unreachable, 获取验证码 and 登录 say the service is unavailable', async ({
   page,
 }) => {
-  await seedReturningUser(page);
-  await page.goto('/');
-  await skipLaunch(page);
-  await page.getByRole('button', { name: '个人' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
+  await openLoginPage(page);
   await page.getByText('其他方式登录').click();
   await planOutage(page, 'unreachable');
 

@@ -155,7 +155,11 @@ test('a crew account refused on the company login goes back to the identity choi
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
   expect(await preference(page, 'IDENTITY')).toBe('1');
-  // The browser's back button (Android's back key) leads there too; the choice has none.
+  // The browser's back button (Android's back key) leads there too, once it has closed the
+  // one-click sheet the login page opened again; the choice has none.
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /欢迎登录/ })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '请选择您的身份！' })).toBeVisible();
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);

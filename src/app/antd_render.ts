@@ -1,4 +1,4 @@
-import { unstableSetRender } from 'antd-mobile';
+import { reduceMotion, restoreMotion, unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 type RenderContainer = Element & { _quorvaneRoot?: Root };
@@ -16,4 +16,12 @@ export function installAntdRenderer(): void {
       delete target._quorvaneRoot;
     };
   });
+}
+
+/** antd-mobile's own springs (popups, masks, swipes) follow the system's reduced-motion setting. */
+export function followReducedMotion(): void {
+  const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const follow = () => (query.matches ? reduceMotion() : restoreMotion());
+  follow();
+  query.addEventListener('change', follow);
 }

@@ -19,11 +19,12 @@ export function initDio(): void {
  */
 async function loadFeatureRoutes(): Promise<readonly IRouter[]> {
   await afterNextPaint();
-  const [{ appRouters }, { installAntdRenderer }] = await Promise.all([
+  const [{ appRouters }, { installAntdRenderer, followReducedMotion }] = await Promise.all([
     import('./app_routers'),
     import('./antd_render'),
   ]);
   installAntdRenderer();
+  followReducedMotion();
   return appRouters();
 }
 

@@ -28,7 +28,7 @@ function StandInSheet({ title, description, choices, dismissible, onClose }: Sta
   };
   const onKeyDown = useModalFocus(box, dismiss);
   return (
-    <div className="stand-in-layer">
+    <div className="stand-in-layer" data-modal-layer>
       <div className="stand-in-mask" aria-hidden="true" onClick={dismiss} />
       <div
         ref={box}

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { StackNavigator, type RouteSpec } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { TRANSITION_DURATION_MS } from './path_router';
@@ -160,4 +160,97 @@ it("a pushed page's title takes the focus once it has faded in, unless a field a
   } finally {
     vi.useRealTimers();
   }
+});
+
+describe('the focus after the stack changes', () => {
+  const titled = (title: string, extra?: ReactNode): RouteSpec => ({
+    ...spec('page', title),
+    content: (
+      <>
+        <h1>{title}</h1>
+        {extra}
+      </>
+    ),
+  });
+
+  function setUp(first: RouteSpec = titled('我的')) {
+    const navigator = new StackNavigator();
+    act(() => void navigator.push({ ...first, transition: 'none' }));
+    render(<NavigatorHost navigator={navigator} />);
+    return navigator;
+  }
+
+  /** A page whose code and title arrive only once `arrive` is called, as a lazy page's do. */
+  function lazyPage(title: string) {
+    let arrive = () => {};
+    const Page = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          arrive = () => resolve({ default: () => <h1>{title}</h1> });
+        }),
+    );
+    return { page: { ...spec('page', title), content: <Page /> }, arrive: () => arrive() };
+  }
+
+  it.each([
+    ['pushed', false],
+    ['replacing the stack', true],
+  ])(
+    'a page %s whose title is drawn after its fade takes the focus on it then',
+    async (_, clearStack) => {
+      const navigator = setUp();
+      screen.getByRole('heading', { name: '我的' }).focus();
+      const { page, arrive } = lazyPage('题库');
+      act(() => void navigator.push(page, { clearStack }));
+      await waitFor(() => expect(navigator.entries.at(-1)?.phase).toBe('shown'));
+      await act(async () => arrive());
+      expect(await screen.findByRole('heading', { name: '题库' })).toHaveFocus();
+    },
+  );
+
+  it('a title drawn late leaves the focus where the user or a sheet over the page has put it', async () => {
+    const navigator = setUp();
+    const { page, arrive } = lazyPage('题库');
+    act(() => void navigator.push(page));
+    await waitFor(() => expect(navigator.entries.at(-1)?.phase).toBe('shown'));
+    const sheetButton = document.body.appendChild(document.createElement('button'));
+    sheetButton.focus();
+    await act(async () => arrive());
+    await screen.findByRole('heading', { name: '题库' });
+    expect(sheetButton).toHaveFocus();
+    sheetButton.remove();
+  });
+
+  it('a page without a title of text is named by its first heading', async () => {
+    const navigator = setUp();
+    act(
+      () => void navigator.push({ ...spec('page', 'guide'), content: <h2>职位有你，共享未来</h2> }),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: '职位有你，共享未来' })).toHaveFocus(),
+    );
+  });
+
+  it('closing an entry whose opener has gone puts the focus on the title of the page now on top', async () => {
+    const navigator = setUp();
+    // Opened while nothing held the focus, as a dialog opened by a timer or at start-up is.
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => void navigator.push({ ...spec('dialog', 'agreement'), content: <h2>用户协议</h2> }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '我的' })).toHaveFocus());
+
+    // A page opened from a row that has gone (its list loaded again) when the page closes.
+    let dropRow = () => {};
+    function Rows() {
+      const [shown, setShown] = useState(true);
+      dropRow = () => setShown(false);
+      return shown ? <button type="button">订单</button> : null;
+    }
+    act(() => void navigator.push(titled('地址管理', <Rows />)));
+    screen.getByRole('button', { name: '订单' }).focus();
+    act(() => void navigator.push(titled('编辑地址')));
+    act(() => dropRow());
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '地址管理' })).toHaveFocus());
+  });
 });

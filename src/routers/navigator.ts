@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { backToModalLayer } from '../utils/modal_layer';
 import { TRANSITION_DURATION_MS, type TransitionType } from './path_router';
 import type { RouteParams } from './route_params';
 
@@ -56,7 +57,10 @@ export interface NavigatorHandle {
   remove(key: number, value?: unknown): void;
   /** True when the top entry has another entry below it. */
   canPop(): boolean;
-  /** The Android back key and the browser's back button: the top entry's handler, or a pop. */
+  /**
+   * The Android back key and the browser's back button: a modal box drawn over the stack first,
+   * then the top entry's handler, or a pop.
+   */
   handleBack(): void;
 }
 
@@ -156,6 +160,7 @@ export class StackNavigator implements NavigatorHandle {
   }
 
   handleBack(): void {
+    if (backToModalLayer()) return;
     const live = this.liveEntries;
     const top = live[live.length - 1];
     const handler = top?.backHandlers[top.backHandlers.length - 1];

@@ -2,11 +2,16 @@ import { config } from '../config';
 import { routeWithQuery } from '../routers/route_query';
 
 /** The route of the in-app web view for an address. */
-function baseWeb(title: string, url: string, { zoom = false }: { zoom?: boolean } = {}): string {
+function baseWeb(
+  title: string,
+  url: string,
+  { zoom = false, heading }: { zoom?: boolean; heading?: string } = {},
+): string {
   return routeWithQuery('/web', [
     ['url', url],
     ['title', title],
     ['zoom', zoom],
+    ...(heading ? [['heading', heading] as const] : []),
   ]);
 }
 
@@ -70,7 +75,8 @@ export const Urls = {
     return baseWeb('用户协议', `${config.appWebUrl}/article/user`);
   },
   get about() {
-    return baseWeb('', `${config.appWebUrl}/article/about`);
+    // The page shows no title; its name is read out all the same.
+    return baseWeb('', `${config.appWebUrl}/article/about`, { heading: '关于我们' });
   },
   get argumentList() {
     return baseWeb('用户协议及隐私政策', `${config.appWebUrl}/article/index`);

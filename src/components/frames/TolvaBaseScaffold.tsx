@@ -4,6 +4,7 @@ import { useBackHandler, useHasEntryBelow, useNavigator } from '../../routers/na
 import { rpx } from '../../style/design_size';
 import { GlobalTextStyle } from '../../style/global_text_style';
 import { classNames } from '../../utils/class_names';
+import { HiddenHeading } from './HiddenHeading';
 import { TolvaBackButton } from '../navigation/TolvaBackButton';
 import { useKeyboardInset } from '../forms/use_keyboard_inset';
 import { useOverlayStyle } from '../sheets/use_overlay_style';
@@ -12,6 +13,8 @@ import './TolvaBaseScaffold.css';
 export interface TolvaBaseScaffoldProps {
   /** A text is drawn bold 17; a view is placed as it is. */
   title?: ReactNode;
+  /** The page's name for assistive tech where `title` is no text: a heading that is not drawn. */
+  heading?: string;
   body: ReactNode;
   backgroundColor?: string;
   /** Controls at the right end of the title bar. */
@@ -39,6 +42,7 @@ export interface TolvaBaseScaffoldProps {
 /** The standard page frame: a flat title bar with a centred title, and the body in the safe area. */
 export function TolvaBaseScaffold({
   title,
+  heading,
   body,
   backgroundColor = '#F5F5F5',
   actions,
@@ -92,7 +96,10 @@ export function TolvaBaseScaffold({
               {title}
             </h1>
           ) : (
-            <div className="tolva-toolbar-title">{title}</div>
+            <div className="tolva-toolbar-title">
+              {heading && <HiddenHeading>{heading}</HiddenHeading>}
+              {title}
+            </div>
           )}
           <div className="tolva-toolbar-actions">{actions}</div>
         </div>

@@ -155,6 +155,7 @@ const HomeView = memo(function HomeView({
     <TolvaKeepalive>
       <TolvaBaseScaffold
         title={<HomeAppbar />}
+        heading="首页"
         titleSpacing={5}
         showBack={false}
         appBarColor={TolvaColors.brand}

@@ -30,7 +30,13 @@ export const GuideRouter = rowsRouter('GuideRouter', [['/global/guide', () => <G
 export const WebviewRouter = rowsRouter('WebviewRouter', [
   [
     '/web',
-    (params) => <TolvaWebview title={paramText(params, 'title')} url={paramText(params, 'url')} />,
+    (params) => (
+      <TolvaWebview
+        title={paramText(params, 'title')}
+        heading={paramText(params, 'heading') || undefined}
+        url={paramText(params, 'url')}
+      />
+    ),
   ],
 ]);
 

@@ -40,7 +40,7 @@ export default function MyAuthStatus({ status }: { status: string }) {
   const tips = authStatus && AUTH_TIPS[authStatus];
   return (
     <TolvaBaseScaffold
-      title={<span style={GlobalTextStyle.s17WhiteBold}>认证</span>}
+      title={<h1 style={GlobalTextStyle.s17WhiteBold}>认证</h1>}
       iconColor="#FFFFFF"
       flexibleSpace={<div className="auth-status-appbar" />}
       body={

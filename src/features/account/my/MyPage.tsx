@@ -14,6 +14,7 @@ export default function MyPage() {
   const { identity, companyPrice, state, userInfo, version, retry, refresh } = useMyPage();
   return (
     <TolvaBaseScaffold
+      heading="我的"
       showBack={false}
       appBarColor="#E76B58"
       overlayStyle="light"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
@@ -29,12 +29,16 @@ afterEach(() => resetServerClockForTests());
 
 /** The booking sheet of the room, and its calendar opened. */
 async function openCalendar() {
-  renderPage(<LiveGoodsDetail id={ROOM} />, { pushed: true });
+  const { navigator } = renderPage(<LiveGoodsDetail id={ROOM} />, { pushed: true });
   await userEvent.click(await screen.findByRole('button', { name: '立即购买' }));
   const sheet = await screen.findByRole('dialog', { name: '预订' });
   await within(sheet).findByText('入住日期（共3天）');
   await userEvent.click(within(sheet).getByRole('button', { name: '点击选择' }));
-  return { sheet, calendar: await screen.findByRole('dialog', { name: '入住日期' }) };
+  return {
+    sheet,
+    calendar: await screen.findByRole('dialog', { name: '入住日期' }),
+    navigator,
+  };
 }
 
 /** The day cells of the month shown, by their number; `open` only those that can be chosen. */
@@ -58,6 +62,16 @@ describe('the stay of a room', () => {
     expect(
       within(sheet).getByText(`${day(today)} ~ ${day(today.add(3, 'day'))}`),
     ).toBeInTheDocument();
+  });
+
+  it('a back press closes the calendar, not the sheet under it; the sheet is inert meanwhile', async () => {
+    const { sheet, calendar, navigator } = await openCalendar();
+    expect(sheet.closest('[inert]')).not.toBeNull();
+    expect(calendar.closest('[inert]')).toBeNull();
+    act(() => navigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '入住日期' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: '预订' })).toBe(sheet);
+    expect(sheet.closest('[inert]')).toBeNull();
   });
 
   it('days before today on the server clock cannot be chosen', async () => {

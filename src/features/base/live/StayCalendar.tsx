@@ -26,6 +26,7 @@ export function StayCalendar({ value, onResult }: StayCalendarProps) {
       visible
       onMaskClick={() => onResult(undefined)}
       className="stay-calendar"
+      data-modal-layer
       bodyStyle={{ borderRadius: '15px 15px 0 0' }}
     >
       <div

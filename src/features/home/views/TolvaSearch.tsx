@@ -1,3 +1,4 @@
+import { HiddenHeading } from '../../../components/frames/HiddenHeading';
 import { SearchBar } from '../../../components/lists/SearchBar';
 import './TolvaSearch.css';
 
@@ -8,6 +9,7 @@ const ignoreKeyword = () => {};
 export default function TolvaSearch() {
   return (
     <div className="tolva-search">
+      <HiddenHeading>搜索</HiddenHeading>
       <SearchBar onSearch={ignoreKeyword} hint="请输入您要搜索的内容" autofocus />
       <main className="tolva-search-body" aria-label="搜索结果" />
     </div>

@@ -8,13 +8,23 @@ import './TolvaWebview.css';
 export const WEB_PAGE_FAILED_TEXT = '网页加载失败，点击重新加载';
 
 /** An outside or own web page inside the app; the back arrow closes the page. */
-export default function TolvaWebview({ title, url }: { title: string; url: string }) {
+export default function TolvaWebview({
+  title,
+  heading,
+  url,
+}: {
+  title: string;
+  /** The page's name where it shows no title. */
+  heading?: string;
+  url: string;
+}) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const page = useWebPage(url, frameRef);
   const { frame } = page;
   return (
     <TolvaBaseScaffold
       title={title}
+      heading={heading}
       backgroundColor="#FFFFFF"
       body={
         page.address ? (
@@ -24,7 +34,7 @@ export default function TolvaWebview({ title, url }: { title: string; url: strin
                 key={page.attempt}
                 ref={frameRef}
                 className="tolva-webview"
-                title={title || '网页'}
+                title={title || heading || '网页'}
                 {...('src' in frame ? { src: frame.src } : { srcDoc: frame.document })}
                 sandbox={frame.sandbox}
                 referrerPolicy="no-referrer"

@@ -68,7 +68,7 @@ export default function InformationImage({
 
   return (
     <TolvaBaseScaffold
-      title={<span className="information-image-title">照片预览</span>}
+      title={<h1 className="information-image-title">照片预览</h1>}
       appBarColor="#000000"
       iconColor="#FFFFFF"
       backgroundColor="#000000"
