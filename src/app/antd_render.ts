@@ -1,5 +1,6 @@
 import { reduceMotion, restoreMotion, unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { reducedMotionQuery } from '../utils/use_reduced_motion';
 
 type RenderContainer = Element & { _quorvaneRoot?: Root };
 
@@ -20,7 +21,8 @@ export function installAntdRenderer(): void {
 
 /** antd-mobile's own springs (popups, masks, swipes) follow the system's reduced-motion setting. */
 export function followReducedMotion(): void {
-  const query = window.matchMedia('(prefers-reduced-motion: reduce)');
+  const query = reducedMotionQuery();
+  if (!query) return;
   const follow = () => (query.matches ? reduceMotion() : restoreMotion());
   follow();
   query.addEventListener('change', follow);

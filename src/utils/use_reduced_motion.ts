@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
-function reducedMotionQuery(): MediaQueryList | undefined {
+/** The system's reduced-motion setting, where the browser can tell it. */
+export function reducedMotionQuery(): MediaQueryList | undefined {
   return typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
 }
 
