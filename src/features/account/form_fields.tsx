@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TolvaTextInputItem } from '../../components/forms/TolvaTextInputItem';
-import { digitsOnly } from '../../utils/input_formatters';
+import { digitsOnly, halfWidthDigits } from '../../utils/input_formatters';
 import { SendSmsBtn } from './login/SendSmsBtn';
 
 interface FieldProps {
@@ -27,6 +27,8 @@ export function MobileField({
   );
 }
 
+const HALF_WIDTH_DIGITS = [halfWidthDigits];
+
 /** The 4-character code field with the code button bound to the form's mobile. */
 export function SmsCodeField({
   value,
@@ -45,6 +47,7 @@ export function SmsCodeField({
       value={value}
       onChange={onChange}
       keyboardType={keyboardType}
+      inputFormatters={keyboardType === 'number' ? HALF_WIDTH_DIGITS : undefined}
       maxLength={4}
       textAlign="left"
       textInputAction={textInputAction}
