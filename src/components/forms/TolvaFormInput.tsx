@@ -28,6 +28,8 @@ export interface TextFieldValue {
 
 export interface TolvaFormInputProps extends TextFieldValue {
   id?: string;
+  /** The name a failed check gives the field by (`markInvalidField`). */
+  name?: string;
   hint?: string;
   hintStyle?: TextStyle;
   textStyle?: TextStyle;
@@ -73,6 +75,7 @@ export function TolvaFormInput({
   defaultValue = '',
   onChange,
   id,
+  name,
   hint,
   hintStyle = GlobalTextStyle.s14Minor,
   textStyle = GlobalTextStyle.s14,
@@ -154,6 +157,7 @@ export function TolvaFormInput({
     <input
       ref={inputRef}
       id={id}
+      name={name}
       className={classNames('tolva-form-input', dense && 'tolva-form-input-dense')}
       style={style}
       type={obscureText ? 'password' : 'text'}

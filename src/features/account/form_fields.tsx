@@ -15,6 +15,7 @@ export function MobileField({
 }: FieldProps & { hint?: string }) {
   return (
     <TolvaTextInputItem
+      name="mobile"
       hint={hint}
       value={value}
       onChange={onChange}
@@ -43,6 +44,7 @@ export function SmsCodeField({
 }) {
   return (
     <TolvaTextInputItem
+      name="code"
       hint="请输入验证码"
       value={value}
       onChange={onChange}
@@ -61,9 +63,11 @@ export function PasswordField({
   onChange,
   hint,
   trailing,
-}: FieldProps & { hint: string; trailing?: ReactNode }) {
+  name = 'password',
+}: FieldProps & { hint: string; trailing?: ReactNode; name?: string }) {
   return (
     <TolvaTextInputItem
+      name={name}
       hint={hint}
       value={value}
       onChange={onChange}

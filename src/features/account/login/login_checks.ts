@@ -6,19 +6,19 @@ export function checkAgreed(agreed: boolean): void {
 }
 
 export function checkMobile(mobile: string): void {
-  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号格式不正确');
+  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号格式不正确', 'mobile');
 }
 
 export function checkSmsCode(code: string): void {
-  ensure(code.length >= 4, '验证码长度有误');
+  ensure(code.length >= 4, '验证码长度有误', 'code');
 }
 
 export function checkLoginPassword(password: string): void {
-  ensure(password.length >= 6, '密码长度有误或密码不得为空');
+  ensure(password.length >= 6, '密码长度有误或密码不得为空', 'password');
 }
 
 export function checkNewPassword(password: string): void {
-  ensure(password.length >= 8 && password.length <= 16, '密码为空或位数有误');
+  ensure(password.length >= 8 && password.length <= 16, '密码为空或位数有误', 'password');
 }
 
 /** The reset page's button works once all three fields could be right. */

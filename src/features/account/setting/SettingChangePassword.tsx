@@ -39,6 +39,7 @@ export default function SettingChangePassword() {
         <div className="form-page">
           {Gaps.hGap10}
           <PasswordField
+            name="oldPwd"
             value={oldPwd}
             onChange={setOldPwd}
             hint="请输入原密码"
@@ -48,7 +49,7 @@ export default function SettingChangePassword() {
               </TolvaClick>
             }
           />
-          <PasswordField value={pwd} onChange={setPwd} hint="请输入新密码" />
+          <PasswordField name="pwd" value={pwd} onChange={setPwd} hint="请输入新密码" />
           <span className="form-page-space" />
           <TolvaButton text="确定" onPressed={() => void (ready && submit())} />
         </div>

@@ -89,6 +89,7 @@ export default function MyTrainEdit({ id }: { id: string }) {
         />
         <TolvaTextInputItem
           label="手机号"
+          name="mobile"
           hint="请输入手机号"
           required
           inputFormatters={[digitsOnly]}
