@@ -35,7 +35,7 @@ export function recognisePaste(text: string): Partial<Applicant> {
 
 /** The applicant checks in their order; texts as typed. */
 export function checkApplicant({ name, mobile, identity }: Applicant): void {
-  ensure(!isBlank(name), '姓名不能为空');
-  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确');
-  ensure(identity.length >= 18, '身份证为空或不正确');
+  ensure(!isBlank(name), '姓名不能为空', 'name');
+  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确', 'mobile');
+  ensure(identity.length >= 18, '身份证为空或不正确', 'identity');
 }

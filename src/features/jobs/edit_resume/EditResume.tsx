@@ -70,6 +70,7 @@ export default function EditResume() {
     form && (
       <TolvaTextInputItem
         label={label}
+        name={key}
         hint={hint}
         value={form[key]}
         keyboardType={number ? 'number' : 'text'}
@@ -178,6 +179,7 @@ export default function EditResume() {
                     {text('期望上船地点', 'expectWharf', '请填写期望上船地点')}
                     <TolvaTextInputItem
                       label="期望薪资"
+                      name="pay"
                       hint="请填期望薪资"
                       value={form.pay}
                       keyboardType="number"
