@@ -160,3 +160,23 @@ describe('what a new password does to the sign-ins', () => {
     expect(await Promise.all(tokens.map(signedIn))).toEqual([false, false]);
   });
 });
+
+describe('a new password with a blank at an end', () => {
+  it.each([
+    [
+      'the registration',
+      NEW_MOBILE,
+      '/passport/login',
+      { smsCode: DEMO_SMS_CODE, password: ' first-pass', identity: '1' },
+    ],
+    [
+      'the password reset',
+      DEMO_CREW.mobile,
+      '/passport/forgot-pwd',
+      { code: DEMO_SMS_CODE, password: 'second-pass ' },
+    ],
+  ])('is refused at %s, as the app refuses it', async (_, mobile, path, fields) => {
+    await sendCode(mobile);
+    expect((await post(path, { mobile, ...fields })).msg).toBe('密码首尾不能有空格');
+  });
+});

@@ -38,7 +38,8 @@ function identityOf(fields: Fields): 1 | 2 {
 }
 
 function passwordProblem(password: string): string | undefined {
-  return password.length < 8 || password.length > 16 ? '密码长度为8-16位' : undefined;
+  if (password.length < 8 || password.length > 16) return '密码长度为8-16位';
+  return password === password.trim() ? undefined : '密码首尾不能有空格';
 }
 
 function loggedIn(user: DemoUser) {

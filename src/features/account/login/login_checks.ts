@@ -19,6 +19,18 @@ export function checkLoginPassword(password: string): void {
 
 export function checkNewPassword(password: string): void {
   ensure(password.length >= 8 && password.length <= 16, '密码为空或位数有误', 'password');
+  checkPasswordEnds(password);
+}
+
+export const PASSWORD_ENDS_TEXT = '密码首尾不能有空格';
+
+/**
+ * A password being set, reset or changed may not begin or end with a blank: one typed by
+ * mistake would be kept, and the password the user remembers refused at login. Login itself
+ * sends what is typed, so a password set before still works.
+ */
+export function checkPasswordEnds(password: string, field = 'password'): void {
+  ensure(password === password.trim(), PASSWORD_ENDS_TEXT, field);
 }
 
 /** The reset page's button works once all three fields could be right. */
