@@ -24,6 +24,9 @@ function Form() {
       <button type="button" onClick={send}>
         提交
       </button>
+      <button type="button" onClick={() => setMobile('13800000001')}>
+        识别
+      </button>
     </>
   );
 }
@@ -52,5 +55,9 @@ describe('a check that names a field', () => {
     expect(mobile).toHaveFocus();
     expect(mobile).toHaveAttribute('aria-invalid', 'true');
     expect(name).not.toHaveAttribute('aria-invalid');
+
+    // A text set by the form itself (a recognised paste) counts as a change too.
+    await user.click(screen.getByRole('button', { name: '识别' }));
+    expect(mobile).not.toHaveAttribute('aria-invalid');
   });
 });

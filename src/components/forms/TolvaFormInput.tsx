@@ -1,4 +1,6 @@
 import {
+  useEffect,
+  useImperativeHandle,
   useRef,
   useState,
   type ChangeEvent,
@@ -98,6 +100,12 @@ export function TolvaFormInput({
   const [composingText, setComposingText] = useState<string | null>(null);
   const composing = useRef(false);
   const text = value ?? ownText;
+  const field = useRef<HTMLInputElement>(null);
+  useImperativeHandle(inputRef, () => field.current!, []);
+  // A field a failed check marked wrong is no longer so once its text changes, typed or set.
+  useEffect(() => {
+    field.current?.removeAttribute('aria-invalid');
+  }, [text]);
 
   const commit = (input: HTMLInputElement) => {
     const formatters =
@@ -155,7 +163,7 @@ export function TolvaFormInput({
 
   return (
     <input
-      ref={inputRef}
+      ref={field}
       id={id}
       name={name}
       className={classNames('tolva-form-input', dense && 'tolva-form-input-dense')}
