@@ -138,6 +138,26 @@ test('a company swipes to the password form and logs in by password', async ({ p
   expect(await preference(page, 'IS_ZJ')).toBe('1');
 });
 
+test('a check that names a field takes the focus there and marks it until it changes', async ({
+  page,
+}) => {
+  await openLogin(page, '企业');
+  await page.getByRole('tab', { name: '密码登录' }).click();
+  const form = page.getByRole('tabpanel', { name: '密码登录' });
+  const mobile = form.getByRole('textbox', { name: '请输入手机号', exact: true });
+  await mobile.fill(COMPANY.mobile.slice(0, 7));
+  await form.getByRole('textbox', { name: '请输入密码', exact: true }).fill(COMPANY.password);
+  await agree(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(toast(page, '手机号格式不正确')).toBeVisible();
+  await expect(mobile).toBeFocused();
+  await expect(mobile).toHaveAttribute('aria-invalid', 'true');
+  await mobile.pressSequentially(COMPANY.mobile.slice(7));
+  await expect(mobile).not.toHaveAttribute('aria-invalid');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expectMainPage(page);
+});
+
 test('a crew account refused on the company login goes back to the identity choice', async ({
   page,
 }) => {
@@ -194,7 +214,13 @@ test('a new number registers, resets its password and logs in with the new one',
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(toast(page, '验证码已发送')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入验证码' }).fill(DEMO_SMS_CODE);
-  await page.getByRole('textbox', { name: '请输入新密码' }).fill('second-pass');
+  // A blank at an end of a new password is refused, not kept.
+  const newPassword = page.getByRole('textbox', { name: '请输入新密码' });
+  await newPassword.fill('second-pass ');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '密码首尾不能有空格')).toBeVisible();
+  await expect(newPassword).toBeFocused();
+  await newPassword.fill('second-pass');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '更改成功')).toBeVisible();
   await page.getByRole('textbox', { name: '请输入手机号', exact: true }).fill(mobile);

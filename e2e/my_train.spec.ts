@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, openSignedIn, toast } from './app_helpers';
 import { expect, test } from './fixtures';
 import { doubleTap } from './gestures';
+import { planOutage, REFUSAL_MESSAGE } from './outage_helpers';
 
 const card = (within: Page | Locator, trainee: string) =>
   within.getByRole('group', { name: /^订单/ }).filter({ hasText: `姓名：${trainee}` });
@@ -146,4 +147,29 @@ test('a double tap on 确定 deletes the order and taps nothing under the dialog
   await expect(page.locator('.nav-page').last().getByRole('heading', { level: 1 })).toHaveText(
     '我的培训',
   );
+});
+
+test('a refused load of 修改订单 says why in place of the form, and a tap loads it again', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的培训/ }).click();
+  await page.getByRole('button', { name: '已付款' }).click();
+  await card(page, '王海涛')
+    .getByRole('button', { name: /王海涛/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '详细信息' })).toBeVisible();
+
+  await planOutage(page, 'refuse', '/order/get-order-info');
+  await page.getByRole('button', { name: '修改订单' }).click();
+  const edit = page.locator('.nav-page').last();
+  await expect(edit.getByRole('heading', { name: '修改订单' })).toBeVisible();
+  await expect(edit.getByText(REFUSAL_MESSAGE)).toBeVisible();
+  await expect(edit.getByRole('button', { name: '提交' })).toHaveCount(0);
+
+  await planOutage(page, 'none');
+  await edit.getByText('点击重试').click();
+  await expect(edit.getByRole('textbox', { name: '手机号' })).toHaveValue('13800000001');
+  await expect(edit.getByRole('button', { name: '提交' })).toBeEnabled();
 });

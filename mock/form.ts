@@ -30,6 +30,18 @@ export function firstMissing(
   return names.find((name) => (fields[name] ?? '').trim() === '');
 }
 
+/**
+ * What the server says of the first field of `messages` that is missing or blank, in their
+ * order: the words the app's own form would use, never the field's key.
+ */
+export function firstMissingMessage(
+  fields: Record<string, string>,
+  messages: Readonly<Record<string, string>>,
+): string | undefined {
+  const missing = firstMissing(fields, Object.keys(messages));
+  return missing === undefined ? undefined : messages[missing];
+}
+
 /** The file parts under any of `names`, in the order the form carries them. */
 export async function readFileParts(request: Request, names: readonly string[]): Promise<File[]> {
   const files: File[] = [];

@@ -32,8 +32,8 @@ describe('the demo invoice backend', () => {
   });
 
   it.each([
-    ['no e-mail', { ...personal, email: '' }, '请填写email'],
-    ['a company without its proof', company, '请填写img'],
+    ['no e-mail', { ...personal, email: '' }, '请填写邮箱'],
+    ['a company without its proof', company, '请上传证明'],
     [
       'a proof it did not store',
       { ...company, img: 'https://elsewhere.demo/a.png' },

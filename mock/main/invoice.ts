@@ -35,6 +35,17 @@ export const invoices = demoSlice('invoices', () => ({
   nextId: 1,
 }));
 
+/** What the invoice form says of each required field left empty. */
+const MISSING: Readonly<Record<string, string>> = {
+  receiveName: '请填写收件人姓名',
+  receivePhone: '请填写收件人手机号',
+  receiveAddress: '请填写收件人地址',
+  email: '请填写邮箱',
+  invoiceHeader: '请填写发票抬头',
+  dutyParagraph: '请填写公司税号',
+  img: '请上传证明',
+};
+
 function problem(uid: number, fields: Fields): string | undefined {
   const person = fields.person;
   const medium = fields.invoiceM;
@@ -45,7 +56,7 @@ function problem(uid: number, fields: Fields): string | undefined {
     ...(person === '2' ? ['invoiceHeader', 'dutyParagraph', 'img'] : []),
   ];
   const missing = firstMissing(fields, required);
-  if (missing) return `请填写${missing}`;
+  if (missing) return MISSING[missing];
   if (medium === '1' && !/^1\d{10}$/.test(fields.receivePhone)) return '收件手机号格式不正确';
   if (person === '2' && !isOwnUpload(uid, fields.img)) return '证明图片无效，请重新上传';
   return undefined;

@@ -93,3 +93,13 @@ describe('a company the demo registered', () => {
     expect(page.data.items).toHaveLength(1);
   });
 });
+
+describe('a refused offer', () => {
+  it.each([
+    ['an intro of spaces alone', { intro: '  ', salary: '8000' }, '请填写职位详情'],
+    ['no salary', { intro: '远洋航线', salary: '' }, '请填写薪资'],
+  ])('is refused in the form\'s words, never by its key: %s', async (_, fields, msg) => {
+    const refused = await call('POST', '/job/boss/create', { ...offer, payType: '0', ...fields });
+    expect(refused).toMatchObject({ code: 400, msg });
+  });
+});

@@ -3,7 +3,7 @@ import { GlobalData } from '../../src/data/global_data';
 import type { Tag } from '../../src/models/common/tag';
 import type { DemoJob } from '../fixtures/jobs';
 import { dayStamp } from '../clock';
-import { firstMissing } from '../form';
+import { firstMissingMessage } from '../form';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
@@ -26,18 +26,19 @@ const labelTags = (): Tag[] => LABELS.map((name, index) => ({ id: index + 1, nam
 
 export const jobOfferIds = demoSlice('jobOfferIds', () => ({ next: 4001 }));
 
-const REQUIRED = [
-  'name',
-  'intro',
-  'zsLevel',
-  'zsHq',
-  'shipType',
-  'shipTLevel',
-  'salary',
-  'contact',
-  'contactMobile',
-  'tag',
-];
+/** The required fields with the words the publishing form uses for each. */
+const REQUIRED = {
+  name: '职位名称不能为空',
+  intro: '请填写职位详情',
+  zsLevel: '请选择证书等级',
+  zsHq: '请选择证书航区',
+  shipType: '请选择船型',
+  shipTLevel: '请选择吨位',
+  salary: '请填写薪资',
+  contact: '请填写联系人',
+  contactMobile: '请输入联系电话',
+  tag: '请选择职位标签',
+};
 
 function option(table: readonly Tag[], text: string): Tag | undefined {
   if (!/^\d+$/.test(text)) return undefined;
@@ -57,8 +58,8 @@ function salaryText(amount: string, payType: string | undefined): string {
 
 /** The offer's fields from the form, or the reason they are refused. */
 function offerFields(fields: Fields) {
-  const missing = firstMissing(fields, REQUIRED);
-  if (missing) return `请填写${missing}`;
+  const missing = firstMissingMessage(fields, REQUIRED);
+  if (missing) return missing;
   const position = [...GlobalData.jobJbb, ...GlobalData.jobJc].some(
     (tag) => tag.name === fields.name,
   );

@@ -306,3 +306,23 @@ describe('the limits on guessing', () => {
     expect((await ask()).msg).toBe(answer);
   });
 });
+
+describe('a new password with a blank at an end', () => {
+  it.each([
+    [
+      'the registration',
+      NEW_MOBILE,
+      '/passport/login',
+      { smsCode: DEMO_SMS_CODE, password: ' first-pass', identity: '1' },
+    ],
+    [
+      'the password reset',
+      DEMO_CREW.mobile,
+      '/passport/forgot-pwd',
+      { code: DEMO_SMS_CODE, password: 'second-pass ' },
+    ],
+  ])('is refused at %s, as the app refuses it', async (_, mobile, path, fields) => {
+    await sendCode(mobile);
+    expect((await post(path, { mobile, ...fields })).msg).toBe('密码首尾不能有空格');
+  });
+});

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { firstMissing, readFields, readFileParts } from '../form';
+import { firstMissingMessage, readFields, readFileParts } from '../form';
 import { mainUrl } from '../urls';
 import {
   bearerOf,
@@ -40,7 +40,8 @@ function identityOf(fields: Fields): 1 | 2 {
 }
 
 function passwordProblem(password: string): string | undefined {
-  return password.length < 8 || password.length > 16 ? '密码长度为8-16位' : undefined;
+  if (password.length < 8 || password.length > 16) return '密码长度为8-16位';
+  return password === password.trim() ? undefined : '密码首尾不能有空格';
 }
 
 function loggedIn(user: DemoUser) {
@@ -156,8 +157,11 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/doidentity'),
     signedIn((user, fields) => {
-      const missing = firstMissing(fields, ['realname', 'idcardNo']);
-      if (missing) return fail(`缺少参数 ${missing}`);
+      const missing = firstMissingMessage(fields, {
+        realname: '姓名不能为空',
+        idcardNo: '身份证不能为空或者小于18位',
+      });
+      if (missing) return fail(missing);
       const refused = reviewRefusal(user);
       if (refused) return fail(refused);
       if (!/^\d{17}[\dX]$/.test(fields.idcardNo)) return fail('身份证号格式不正确');
@@ -170,22 +174,23 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/doidentity-company'),
     signedIn((user, fields) => {
-      const names = [
-        'name',
-        'idName',
-        'idUserIdcardno',
-        'zzImg',
-        'zjNo',
-        'zjImg',
-        'address',
-        'contactUser',
-        'contactPhone',
-        'intro',
-      ];
+      const messages = {
+        name: '公司名称不能为空',
+        idName: '请输入法人代表',
+        idUserIdcardno: '请输入正确的身份证',
+        zzImg: '请上传资质照片',
+        zjNo: '请输入正确的统一社会信用代码',
+        zjImg: '请上传营业执照',
+        address: '请输入企业地址',
+        contactUser: '请输入联系人',
+        contactPhone: '请输入正确的手机号',
+        intro: '请输入企业介绍',
+      };
+      const names = Object.keys(messages);
       const refused = reviewRefusal(user);
       if (refused) return fail(refused);
-      const missing = firstMissing(fields, names);
-      if (missing) return fail(`缺少参数 ${missing}`);
+      const missing = firstMissingMessage(fields, messages);
+      if (missing) return fail(missing);
       // Only pictures of its own uploads, each once: the licence and the qualification differ.
       const own = (key: string) => ownUpload(user.uid, key) !== undefined;
       if (!own(fields.zjImg)) return fail('营业执照图片无效');
@@ -213,7 +218,7 @@ export const passportHandlers = [
   http.post(
     mainUrl('/passport/upload'),
     signedInWithTokenHeader((user, { name = '', base64data = '' }) => {
-      if (base64data === '') return fail('缺少参数 base64data');
+      if (base64data === '') return fail('请选择图片');
       let bytes: Uint8Array;
       try {
         bytes = Uint8Array.from(atob(base64data), (c) => c.charCodeAt(0));

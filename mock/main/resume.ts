@@ -4,7 +4,7 @@ import type { Tag } from '../../src/models/common/tag';
 import { minuteStamp } from '../clock';
 import { positionTag } from '../fixtures/jobs';
 import type { DemoResume } from '../fixtures/resumes';
-import { firstMissing } from '../form';
+import { firstMissingMessage } from '../form';
 import { omit } from '../omit';
 import { mainUrl } from '../urls';
 import type { DemoUser } from './accounts';
@@ -31,23 +31,24 @@ function ownResumeJson(resume: DemoResume) {
   };
 }
 
-const REQUIRED = [
-  'name',
-  'gender',
-  'eduL',
-  'zsl',
-  'zsHq',
-  'expectShipType',
-  'expectPos',
-  'expectShipTl',
-  'age',
-  'hometown',
-  'el',
-  'school',
-  'expectWharf',
-  'zsZw',
-  'pay',
-];
+/** The required fields with the words the resume form uses for each. */
+const REQUIRED = {
+  name: '姓名不能为空',
+  gender: '请选择性别',
+  eduL: '请选择学历',
+  zsl: '请选择证书等级',
+  zsHq: '请选择证书航区',
+  expectShipType: '请选择期望船型',
+  expectPos: '请选择期望职位',
+  expectShipTl: '请选择期望吨位',
+  age: '年龄不能为空',
+  hometown: '籍贯不能为空',
+  el: '请选择英语水平',
+  school: '毕业院校不能为空',
+  expectWharf: '期望上船地点不能为空',
+  zsZw: '证书职务不能为空',
+  pay: '期望薪资不能为空',
+};
 
 const option = (table: readonly Tag[], text: string | undefined): Tag | undefined => {
   if (text === undefined || !/^\d+$/.test(text)) return undefined;
@@ -73,8 +74,8 @@ function updatedResume(
   current: DemoResume | undefined,
   fields: Fields,
 ): DemoResume | string {
-  const missing = firstMissing(fields, REQUIRED);
-  if (missing) return `请填写${missing}`;
+  const missing = firstMissingMessage(fields, REQUIRED);
+  if (missing) return missing;
   const gender = option(GlobalData.gender, fields.gender);
   const eduL = option(GlobalData.edu, fields.eduL);
   const zsL = option(GlobalData.zsLevel, fields.zsl);

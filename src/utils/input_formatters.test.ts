@@ -2,8 +2,32 @@ import {
   CustomRangeTextInputFormatter,
   digitsOnly,
   formatEdit,
+  halfWidthDigits,
+  idCardFormatter,
   LengthLimitingTextInputFormatter,
 } from './input_formatters';
+
+describe('full-width digits are read as digits', () => {
+  it.each([
+    ['a full-width mobile', digitsOnly, '１３８００００００01', '13800000001'],
+    ['a pasted mobile with spaces', digitsOnly, '１３８ ００００ ０００１', '13800000001'],
+    [
+      'an ID number with a full-width X',
+      idCardFormatter,
+      '１１０１０１１９９００１０１１２３Ｘ',
+      '11010119900101123X',
+    ],
+    [
+      'an ID number with a full-width x',
+      idCardFormatter,
+      '11010119900101123ｘ',
+      '11010119900101123X',
+    ],
+    ['an age, nothing else changed', halfWidthDigits, '３5岁', '35岁'],
+  ])('%s', (_case, formatter, typed, shown) => {
+    expect(formatter.formatEditUpdate('', typed)).toBe(shown);
+  });
+});
 
 describe('CustomRangeTextInputFormatter(1, 999) behind the digit filter', () => {
   const quantity = [digitsOnly, new CustomRangeTextInputFormatter(1, 999)];

@@ -5,9 +5,27 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 
-/** Keeps only the digits of what is typed or pasted. */
+const FULL_WIDTH_OFFSET = 0xfee0;
+
+/**
+ * Full-width digits, as a Chinese keyboard or a paste may bring them ("１３８"), read as the
+ * digits they are; with `letters`, the full-width Latin letters too ("Ｘ" of an ID number).
+ */
+export function toHalfWidth(text: string, { letters = false } = {}): string {
+  const pattern = letters ? /[０-９Ａ-Ｚａ-ｚ]/g : /[０-９]/g;
+  return text.replace(pattern, (wide) =>
+    String.fromCharCode(wide.charCodeAt(0) - FULL_WIDTH_OFFSET),
+  );
+}
+
+/** Reads full-width digits as digits and changes nothing else: a number field without a filter. */
+export const halfWidthDigits: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => toHalfWidth(newValue),
+};
+
+/** Keeps only the digits of what is typed or pasted, full-width ones read as digits. */
 export const digitsOnly: TextInputFormatter = {
-  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/\D/g, ''),
+  formatEditUpdate: (_oldValue, newValue) => toHalfWidth(newValue).replace(/\D/g, ''),
 };
 
 /** At most `maxLength` characters: a longer edit is cut, and refused when the field is full. */
@@ -53,9 +71,12 @@ export function formatEdit(
   );
 }
 
-/** ID numbers: digits and "X"; a final lower-case x is the same check character. */
+/** ID numbers: digits and "X"; a lower-case or full-width x is the same check character. */
 export const idCardFormatter: TextInputFormatter = {
-  formatEditUpdate: (_oldValue, newValue) => newValue.replace(/x/g, 'X').replace(/[^0-9X]/g, ''),
+  formatEditUpdate: (_oldValue, newValue) =>
+    toHalfWidth(newValue, { letters: true })
+      .replace(/x/g, 'X')
+      .replace(/[^0-9X]/g, ''),
 };
 
 export const ID_CARD_FORMATTERS = [idCardFormatter, new LengthLimitingTextInputFormatter(18)];

@@ -24,6 +24,10 @@ describe('recognisePaste', () => {
     ],
     ['138 0000 0001', {}],
     ['王海涛13800000001', { name: '王海涛' }],
+    [
+      '王海涛，１３８０００００００１，４２０１０６１９８００１０１１２３Ｘ',
+      { name: '王海涛', mobile: '13800000001', identity: '42010619800101123X' },
+    ],
   ])('%j', (text, found) => {
     expect(recognisePaste(text)).toEqual(found);
   });

@@ -1,6 +1,7 @@
 import { ensure } from './user_message';
 import { verifyMobile } from './verify_mobile';
 import { isBlank } from './blank';
+import { toHalfWidth } from './input_formatters';
 
 /** The person an order form is for, as typed or pasted. */
 export interface Applicant {
@@ -17,11 +18,11 @@ const MOBILE = /^1\d{10}$/;
 /**
  * What a pasted text tells of the applicant: per piece, two to four Chinese characters are a
  * name, else an ID number, else a mobile number; a later piece of a kind wins. A lower-case
- * "x" is taken as the check character "X", as the ID input does when it is typed.
+ * "x" is taken as the check character "X", and full-width digits as digits, as the inputs do.
  */
 export function recognisePaste(text: string): Partial<Applicant> {
   const found: Partial<Applicant> = {};
-  for (const piece of text.split(SEPARATORS)) {
+  for (const piece of toHalfWidth(text, { letters: true }).split(SEPARATORS)) {
     if (piece === '') continue;
     const name = NAME.exec(piece);
     const upper = piece.toUpperCase();
@@ -34,7 +35,7 @@ export function recognisePaste(text: string): Partial<Applicant> {
 
 /** The applicant checks in their order; texts as typed. */
 export function checkApplicant({ name, mobile, identity }: Applicant): void {
-  ensure(!isBlank(name), '姓名不能为空');
-  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确');
-  ensure(identity.length >= 18, '身份证为空或不正确');
+  ensure(!isBlank(name), '姓名不能为空', 'name');
+  ensure(mobile.length >= 11 && verifyMobile(mobile), '手机号为空或不正确', 'mobile');
+  ensure(identity.length >= 18, '身份证为空或不正确', 'identity');
 }

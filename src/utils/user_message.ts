@@ -1,17 +1,24 @@
 import axios from 'axios';
 import { SERVICE_UNAVAILABLE } from '../api/api_catch';
 import { debugPrint } from './debug';
+import { markInvalidField } from './invalid_field';
 import { Toast, ToastPosition } from './toast';
 
 /** A failed check of a form: its message is for the user. */
 export class UserMessage extends Error {
   /** True when the answer check has shown this message already: it is not shown twice. */
   readonly shown: boolean;
+  /** The `name` of the form field the message is about, when it is about one. */
+  readonly field?: string;
 
-  constructor(message: string, { shown = false }: { shown?: boolean } = {}) {
+  constructor(
+    message: string,
+    { shown = false, field }: { shown?: boolean; field?: string } = {},
+  ) {
     super(message);
     this.name = 'UserMessage';
     this.shown = shown;
+    this.field = field;
   }
 }
 
@@ -23,14 +30,15 @@ export function answerFailure(answer: { code: number; msg: string }): UserMessag
   return new UserMessage(answer.msg, { shown: true });
 }
 
-/** Stops the action with `message` unless `condition` holds. */
-export function ensure(condition: boolean, message: string): asserts condition {
-  if (!condition) throw new UserMessage(message);
+/** Stops the action with `message` unless `condition` holds; `field` names the field at fault. */
+export function ensure(condition: boolean, message: string, field?: string): asserts condition {
+  if (!condition) throw new UserMessage(message, { field });
 }
 
 /**
  * Says once what stopped an action: a `UserMessage` its message (unless the answer check showed
- * it), a request that got no answer "服务不可用，请稍候再试！"; anything else is only printed.
+ * it), and the focus goes to the field it names; a request that got no answer
+ * "服务不可用，请稍候再试！"; anything else is only printed.
  */
 export function reportActionFailure(
   error: unknown,
@@ -39,6 +47,7 @@ export function reportActionFailure(
   debugPrint(String(error));
   if (error instanceof UserMessage) {
     if (!error.shown) Toast.show(error.message, { position });
+    if (error.field !== undefined) markInvalidField(error.field);
   } else if (axios.isAxiosError(error)) {
     Toast.show(SERVICE_UNAVAILABLE, { position });
   }

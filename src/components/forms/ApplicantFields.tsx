@@ -23,6 +23,7 @@ export function ApplicantFields({
     <>
       <TolvaTextInputItem
         label="姓名"
+        name="name"
         hint={hints.name}
         maxLength={nameMaxLength}
         value={applicant.name}
@@ -31,6 +32,7 @@ export function ApplicantFields({
       />
       <TolvaTextInputItem
         label="手机号"
+        name="mobile"
         hint={hints.mobile}
         keyboardType="number"
         inputFormatters={[digitsOnly]}
@@ -41,6 +43,7 @@ export function ApplicantFields({
       />
       <TolvaTextInputItem
         label="身份证号"
+        name="identity"
         hint={hints.identity}
         inputFormatters={ID_CARD_FORMATTERS}
         value={applicant.identity}

@@ -34,6 +34,7 @@ export function TolvaAddressRows({
     <>
       <TolvaTextInputItem
         label="姓名"
+        name="name"
         hint="请输入您的姓名"
         value={name}
         onChange={onNameChange}
@@ -41,6 +42,7 @@ export function TolvaAddressRows({
       />
       <TolvaTextInputItem
         label="手机号"
+        name="mobile"
         hint="请输入您的手机号"
         value={mobile}
         onChange={onMobileChange}
@@ -55,6 +57,7 @@ export function TolvaAddressRows({
       </TolvaClick>
       <TolvaTextInputItem
         label="详细地址"
+        name="address"
         hint="街道，楼牌号等"
         value={address}
         onChange={onAddressChange}

@@ -1,4 +1,6 @@
 import {
+  useEffect,
+  useImperativeHandle,
   useRef,
   useState,
   type ChangeEvent,
@@ -28,6 +30,8 @@ export interface TextFieldValue {
 
 export interface TolvaFormInputProps extends TextFieldValue {
   id?: string;
+  /** The name a failed check gives the field by (`markInvalidField`). */
+  name?: string;
   hint?: string;
   hintStyle?: TextStyle;
   textStyle?: TextStyle;
@@ -73,6 +77,7 @@ export function TolvaFormInput({
   defaultValue = '',
   onChange,
   id,
+  name,
   hint,
   hintStyle = GlobalTextStyle.s14Minor,
   textStyle = GlobalTextStyle.s14,
@@ -95,6 +100,12 @@ export function TolvaFormInput({
   const [composingText, setComposingText] = useState<string | null>(null);
   const composing = useRef(false);
   const text = value ?? ownText;
+  const field = useRef<HTMLInputElement>(null);
+  useImperativeHandle(inputRef, () => field.current!, []);
+  // A field a failed check marked wrong is no longer so once its text changes, typed or set.
+  useEffect(() => {
+    field.current?.removeAttribute('aria-invalid');
+  }, [text]);
 
   const commit = (input: HTMLInputElement) => {
     const formatters =
@@ -152,8 +163,9 @@ export function TolvaFormInput({
 
   return (
     <input
-      ref={inputRef}
+      ref={field}
       id={id}
+      name={name}
       className={classNames('tolva-form-input', dense && 'tolva-form-input-dense')}
       style={style}
       type={obscureText ? 'password' : 'text'}

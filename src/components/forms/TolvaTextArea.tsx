@@ -18,6 +18,8 @@ export interface TolvaTextAreaProps {
   minLines?: number;
   autoFocus?: boolean;
   ariaLabel?: string;
+  /** The name a failed check gives the field by (`markInvalidField`). */
+  name?: string;
   textareaRef?: Ref<HTMLTextAreaElement>;
 }
 
@@ -35,6 +37,7 @@ export function TolvaTextArea({
   minLines = 1,
   autoFocus = false,
   ariaLabel,
+  name,
   textareaRef,
 }: TolvaTextAreaProps) {
   const [composingText, setComposingText] = useState<string | null>(null);
@@ -66,6 +69,7 @@ export function TolvaTextArea({
     <div className="tolva-text-area">
       <textarea
         ref={textareaRef}
+        name={name}
         className="tolva-text-area-field"
         style={style}
         placeholder={hint}

@@ -6,6 +6,8 @@ import { TolvaFormRow } from '../forms/TolvaFormRow';
 
 export interface TolvaInformationTextProps extends TextFieldValue {
   label: string;
+  /** The name a failed check gives the field by. */
+  name?: string;
   hint?: string;
   maxLength: number;
   inputFormatters?: readonly TextInputFormatter[];

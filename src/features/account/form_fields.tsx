@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TolvaTextInputItem } from '../../components/forms/TolvaTextInputItem';
-import { digitsOnly } from '../../utils/input_formatters';
+import { digitsOnly, halfWidthDigits } from '../../utils/input_formatters';
 import { SendSmsBtn } from './login/SendSmsBtn';
 
 interface FieldProps {
@@ -15,6 +15,7 @@ export function MobileField({
 }: FieldProps & { hint?: string }) {
   return (
     <TolvaTextInputItem
+      name="mobile"
       hint={hint}
       value={value}
       onChange={onChange}
@@ -26,6 +27,8 @@ export function MobileField({
     />
   );
 }
+
+const HALF_WIDTH_DIGITS = [halfWidthDigits];
 
 /** The 4-character code field with the code button bound to the form's mobile. */
 export function SmsCodeField({
@@ -41,10 +44,12 @@ export function SmsCodeField({
 }) {
   return (
     <TolvaTextInputItem
+      name="code"
       hint="请输入验证码"
       value={value}
       onChange={onChange}
       keyboardType={keyboardType}
+      inputFormatters={keyboardType === 'number' ? HALF_WIDTH_DIGITS : undefined}
       maxLength={4}
       textAlign="left"
       textInputAction={textInputAction}
@@ -58,9 +63,11 @@ export function PasswordField({
   onChange,
   hint,
   trailing,
-}: FieldProps & { hint: string; trailing?: ReactNode }) {
+  name = 'password',
+}: FieldProps & { hint: string; trailing?: ReactNode; name?: string }) {
   return (
     <TolvaTextInputItem
+      name={name}
       hint={hint}
       value={value}
       onChange={onChange}

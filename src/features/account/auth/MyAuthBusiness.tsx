@@ -100,6 +100,7 @@ export default function MyAuthBusiness() {
           <section className="auth-business-block">
             <TolvaTextInputItem
               label="公司名称"
+              name="name"
               hint="请输入营业执照上的公司名称"
               {...bind('name')}
               textAlign="start"
@@ -107,6 +108,7 @@ export default function MyAuthBusiness() {
             />
             <TolvaTextInputItem
               label="法人代表"
+              name="fName"
               hint="请输入法人代表姓名"
               {...bind('fName')}
               textAlign="start"
@@ -114,6 +116,7 @@ export default function MyAuthBusiness() {
             />
             <TolvaTextInputItem
               label="身份证号"
+              name="identity"
               hint="请输入法人代表身份证号"
               {...bind('identity')}
               keyboardType="number"
@@ -126,6 +129,7 @@ export default function MyAuthBusiness() {
           <section className="auth-business-block">
             <TolvaTextInputItem
               label="统一社会信用代码"
+              name="uid"
               hint="请输入统一社会信用代码"
               {...bind('uid')}
               maxLength={18}
@@ -150,6 +154,7 @@ export default function MyAuthBusiness() {
           <section className="auth-business-block">
             <TolvaTextInputItem
               label="企业地址"
+              name="address"
               hint="请输入企业地址"
               {...bind('address')}
               textAlign="start"
@@ -157,6 +162,7 @@ export default function MyAuthBusiness() {
             />
             <TolvaTextInputItem
               label="联系人    "
+              name="contactName"
               hint="请输入联系人姓名"
               {...bind('contactName')}
               textAlign="start"
@@ -164,6 +170,7 @@ export default function MyAuthBusiness() {
             />
             <TolvaTextInputItem
               label="联系电话"
+              name="mobile"
               hint="请输入企联系电话"
               {...bind('mobile')}
               keyboardType="number"
@@ -177,6 +184,7 @@ export default function MyAuthBusiness() {
               </label>
               {Gaps.hGap10}
               <textarea
+                name="intro"
                 id="auth-business-intro"
                 rows={5}
                 placeholder="请填写公司介绍"

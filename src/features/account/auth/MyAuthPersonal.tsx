@@ -30,6 +30,7 @@ export default function MyAuthPersonal() {
           <AuthNotice />
           <TolvaTextInputItem
             label="姓        名"
+            name="name"
             hint="请输入本人姓名"
             value={name}
             onChange={setName}
@@ -38,6 +39,7 @@ export default function MyAuthPersonal() {
           />
           <TolvaTextInputItem
             label="身份证号"
+            name="identity"
             hint="请输入身份证号码"
             value={identity}
             onChange={setIdentity}

@@ -43,6 +43,7 @@ describe('verification checks, first failure wins', () => {
     [{ contactName: '' }, '请输入联系人'],
     [{ mobile: '23900000002' }, '请输入正确的手机号'],
     [{ intro: '' }, '请输入企业介绍'],
+    [{ intro: '   ' }, '请输入企业介绍'],
     [{}, undefined],
   ])('company with %j → %s', (change, message) =>
     expect(firstMessage(() => checkCompanyVerification({ ...company, ...change }))).toBe(message),

@@ -45,4 +45,17 @@ describe('MyIssue', () => {
     expect(screen.getByLabelText('您的问题')).toHaveValue('视频打不开');
     expect(screen.queryByText('首页')).not.toBeVisible();
   });
+
+  it('refuses a name of spaces alone and a full-width number is read as digits', async () => {
+    renderPage(<MyIssue />, { pushed: true });
+    await userEvent.type(screen.getByLabelText('您的姓名'), '   ');
+    await userEvent.type(screen.getByLabelText('您的电话'), '１３８００００００01');
+    await userEvent.type(screen.getByLabelText('您的问题'), '视频打不开');
+    expect(screen.getByLabelText('您的电话')).toHaveValue('13800000001');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toasts()[0].message).toBe('姓名不能为空');
+    expect(screen.getByLabelText('您的姓名')).toHaveFocus();
+    expect(screen.getByLabelText('您的姓名')).toHaveAttribute('aria-invalid', 'true');
+    expect(feedback.get()).toEqual([]);
+  });
 });

@@ -43,12 +43,14 @@ export default function MyIssue() {
             {tolvaDivide()}
             <TolvaTextInputItem
               label="您的姓名"
+              name="name"
               hint="请填写您的姓名"
               value={name}
               onChange={setName}
             />
             <TolvaTextInputItem
               label="您的电话"
+              name="mobile"
               hint="请填写您的电话"
               value={mobile}
               onChange={setMobile}
@@ -63,6 +65,7 @@ export default function MyIssue() {
               {Gaps.hGap15}
               <textarea
                 id={issueId}
+                name="issue"
                 className="my-issue-text"
                 style={GlobalTextStyle.s14}
                 rows={5}

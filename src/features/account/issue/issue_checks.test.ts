@@ -10,7 +10,8 @@ describe('feedback checks, first failure wins', () => {
     [{ ...filled, mobile: '23800000001' }, '手机号为空或不正确'],
     [{ ...filled, mobile: '', issue: '' }, '手机号为空或不正确'],
     [{ ...filled, issue: '' }, '请填写您遇到的问题'],
-    [{ name: ' ', mobile: filled.mobile, issue: ' ' }, undefined],
+    [{ name: ' ', mobile: filled.mobile, issue: ' ' }, '姓名不能为空'],
+    [{ ...filled, issue: '  ' }, '请填写您遇到的问题'],
     [filled, undefined],
   ])('%j → %s', (form, message) => {
     expect(firstMessage(() => checkIssue(form))).toBe(message);

@@ -31,6 +31,9 @@ describe('login form checks, first failure wins', () => {
     [{ ...ok, code: '8888', password: '12345678' }, undefined],
     [{ ...ok, code: '8888', password: '1234567890123456' }, undefined],
     [{ ...ok, code: '8888', password: '12345678901234567' }, '密码为空或位数有误'],
+    [{ ...ok, code: '8888', password: ' 12345678' }, '密码首尾不能有空格'],
+    [{ ...ok, code: '8888', password: '12345678　' }, '密码首尾不能有空格'],
+    [{ ...ok, code: '8888', password: '1234 5678' }, undefined],
   ])('registration %j → %s', (form, message) => {
     expect(firstMessage(() => checkRegister(form))).toBe(message);
   });

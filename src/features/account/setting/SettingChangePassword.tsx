@@ -12,6 +12,7 @@ import { useGuardedAction } from '../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../utils/user_message';
 import { PasswordField } from '../form_fields';
 import { changePasswordReady } from './setting_checks';
+import { checkPasswordEnds } from '../login/login_checks';
 import '../form_page.css';
 
 /** "修改密码": a new password once the old one is given; the server judges the new one. */
@@ -25,6 +26,7 @@ export default function SettingChangePassword() {
   const submit = () =>
     guarded(() =>
       runUserAction(async () => {
+        checkPasswordEnds(pwd, 'pwd');
         const answer = await fetchResetPassword({ oldpassword: oldPwd, password: pwd });
         if (answer.code !== 200) throw answerFailure(answer);
         Toast.show('修改成功');
@@ -39,6 +41,7 @@ export default function SettingChangePassword() {
         <div className="form-page">
           {Gaps.hGap10}
           <PasswordField
+            name="oldPwd"
             value={oldPwd}
             onChange={setOldPwd}
             hint="请输入原密码"
@@ -48,7 +51,7 @@ export default function SettingChangePassword() {
               </TolvaClick>
             }
           />
-          <PasswordField value={pwd} onChange={setPwd} hint="请输入新密码" />
+          <PasswordField name="pwd" value={pwd} onChange={setPwd} hint="请输入新密码" />
           <span className="form-page-space" />
           <TolvaButton text="确定" onPressed={() => void (ready && submit())} />
         </div>

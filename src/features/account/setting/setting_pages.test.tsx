@@ -50,6 +50,19 @@ describe('SettingChangePassword', () => {
     expect(screen.getByLabelText('请输入原密码')).toHaveValue('wrong');
     expect(home()).not.toBeVisible();
   });
+
+  it('refuses a new password with a blank at an end and points at it', async () => {
+    await signIn();
+    renderPage(<SettingChangePassword />, { pushed: true });
+    await userEvent.type(screen.getByLabelText('请输入原密码'), DEMO_CREW.password);
+    const pwd = screen.getByLabelText('请输入新密码');
+    await userEvent.type(pwd, 'sea-pass-2 ');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(toasts()).toEqual(['密码首尾不能有空格']);
+    expect(pwd).toHaveFocus();
+    expect(pwd).toHaveAttribute('aria-invalid', 'true');
+    expect(findUserByMobile(DEMO_CREW.mobile)?.password).toBe(DEMO_CREW.password);
+  });
 });
 
 describe('SettingChangeMobile', () => {

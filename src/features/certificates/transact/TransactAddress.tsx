@@ -8,8 +8,9 @@ import { GlobalTextStyle } from '../../../style/global_text_style';
 import { BoxKey, boxStore } from '../../../utils/box_store';
 import { showAlert } from '../../../utils/show_alert';
 import { showRegionPicker } from '../../../utils/show_region_picker';
-import { Toast, ToastPosition } from '../../../utils/toast';
+import { ToastPosition } from '../../../utils/toast';
 import { addressProblem } from '../../shop/public';
+import { reportActionFailure } from '../../../utils/user_message';
 import {
   EMPTY_DELIVERY_ADDRESS,
   openedAddress,
@@ -48,7 +49,7 @@ export default function TransactAddress() {
       region,
       address: form.address,
     });
-    if (problem) return Toast.show(problem, { position: ToastPosition.center });
+    if (problem) return reportActionFailure(problem, { position: ToastPosition.center });
     state.getState().setAddress(form);
     navigator.pop();
   };

@@ -22,7 +22,7 @@ describe('the delivery address page', () => {
     ],
     ['any 11 digits', { name: '王', tel: '00000000000', region: 'x', address: 'y' }, undefined],
   ])('checks %s', (_case, texts, problem) => {
-    expect(addressProblem(texts)).toBe(problem);
+    expect(addressProblem(texts)?.message).toBe(problem);
   });
 
   it('takes name and mobile from the draft only while they are empty', () => {

@@ -15,7 +15,7 @@ import { ResumeModel } from '../models/resume';
 import type { NavigatorHandle } from '../../../routers/navigator';
 import { useNavigator } from '../../../routers/navigator_context';
 import { GlobalTextStyle } from '../../../style/global_text_style';
-import { digitsOnly } from '../../../utils/input_formatters';
+import { digitsOnly, halfWidthDigits } from '../../../utils/input_formatters';
 import { loadLocalImage } from '../../../utils/load_local_image';
 import { Toast } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
@@ -50,6 +50,8 @@ type TextKey = 'name' | 'age' | 'hometown' | 'zszw' | 'school' | 'expectWharf' |
 type TagKey = 'gender' | 'eL' | 'edu' | 'zsL' | 'zsHq' | 'expectPos' | 'expectShipTL';
 
 const DIGITS = [digitsOnly];
+/** The age keeps what is typed; only full-width digits are read as digits. */
+const NUMBER_TEXT = [halfWidthDigits];
 
 /** "编辑简历": the whole resume on one form, saved at once. */
 export default function EditResume() {
@@ -68,9 +70,11 @@ export default function EditResume() {
     form && (
       <TolvaTextInputItem
         label={label}
+        name={key}
         hint={hint}
         value={form[key]}
         keyboardType={number ? 'number' : 'text'}
+        inputFormatters={number ? NUMBER_TEXT : undefined}
         onChange={(value) => set({ [key]: value })}
       />
     );
@@ -175,6 +179,7 @@ export default function EditResume() {
                     {text('期望上船地点', 'expectWharf', '请填写期望上船地点')}
                     <TolvaTextInputItem
                       label="期望薪资"
+                      name="pay"
                       hint="请填期望薪资"
                       value={form.pay}
                       keyboardType="number"

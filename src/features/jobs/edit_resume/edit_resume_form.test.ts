@@ -1,6 +1,6 @@
 import { ExperienceModel } from '../../../models/common/experience';
 import { ResumeModel } from '../models/resume';
-import { UserMessage } from '../../../utils/user_message';
+import { firstMessage } from '../../../test/first_message';
 import {
   checkEditResume,
   editResumeFormOf,
@@ -77,7 +77,7 @@ describe('the resume editor', () => {
     expect(editResumeFormOf({ ...resume, ...change })).toMatchObject(expected);
   });
 
-  const filled: EditResumeForm = { ...editResumeFormOf(resume), name: ' 王 ', school: ' ' };
+  const filled: EditResumeForm = { ...editResumeFormOf(resume), name: ' 王 ', school: ' 大连海事大学 ' };
   const none = { id: 0, name: '' };
   it.each([
     [{ name: '', gender: none }, '姓名不能为空'],
@@ -91,16 +91,18 @@ describe('the resume editor', () => {
     [{ zsL: none, zsHq: none }, '请选择证书等级'],
     [{ zsHq: none, school: '' }, '请选择证书航区'],
     [{ school: '', expectPos: none }, '毕业院校不能为空'],
+    [{ school: '  ' }, '毕业院校不能为空'],
+    [{ age: ' ' }, '年龄不能为空'],
     [{ expectPos: none, expectShipType: [] }, '请选择期望职位'],
     [{ expectShipType: [], expectShipTL: none }, '请选择期望船型'],
     [{ expectShipTL: none, expectWharf: '' }, '请选择期望吨位'],
     [{ expectWharf: '', pay: '' }, '期望上船地点不能为空'],
     [{ pay: '' }, '期望薪资不能为空'],
   ])('checks in order: %j fails with %s', (change, message) => {
-    expect(() => checkEditResume({ ...filled, ...change })).toThrow(new UserMessage(message));
+    expect(firstMessage(() => checkEditResume({ ...filled, ...change }))).toBe(message);
   });
 
-  it('passes blanks and "不限" choices', () => {
+  it('passes texts with spaces around them and "不限" choices', () => {
     expect(() =>
       checkEditResume({ ...filled, zsL: { id: 0, name: '不限' }, zsHq: { id: 0, name: '不限' } }),
     ).not.toThrow();

@@ -76,23 +76,23 @@ export function editResumeFormOf(resume: ResumeModel): EditResumeForm {
 
 const names = (tags: readonly Tag[]) => tags.map((tag) => tag.name).join(',');
 
-/** The checks in their order; blanks count as filled, but a name of spaces alone does not. */
+/** The checks in their order; a required text of spaces alone is not filled in. */
 export function checkEditResume(form: EditResumeForm): void {
-  ensure(!isBlank(form.name), '姓名不能为空');
+  ensure(!isBlank(form.name), '姓名不能为空', 'name');
   ensure(form.gender.name.length > 0, '请选择性别');
-  ensure(form.age.length > 0, '年龄不能为空');
-  ensure(form.hometown.length > 0, '籍贯不能为空');
+  ensure(!isBlank(form.age), '年龄不能为空', 'age');
+  ensure(!isBlank(form.hometown), '籍贯不能为空', 'hometown');
   ensure(form.eL.name.length > 0, '请选择英语水平');
-  ensure(form.zszw.length > 0, '证书职务不能为空');
+  ensure(!isBlank(form.zszw), '证书职务不能为空', 'zszw');
   ensure(form.edu.name.length > 0, '请选择学历');
   ensure(form.zsL.name.length > 0, '请选择证书等级');
   ensure(form.zsHq.name.length > 0, '请选择证书航区');
-  ensure(form.school.length > 0, '毕业院校不能为空');
+  ensure(!isBlank(form.school), '毕业院校不能为空', 'school');
   ensure(form.expectPos.name.length > 0, '请选择期望职位');
   ensure(names(form.expectShipType).length > 0, '请选择期望船型');
   ensure(form.expectShipTL.name.length > 0, '请选择期望吨位');
-  ensure(form.expectWharf.length > 0, '期望上船地点不能为空');
-  ensure(form.pay.length > 0, '期望薪资不能为空');
+  ensure(!isBlank(form.expectWharf), '期望上船地点不能为空', 'expectWharf');
+  ensure(form.pay.length > 0, '期望薪资不能为空', 'pay');
 }
 
 /** The save's fields, in the server's order and spelling. */

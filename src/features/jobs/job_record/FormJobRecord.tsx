@@ -56,6 +56,7 @@ export function FormJobRecord({ entry, edit }: { entry: ExperienceModel; edit: b
       navigator.pop(experienceOf(form));
     });
   const text = (key: 'name' | 'tonnage' | 'power' | 'shipModel' | 'shipCompany') => ({
+    name: key,
     value: form[key],
     onChange: (value: string) => set({ [key]: value }),
   });

@@ -1,5 +1,5 @@
 import { ExperienceModel } from '../../../models/common/experience';
-import { UserMessage } from '../../../utils/user_message';
+import { firstMessage } from '../../../test/first_message';
 import {
   checkJobRecord,
   experienceOf,
@@ -8,14 +8,14 @@ import {
 } from './job_record_form';
 
 const filled: JobRecordForm = {
-  name: ' ',
+  name: ' 远洋之星 ',
   zw: { id: 3, name: '大副' },
   upTime: new Date(2023, 2, 2),
   downTime: new Date(2022, 0, 1),
   tonnage: '56000',
   shipTypes: [{ id: 0, name: '不限' }],
   power: '9800',
-  shipModel: ' ',
+  shipModel: ' MAN B&W ',
   shipArea: { id: 0, name: '不限' },
   shipCompany: '',
 };
@@ -30,11 +30,13 @@ describe('the work-record form', () => {
     [{ power: '', shipModel: '' }, '功率不能为空'],
     [{ shipModel: '', shipArea: none }, '机型不能为空'],
     [{ shipArea: none }, '请选择航区'],
+    [{ name: '  ' }, '船名不能为空'],
+    [{ shipModel: ' ' }, '机型不能为空'],
   ])('checks in order: %j fails with %s', (change, message) => {
-    expect(() => checkJobRecord({ ...filled, ...change })).toThrow(new UserMessage(message));
+    expect(firstMessage(() => checkJobRecord({ ...filled, ...change }))).toBe(message);
   });
 
-  it('accepts blanks, "不限", no company and a leaving date before the joining date', () => {
+  it('accepts texts with blanks around them, "不限", no company and a leaving date before the joining date', () => {
     expect(() => checkJobRecord(filled)).not.toThrow();
     expect(experienceOf(filled)).toMatchObject({ upTime: '2023-03-02', downTime: '2022-01-01' });
   });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { ExperienceModel } from '../../../models/common/experience';
 import type { Tag } from '../../../models/common/tag';
 import { ensure } from '../../../utils/user_message';
+import { isBlank } from '../../../utils/blank';
 
 export interface JobRecordForm {
   name: string;
@@ -43,14 +44,14 @@ export function jobRecordFormOf(entry: ExperienceModel, today = new Date()): Job
   };
 }
 
-/** The checks in their order; blanks count as filled, the company is optional. */
+/** The checks in their order; a required text of spaces alone is not filled in, the company is optional. */
 export function checkJobRecord(form: JobRecordForm): void {
-  ensure(form.name.length > 0, '船名不能为空');
+  ensure(!isBlank(form.name), '船名不能为空', 'name');
   ensure(form.zw.name.length > 0, '请选择职务');
-  ensure(form.tonnage.length > 0, '吨位不能为空');
+  ensure(form.tonnage.length > 0, '吨位不能为空', 'tonnage');
   ensure(form.shipTypes.length > 0, '请选择船型');
-  ensure(form.power.length > 0, '功率不能为空');
-  ensure(form.shipModel.length > 0, '机型不能为空');
+  ensure(form.power.length > 0, '功率不能为空', 'power');
+  ensure(!isBlank(form.shipModel), '机型不能为空', 'shipModel');
   ensure(form.shipArea.name.length > 0, '请选择航区');
 }
 

@@ -83,6 +83,7 @@ export function JobOfferFormView({
         <label className="job-offer-form-detail">
           <span style={GlobalTextStyle.s14}>职位详情</span>
           <textarea
+            name="detail"
             rows={10}
             placeholder="请填写职位详情"
             value={form.detail}
@@ -92,6 +93,7 @@ export function JobOfferFormView({
         <div className="job-offer-form-gap">
           <TolvaTextInputItem
             label="薪资"
+            name="pay"
             hint="请填写薪资，填0则显示面议"
             value={form.pay}
             keyboardType="number"
@@ -105,12 +107,14 @@ export function JobOfferFormView({
         <div className="job-offer-form-gap">
           <TolvaTextInputItem
             label="联系人"
+            name="contactName"
             hint="请填写联系人"
             value={form.contactName}
             onChange={(contactName) => onChange({ contactName })}
           />
           <TolvaTextInputItem
             label="联系电话"
+            name="mobile"
             hint="请填写联系电话"
             value={form.mobile}
             keyboardType="number"

@@ -21,7 +21,7 @@ const form: JobOfferForm = {
     { id: 5, name: '年终奖金' },
     { id: 9, name: '其他' },
   ],
-  detail: ' ',
+  detail: ' 远洋化学品船，合同九个月 ',
   pay: '0',
   payType: 1,
   contactName: '张经理',
@@ -36,7 +36,7 @@ describe('the job offer form', () => {
     expect(Object.entries(jobOfferParams(form, id))).toEqual([
       ...first,
       ['name', '船长'],
-      ['intro', ' '],
+      ['intro', form.detail],
       ['zsLevel', 1],
       ['zsHq', 0],
       ['shipType', 9],
@@ -57,15 +57,18 @@ describe('the job offer form', () => {
     [{ shipType: none, tonnage: none }, '请选择船型'],
     [{ tonnage: none, zwLabel: [] }, '请选择吨位'],
     [{ zwLabel: [], detail: '' }, '请选择职位标签'],
-    [{ detail: '', pay: '' }, '请填写职位详情'],
-    [{ pay: '', contactName: '' }, '请填写薪资'],
-    [{ contactName: '', mobile: '' }, '请填写联系人'],
-    [{ mobile: '' }, '请输入联系电话'],
-  ])('checks in order: %j fails with %s', (change, message) => {
-    expect(() => checkJobOffer({ ...form, ...change })).toThrow(new UserMessage(message));
+    [{ detail: '', pay: '' }, '请填写职位详情', 'detail'],
+    [{ detail: '   ' }, '请填写职位详情', 'detail'],
+    [{ pay: '', contactName: '' }, '请填写薪资', 'pay'],
+    [{ contactName: '', mobile: '' }, '请填写联系人', 'contactName'],
+    [{ mobile: '' }, '请输入联系电话', 'mobile'],
+  ])('checks in order: %j fails with %s', (change, message, field?: string) => {
+    expect(() => checkJobOffer({ ...form, ...change })).toThrow(
+      new UserMessage(message, { field }),
+    );
   });
 
-  it('passes blanks and "不限"; an empty form asks for the position first', () => {
+  it('passes "不限"; an empty form asks for the position first', () => {
     expect(() => checkJobOffer(form)).not.toThrow();
     expect(() => checkJobOffer(EMPTY_JOB_OFFER_FORM)).toThrow(new UserMessage('职位名称不能为空'));
   });

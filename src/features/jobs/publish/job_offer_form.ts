@@ -55,7 +55,7 @@ export function jobOfferFormOf(offer: JobHrDetailData): JobOfferForm {
   };
 }
 
-/** The checks in their order; blanks count as filled (a contact of spaces alone does not), "不限" as chosen. */
+/** The checks in their order; a required text of spaces alone is not filled in, "不限" counts as chosen. */
 export function checkJobOffer(form: JobOfferForm): void {
   ensure(form.name.name.length > 0, '职位名称不能为空');
   ensure(form.zsHq.name.length > 0, '请选择证书航区');
@@ -63,10 +63,10 @@ export function checkJobOffer(form: JobOfferForm): void {
   ensure(form.shipType.name.length > 0, '请选择船型');
   ensure(form.tonnage.name.length > 0, '请选择吨位');
   ensure(form.zwLabel.length > 0, '请选择职位标签');
-  ensure(form.detail.length > 0, '请填写职位详情');
-  ensure(form.pay.length > 0, '请填写薪资');
-  ensure(!isBlank(form.contactName), '请填写联系人');
-  ensure(form.mobile.length > 0, '请输入联系电话');
+  ensure(!isBlank(form.detail), '请填写职位详情', 'detail');
+  ensure(form.pay.length > 0, '请填写薪资', 'pay');
+  ensure(!isBlank(form.contactName), '请填写联系人', 'contactName');
+  ensure(form.mobile.length > 0, '请输入联系电话', 'mobile');
 }
 
 /** The offer's fields in the server's order, after "id" when an offer is edited. */

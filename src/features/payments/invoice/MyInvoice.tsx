@@ -23,6 +23,7 @@ function TextRow({ rowKey, state }: { rowKey: InvoiceTextKey; state: InvoiceStat
   return (
     <TolvaTextInputItem
       label={label}
+      name={rowKey}
       hint={hint}
       required={required}
       value={state.texts[rowKey]}

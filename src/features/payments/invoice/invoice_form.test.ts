@@ -28,6 +28,7 @@ describe('the invoice form', () => {
     [1, 1, recipient, false, undefined],
     [2, 0, { email: 'a@b.cn' }, false, '请上传证明'],
     [2, 0, { email: 'a@b.cn' }, true, '请填写发票抬头'],
+    [2, 0, { email: 'a@b.cn', invoiceHeader: '   ' }, true, '请填写发票抬头'],
     [2, 0, { email: 'a@b.cn', invoiceHeader: '远航船务' }, true, '请填写公司税号'],
     [2, 1, { ...company }, true, '请填写收件人姓名'],
     [2, 1, { ...company, ...recipient }, true, undefined],

@@ -120,16 +120,16 @@ export interface InvoiceForm {
 /** The checks in order; the first failure stops with its message. */
 export function checkInvoice({ person, medium, texts, hasProof }: InvoiceForm): void {
   if (medium === 1) {
-    ensure(!isBlank(texts.receiveName), '请填写收件人姓名');
-    ensure(texts.receivePhone !== '', '请填写收件人手机号');
-    ensure(!isBlank(texts.receiveAddress), '请填写收件人地址');
+    ensure(!isBlank(texts.receiveName), '请填写收件人姓名', 'receiveName');
+    ensure(texts.receivePhone !== '', '请填写收件人手机号', 'receivePhone');
+    ensure(!isBlank(texts.receiveAddress), '请填写收件人地址', 'receiveAddress');
   } else {
-    ensure(texts.email !== '', '请填写邮箱');
+    ensure(texts.email !== '', '请填写邮箱', 'email');
   }
   if (person === 2) {
     ensure(hasProof, '请上传证明');
-    ensure(texts.invoiceHeader !== '', '请填写发票抬头');
-    ensure(texts.dutyParagraph !== '', '请填写公司税号');
+    ensure(!isBlank(texts.invoiceHeader), '请填写发票抬头', 'invoiceHeader');
+    ensure(texts.dutyParagraph !== '', '请填写公司税号', 'dutyParagraph');
   }
 }
 

@@ -40,7 +40,8 @@ describe('the submission checks', () => {
   it.each<[string, Partial<InformationForm>, string | undefined]>([
     ['a complete chef form', {}, undefined],
     ['an unticked box comes first', { acknowledged: false, padEmpty: true }, '请勾选已知晓'],
-    ['a one-space resume passes', { texts: { ...COMPLETE.texts, resume: ' ' } }, undefined],
+    ['a one-space resume', { texts: { ...COMPLETE.texts, resume: ' ' } }, '请填写简历'],
+    ['a job of spaces alone', { texts: { ...COMPLETE.texts, job: '  ' } }, '请填写职务'],
     ['no education is never asked', { texts: { ...COMPLETE.texts, education: '' } }, undefined],
     ['29 without the health certificate', { hasChefHealth: false }, '请上传厨师健康证'],
     ['58 without entry-exit proof', { cateId: '58' }, '请上传出入境证明'],
@@ -49,6 +50,6 @@ describe('the submission checks', () => {
     ['the crew notice unsigned', { signTell: 0 }, '告知书未签名'],
     ['all signed but an empty pad', { padEmpty: true }, '请确认信息无误，并签名'],
   ])('%s', (_, change, problem) => {
-    expect(firstProblem({ ...COMPLETE, ...change })).toBe(problem);
+    expect(firstProblem({ ...COMPLETE, ...change })?.message).toBe(problem);
   });
 });

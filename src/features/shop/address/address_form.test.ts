@@ -54,11 +54,20 @@ describe('the address checks', () => {
       '请填写姓名',
     ],
   ])('%s: %s', (_, texts, problem) => {
-    expect(addressProblem(texts)).toBe(problem);
+    expect(addressProblem(texts)?.message).toBe(problem);
+  });
+
+  it.each([
+    [{ ...filled, name: '' }, 'name'],
+    [{ ...filled, tel: '138' }, 'mobile'],
+    [{ ...filled, region: '' }, undefined],
+    [{ ...filled, address: '路'.repeat(201) }, 'address'],
+  ])('names the row at fault: %j', (texts, field) => {
+    expect(addressProblem(texts)?.field).toBe(field);
   });
 
   it('gives "姓名过长" for a loaded name of 25 characters', () => {
-    expect(addressProblem(loadedAddressForm(loaded).texts)).toBe('姓名过长');
+    expect(addressProblem(loadedAddressForm(loaded).texts)?.message).toBe('姓名过长');
   });
 
   it('gives "请选择省市区" on an edit after "清除" and new texts, although the loaded ids exist', () => {
@@ -71,7 +80,7 @@ describe('the address checks', () => {
       city: '170',
       county: '1740',
     });
-    expect(addressProblem(retyped.texts)).toBe('请选择省市区');
+    expect(addressProblem(retyped.texts)?.message).toBe('请选择省市区');
   });
 });
 

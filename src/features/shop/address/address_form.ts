@@ -1,5 +1,6 @@
 import type { ShopUserAddressListDataModel } from '../models/shop_useraddress_list';
 import { isBlank } from '../../../utils/blank';
+import { UserMessage } from '../../../utils/user_message';
 
 /** The four texts of the address form, as typed: nothing is trimmed. */
 export interface AddressTexts {
@@ -24,14 +25,23 @@ export interface AddressForm {
   picked: PickedRegion | undefined;
 }
 
-/** The first failed check's message, in the form's order, or undefined when all hold. */
-export function addressProblem({ name, tel, region, address }: AddressTexts): string | undefined {
-  if (isBlank(name)) return '请填写姓名';
-  if (tel.length !== 11) return '手机号格式不正确';
-  if (region.length === 0) return '请选择省市区';
-  if (isBlank(address)) return '请填写详细地址';
-  if (name.length > 20) return '姓名过长';
-  if (address.length > 200) return '详细地址过长';
+/**
+ * The first failed check's message, in the form's order, naming the field of the address rows
+ * it is about; undefined when all hold.
+ */
+export function addressProblem({
+  name,
+  tel,
+  region,
+  address,
+}: AddressTexts): UserMessage | undefined {
+  const problem = (message: string, field?: string) => new UserMessage(message, { field });
+  if (isBlank(name)) return problem('请填写姓名', 'name');
+  if (tel.length !== 11) return problem('手机号格式不正确', 'mobile');
+  if (region.length === 0) return problem('请选择省市区');
+  if (isBlank(address)) return problem('请填写详细地址', 'address');
+  if (name.length > 20) return problem('姓名过长', 'name');
+  if (address.length > 200) return problem('详细地址过长', 'address');
   return undefined;
 }
 

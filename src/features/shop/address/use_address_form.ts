@@ -8,6 +8,7 @@ import { debugPrint } from '../../../utils/debug';
 import { showRegionPicker } from '../../../utils/show_region_picker';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { useGuardedAction } from '../../../utils/use_guarded_action';
+import { reportActionFailure } from '../../../utils/user_message';
 import {
   addressProblem,
   addressSaveParams,
@@ -63,7 +64,7 @@ export function useAddressForm(editId?: string) {
   const save = () =>
     guarded(async () => {
       const problem = addressProblem(form.texts);
-      if (problem) return Toast.show(problem, center);
+      if (problem) return reportActionFailure(problem, center);
       const edited = editId === undefined ? undefined : { id: editId, loaded };
       try {
         const answer = await fetchShopAddressAdd(addressSaveParams(form, edited));

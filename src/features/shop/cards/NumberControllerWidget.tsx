@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { TolvaFormInput } from '../../../components/forms/TolvaFormInput';
-import { goodsNumPressed, goodsNumSettled, goodsNumTyped } from './goods_num';
+import { Toast } from '../../../utils/toast';
+import {
+  GOODS_NUM_RANGE_TEXT,
+  goodsNumPressed,
+  goodsNumSettled,
+  goodsNumTyped,
+} from './goods_num';
 import './NumberControllerWidget.css';
 
 export interface NumberControllerWidgetProps {
@@ -27,6 +33,11 @@ export function NumberControllerWidget({
   // The field may stay empty while a number is typed again; leaving it empty shows 1.
   const typed = (raw: string) => {
     const shown = goodsNumTyped(text, raw);
+    // The field only calls back on a change, so keeping the old text is a refusal.
+    if (shown === text) {
+      Toast.show(GOODS_NUM_RANGE_TEXT);
+      return;
+    }
     setText(shown);
     onTyped?.(goodsNumSettled(shown));
   };

@@ -9,6 +9,9 @@ describe('the quantity stepper', () => {
     ['12', '1a2', '12'],
     ['3', '', ''],
     ['3', '999', '999'],
+    ['1', '1e3', '1'],
+    ['1', '99999999', '1'],
+    ['1', '１２', '12'],
   ])('typing over %j: %j shows %j', (old, typed, shown) => {
     expect(goodsNumTyped(old, typed)).toBe(shown);
   });

@@ -7,7 +7,7 @@ import { Gaps } from '../../../../style/gaps';
 import { Toast } from '../../../../utils/toast';
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { answerFailure, runUserAction } from '../../../../utils/user_message';
-import { resetReady } from '../login_checks';
+import { checkPasswordEnds, resetReady } from '../login_checks';
 import { MobileField, PasswordField, SmsCodeField } from '../../form_fields';
 import '../../form_page.css';
 
@@ -23,6 +23,7 @@ export default function LoginResetPassword() {
   const submit = () =>
     guarded(() =>
       runUserAction(async () => {
+        checkPasswordEnds(password);
         const answer = await fetchForgatPassword({ mobile, code, password });
         if (answer.code !== 200) throw answerFailure(answer);
         Toast.show('更改成功');

@@ -135,6 +135,7 @@ export default function TransactForm({ id }: { id: string }) {
         {residence && (
           <TolvaTextInputItem
             label="持证人住所"
+            name="peopleLive"
             hint="应包含省、市、区（县）、详细地址信息"
             value={application.peopleLive}
             onChange={set('peopleLive')}
@@ -143,6 +144,7 @@ export default function TransactForm({ id }: { id: string }) {
         )}
         <TolvaTextInputItem
           label="海事一网通登录密码"
+          name="portalPassword"
           hint={`请输入密码(忘记密码填${config.portalFallbackPassword})`}
           value={application.password}
           onChange={set('password')}

@@ -53,6 +53,7 @@ describe('the application form', () => {
     ['17 ID characters', change({ identity: '37020219900101123' }), '身份证为空或不正确'],
     ['18 ID characters without checksum', change({ identity: 'XXXXXXXXXXXXXXXXXX' }), undefined],
     ['no residence for product 15', change({ peopleLive: '' }), '持证人住所不能为空'],
+    ['a residence of spaces for product 15', change({ peopleLive: '  ' }), '持证人住所不能为空'],
     ['no residence for product 16', { ...change({ peopleLive: '' }), productId: '16' }, undefined],
     ['no password', change({ password: '' }), '请输入海事一网通登录密码'],
     [

@@ -47,8 +47,12 @@ export interface TransactFormInput {
 /** The form's checks in order; the first failure stops with its message. */
 export function verify({ productId, application, address, agreement }: TransactFormInput): void {
   checkApplicant(application);
-  ensure(!needsResidence(productId) || application.peopleLive !== '', '持证人住所不能为空');
-  ensure(application.password !== '', '请输入海事一网通登录密码');
+  ensure(
+    !needsResidence(productId) || !isBlank(application.peopleLive),
+    '持证人住所不能为空',
+    'peopleLive',
+  );
+  ensure(application.password !== '', '请输入海事一网通登录密码', 'portalPassword');
   ensure(!isBlank(address.address), '收件地址不能为空');
   ensure((agreement?.url ?? '') !== '', '请签代办协议');
 }

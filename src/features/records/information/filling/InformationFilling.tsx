@@ -46,6 +46,7 @@ export default function InformationFilling(route: InformationRoute) {
     rows.map(({ key, label, hint, maxLength, formatters }) => (
       <TolvaInformationText
         key={key}
+        name={key}
         label={label}
         hint={hint}
         maxLength={maxLength}
@@ -119,6 +120,7 @@ export default function InformationFilling(route: InformationRoute) {
         <h3 className="filling-resume-heading">本人简历</h3>
         <div className="filling-resume">
           <TolvaTextArea
+            name="resume"
             value={form.texts.resume}
             onChange={(text) => form.changeText('resume', text)}
             hint="请输入简历"

@@ -50,7 +50,7 @@ const DRAFT = {
   emergencyName: '李梅',
   emergencyPhone: '13900000009',
   emergencyAddress: '浙江省宁波市海曙区中山西路88号',
-  resume: ' ',
+  resume: ' 十年远洋船舶厨师经历 ',
   isSwim: 2,
 };
 
@@ -141,7 +141,7 @@ describe('the submission', () => {
       ['emergencyName', DRAFT.emergencyName],
       ['emergencyPhone', DRAFT.emergencyPhone],
       ['emergencyAddress', DRAFT.emergencyAddress],
-      ['resume', ' '],
+      ['resume', DRAFT.resume],
       ['isSwim', '2'],
     ]);
     expect(Object.fromEntries(fields.slice(13))).toEqual({

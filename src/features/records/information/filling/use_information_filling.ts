@@ -17,7 +17,7 @@ import { Toast, ToastPosition } from '../../../../utils/toast';
 import { tolvaShowBottomSheet } from '../../../../utils/tolva_show_bottom_sheet';
 import { useGuardedAction } from '../../../../utils/use_guarded_action';
 import { useShownRef } from '../../../../utils/use_shown_ref';
-import { runUserAction, UserMessage } from '../../../../utils/user_message';
+import { reportActionFailure, runUserAction, UserMessage } from '../../../../utils/user_message';
 import { withLoadingText } from '../../../../utils/with_loading_text';
 import { firstProblem } from '../information_checks';
 import { saveParams, type SaveRoute } from '../save_params';
@@ -221,7 +221,7 @@ export function useInformationFilling(route: InformationRoute) {
         signTell,
         padEmpty: pad.current?.isEmpty() ?? true,
       });
-      if (problem) return Toast.show(problem, center);
+      if (problem) return reportActionFailure(problem, center);
       await runUserAction(send, center);
     });
 

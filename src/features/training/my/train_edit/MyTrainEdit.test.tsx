@@ -47,9 +47,11 @@ describe('MyTrainEdit', () => {
     server.events.removeListener('request:start', listen);
   });
 
-  it('offers no "提交" when the order could not be read', async () => {
+  it('shows the refusal in place of the form when the order could not be read', async () => {
     await paidOrderOf('王海涛');
     renderPage(<MyTrainEdit id="000" />);
-    expect(await screen.findByRole('button', { name: '提交' })).toBeDisabled();
+    expect(await screen.findByText('点击重试')).toBeVisible();
+    expect(screen.getByText('订单不存在')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 });

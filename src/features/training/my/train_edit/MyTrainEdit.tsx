@@ -45,6 +45,8 @@ export default function MyTrainEdit({ id }: { id: string }) {
 
   const getOrder = useCallback(async () => {
     const answer = await fetchOrderInfo({ orderSno: id });
+    // A refused load shows its message in place of a form that could send nothing.
+    if (answer.code !== 200) throw answerFailure(answer);
     const remark = readRemark(answer.data?.remark);
     const read = {
       name: remark.text('name'),
@@ -87,6 +89,7 @@ export default function MyTrainEdit({ id }: { id: string }) {
         />
         <TolvaTextInputItem
           label="手机号"
+          name="mobile"
           hint="请输入手机号"
           required
           inputFormatters={[digitsOnly]}
