@@ -11,6 +11,8 @@ import { MyTransactDetailModel } from '../models/my_transact';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { readRemark } from '../../../utils/remark_text';
 import { hqName } from '../cards/transact_order_rules';
+import { transactOrderCost } from '../cards/transact_price';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import { TransactOrderProduct } from '../cards/TransactOrderCard';
 import { OrderDetailHeader, OrderSectionTitle } from '../../payments/public_views';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
@@ -19,6 +21,7 @@ import './my_transact.css';
 /** "订单详情": a certificate order's state, applicant, product and number. */
 export default function MyTransactDetail({ id }: { id: string }) {
   const [order, setOrder] = useState(() => MyTransactDetailModel.create());
+  const componyPrice = useComponyPrice();
   const load = usePublicFuture(async () => {
     const answer = await fetchMyTransactDetail({ orderSno: id });
     setOrder(answer.data ?? MyTransactDetailModel.create());
@@ -43,10 +46,12 @@ export default function MyTransactDetail({ id }: { id: string }) {
           <div style={GlobalTextStyle.s14}>{remark.text('address')}</div>
         </section>
         <section className="my-transact-detail-block" aria-label="证书服务">
-          <TransactOrderProduct order={order} />
+          <TransactOrderProduct order={order} componyPrice={componyPrice} />
           <div className="my-transact-detail-total">
             <span style={GlobalTextStyle.s14}>小计：</span>
-            <span style={GlobalTextStyle.s18PriceBold}>{order.disPrice ?? ''}</span>
+            <span style={GlobalTextStyle.s18PriceBold}>
+              {transactOrderCost(order, componyPrice)}
+            </span>
           </div>
         </section>
         {tolvaDivide()}
