@@ -10,15 +10,9 @@ const paidOrders = createEmitter<string>();
  * holder shows it paid, and the pages showing that order load it again.
  */
 export function announceOrderPaid(orderSno: string): void {
-  const holder = OrderGetRegistry.put().getState();
-  const paid = <Row extends { orderStatus?: number | null }>(row: Row): Row => ({
-    ...row,
-    orderStatus: ORDER_PAID,
-  });
-  holder.change('trainList', orderSno, paid);
-  holder.change('trainSearchList', orderSno, paid);
-  holder.change('transactList', orderSno, paid);
-  holder.change('goodsOrderList', orderSno, paid);
+  OrderGetRegistry.put()
+    .getState()
+    .changeEverywhere(orderSno, (row) => ({ ...row, orderStatus: ORDER_PAID }));
   paidOrders.publish(orderSno);
 }
 
