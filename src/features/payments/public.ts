@@ -10,4 +10,4 @@ export {
   useOrderList,
 } from './orders/order_get';
 export { intoOrderList } from './orders/order_list_pages';
-export { useReloadWhenPaid } from './orders/order_paid';
+export { useReloadWhenPaid, useWhenOrderPaid, useWhenShopOrdersPaid } from './orders/order_paid';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchMyTransactDetail } from '../api';
 import {
   PublicFutureBuilder,
@@ -6,9 +6,10 @@ import {
 } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
-import { ORDER_PAID } from '../../payments/public';
+import { ORDER_PAID, useReloadWhenPaid } from '../../payments/public';
 import { MyTransactDetailModel } from '../models/my_transact';
 import { GlobalTextStyle } from '../../../style/global_text_style';
+import { debugPrint } from '../../../utils/debug';
 import { readRemark } from '../../../utils/remark_text';
 import { hqName } from '../cards/transact_order_rules';
 import { transactOrderCost } from '../cards/transact_price';
@@ -22,10 +23,12 @@ import './my_transact.css';
 export default function MyTransactDetail({ id }: { id: string }) {
   const [order, setOrder] = useState(() => MyTransactDetailModel.create());
   const componyPrice = useComponyPrice();
-  const load = usePublicFuture(async () => {
+  const getOrder = useCallback(async () => {
     const answer = await fetchMyTransactDetail({ orderSno: id });
     setOrder(answer.data ?? MyTransactDetailModel.create());
-  });
+  }, [id]);
+  const load = usePublicFuture(getOrder);
+  useReloadWhenPaid(id, () => getOrder().catch(debugPrint));
 
   const content = () => {
     // An application that cannot be read leaves its rows empty.

@@ -57,6 +57,18 @@ export interface PaidOrders {
   shopOrdersPaid?: ShopOrdersPaid;
 }
 
+/** A payment's outcome as its result page is given it. */
+export interface PaymentOutcome {
+  page: ResultPage;
+  status: string;
+  paid: PaidOrders;
+}
+
+/** The shop orders of `shopIds`, joined by ",". */
+export function shopOrderIds(shopIds: string | undefined): string[] {
+  return (shopIds ?? '').split(',').filter((shopId) => shopId !== '');
+}
+
 /** How a result page learns that the payment was booked. */
 export interface Confirmation {
   query: () => Promise<boolean>;
@@ -77,7 +89,7 @@ export function confirmationFor(
 ): Confirmation | undefined {
   const known = knownStatus(status);
   if (known !== PayStatus.paid && known !== PayStatus.processing) return undefined;
-  const shopOrders = (shopIds ?? '').split(',').filter((shopId) => shopId !== '');
+  const shopOrders = shopOrderIds(shopIds);
   if (shopOrders.length > 0) {
     if (!shopOrdersPaid) return undefined;
     return {

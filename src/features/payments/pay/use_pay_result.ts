@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { announceOrderPaid } from '../orders/order_paid';
+import { announcePaid } from '../orders/order_paid';
 import { useNavigator, usePageSignal } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { pollUntil } from '../../../utils/poll_until';
@@ -32,13 +32,12 @@ export function usePayResult(page: ResultPage, { status, goodsType, ...paid }: P
 
   useEffect(() => {
     const { page, status, paid } = start.current;
-    const { id, shopIds } = paid;
     const confirmation = confirmationFor(page, status, paid);
     if (!confirmation) return;
     void pollUntil({ ...confirmation, confirms: (paid) => paid, signal }).then((outcome) => {
       if (outcome.kind === 'confirmed') {
         setText(textStatus(page, PayStatus.paid));
-        if (id && !shopIds) announceOrderPaid(id);
+        announcePaid(paid);
       }
       if (outcome.kind === 'unconfirmed' && page === 'cmbAlipayResult') {
         setText(textStatus(page, PayStatus.failed));
