@@ -7,7 +7,7 @@ import { Alipay } from '../../../platform/alipay';
 import { useReloadWhenPaid } from '../orders/order_paid';
 import { BankPay } from '../../../platform/bank_pay';
 import { WeChat, wechatRequestId } from '../../../platform/wechat';
-import { useIsTopEntry, useNavigator } from '../../../routers/navigator_context';
+import { useNavigator, useOwnEntry } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
@@ -44,11 +44,7 @@ export function useTolvaPay(id: string) {
   const paying = useRef(false);
   const pendingWeChat = useRef<PendingWeChat | undefined>(undefined);
   const shown = useRef(true);
-  const isTop = useIsTopEntry();
-  const onTop = useRef(isTop);
-  useEffect(() => {
-    onTop.current = isTop;
-  });
+  const own = useOwnEntry();
 
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
@@ -78,19 +74,22 @@ export function useTolvaPay(id: string) {
   // Back from a confirmed payment, the page shows the order as the backend now has it.
   useReloadWhenPaid(id, () => fetchOrder().catch(debugPrint));
 
-  /** The next step of a payment; once the page has closed, what arrives is settled without it. */
+  /**
+   * The next step of a payment. The result page opens only over this page, while it is the one
+   * shown; once the page is closing or covered, what arrives is settled without it.
+   */
   const finish = useCallback(
-    (step: PayStep | undefined, { mayOpen = true }: { mayOpen?: boolean } = {}) => {
+    (step: PayStep | undefined) => {
       if (!step) return;
       paying.current = false;
       pendingWeChat.current = undefined;
       if (step.kind === 'print') debugPrint(step.line);
       else if (step.kind === 'toast') Toast.show(step.message);
-      else if (shown.current && mayOpen) {
+      else if (own.isTop()) {
         void Routers.jump(navigator, step.path, { clearStack: step.clearStack });
       } else void settleLatePayment(step.outcome).catch(debugPrint);
     },
-    [navigator],
+    [navigator, own],
   );
 
   useEffect(() => {
@@ -122,8 +121,7 @@ export function useTolvaPay(id: string) {
       }
       await BankPay.open(link);
       await delay(BANK_LINK_WAIT_MS);
-      // The result page opens only over this page, while it is still the one shown.
-      finish(afterBankAlipayLink(orderRef.current, id), { mayOpen: onTop.current });
+      finish(afterBankAlipayLink(orderRef.current, id));
       return;
     }
     const { resultStatus } = await Alipay.pay({ orderInfo: pay.orderInfo ?? '', sandbox: false });

@@ -4,7 +4,7 @@ import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder'
 import type { ShopBuyModel } from '../models/shop_buy';
 import { Alipay } from '../../../platform/alipay';
 import { WeChat, wechatRequestId } from '../../../platform/wechat';
-import { useNavigator } from '../../../routers/navigator_context';
+import { useNavigator, useOwnEntry } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
@@ -50,6 +50,7 @@ export function useShopPay(route: ShopPayParams) {
   // The orders of the last accepted "确认支付".
   const lastOrders = useRef<readonly number[]>([]);
   const shown = useRef(true);
+  const own = useOwnEntry();
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
 
@@ -74,19 +75,19 @@ export function useShopPay(route: ShopPayParams) {
   }, [route.goods_data]);
   const future = usePublicFuture(load);
 
-  /** The result page of the payment; once this page has closed, the outcome is settled without it. */
+  /** The result page of the payment, over this page only; once it is closing or covered, the outcome is settled without it. */
   const openResult = useCallback(
     (status: string, orderIds: readonly number[]) => {
       paying.current = false;
       pending.current = undefined;
-      if (shown.current) {
+      if (own.isTop()) {
         void Routers.jump(navigator, shopResultRoute(status, orderIds));
         return;
       }
       const paid = { shopIds: orderIds.join(','), shopOrdersPaid };
       void settleLatePayment({ page: 'payResult', status, paid }).catch(debugPrint);
     },
-    [navigator],
+    [navigator, own],
   );
 
   useEffect(() => {
