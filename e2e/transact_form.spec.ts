@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CREW, expectAccessible, openSignedIn, toast, topPage } from './app_helpers';
+import { COMPANY, CREW, expectAccessible, openSignedIn, toast, topPage } from './app_helpers';
 import { expect, test } from './fixtures';
 import { signStroke } from './gestures';
 import { openRegionSheet, turnWheel } from './region_sheet';
@@ -132,6 +132,27 @@ async function signAgreement(page: Page) {
   await top(page).getByRole('button', { name: '提交' }).click();
 }
 
+/** From the certificate tab to the form, filled with an applicant, an address and the signature. */
+async function fillSignedApplication(page: Page) {
+  await openTransactForm(page);
+  await field(page, '姓名').fill('李建国');
+  await field(page, '手机号').fill('13912345678');
+  await field(page, '身份证号').fill('37020219900101123X');
+  await field(page, '持证人住所').fill('辽宁省大连市中山区港湾街18号');
+  await top(page).getByLabel('海事一网通登录密码').fill('Pw654321');
+  await top(page)
+    .getByRole('button', { name: /收件地址/ })
+    .click();
+  const sheet = await openRegionSheet(page, top(page).getByRole('button', { name: /所在地区/ }));
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await field(page, '详细地址').fill('东长安街1号');
+  await top(page).getByRole('button', { name: '保存' }).click();
+
+  await top(page).getByRole('button', { name: '点击签名' }).click();
+  await signAgreement(page);
+  await expect(top(page).getByRole('button', { name: '已签名' })).toBeVisible();
+}
+
 const REMARK_KEYS = [
   'name',
   'mobile',
@@ -152,23 +173,7 @@ test('an applicant signs, orders once and pays; the order shows among mine and r
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await openSignedIn(page, CREW, '1');
-  await openTransactForm(page);
-  await field(page, '姓名').fill('李建国');
-  await field(page, '手机号').fill('13912345678');
-  await field(page, '身份证号').fill('37020219900101123X');
-  await field(page, '持证人住所').fill('辽宁省大连市中山区港湾街18号');
-  await top(page).getByLabel('海事一网通登录密码').fill('Pw654321');
-  await top(page)
-    .getByRole('button', { name: /收件地址/ })
-    .click();
-  const sheet = await openRegionSheet(page, top(page).getByRole('button', { name: /所在地区/ }));
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await field(page, '详细地址').fill('东长安街1号');
-  await top(page).getByRole('button', { name: '保存' }).click();
-
-  await top(page).getByRole('button', { name: '点击签名' }).click();
-  await signAgreement(page);
-  await expect(top(page).getByRole('button', { name: '已签名' })).toBeVisible();
+  await fillSignedApplication(page);
   await expectAccessible(page);
 
   const posts: string[] = [];
@@ -220,4 +225,25 @@ test('an applicant signs, orders once and pays; the order shows among mine and r
   await expect(toast(page, '修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '我的办证' })).toBeVisible();
   await expect(orderCards(page).getByRole('button', { name: '重签协议' })).toHaveCount(0);
+});
+
+test("a verified company's unpaid order shows the company price it costs, as the pay page asks", async ({
+  page,
+}) => {
+  await openSignedIn(page, COMPANY, '2');
+  await fillSignedApplication(page);
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('heading', { name: '支付' })).toBeVisible();
+  const pay = page.getByRole('button', { name: /^确认支付/ });
+  await expect(pay).toHaveText(/^确认支付\d/);
+  const cost = (await pay.textContent())!.replace('确认支付', '');
+  for (let pages = 0; pages < 4; pages++) await page.goBack();
+
+  await openMyTransact(page);
+  const newest = orderCards(page).first();
+  await expect(newest).toContainText('未支付');
+  await expect(newest.locator('.order-card-foot')).toContainText(`￥${cost}`);
+  await newest.getByRole('button', { name: /大连值班水手证书办理/ }).click();
+  await expect(page.getByText('小计：')).toBeVisible();
+  await expect(top(page).locator('.my-transact-detail-total')).toHaveText(`小计：${cost}`);
 });

@@ -1,5 +1,6 @@
 // The import rule of the feature folders: a feature reaches another only through the files that
 // feature marks public, and shared code reaches no feature at all (its tests may use those files).
+// Payments lies below the features that sell, which build their orders on it: it reaches none.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -14,6 +15,9 @@ function featureOf(file) {
   return relative.split(path.sep)[0];
 }
 
+/** Features the others build on: like shared code, they import no feature (tests aside). */
+const BELOW_FEATURES = new Set(['payments']);
+
 const isInside = (folder, file) => !path.relative(folder, file).startsWith('..');
 const isPublicFile = (file) =>
   path.dirname(path.relative(FEATURES, file)).split(path.sep).length === 1 &&
@@ -26,6 +30,8 @@ export const featureBoundaries = {
       private:
         "'{{source}}' is inside the {{feature}} feature: import what it marks public (its public.ts or a public_<part>.ts).",
       shared: "Shared code imports no feature: '{{source}}' is inside the {{feature}} feature.",
+      below:
+        "The {{own}} feature lies below the features that use it: '{{source}}' is inside the {{feature}} feature.",
     },
     schema: [],
   },
@@ -48,6 +54,12 @@ export const featureBoundaries = {
           node: source,
           messageId: 'shared',
           data: { source: source.value, feature },
+        });
+      } else if (BELOW_FEATURES.has(own) && !isTest) {
+        context.report({
+          node: source,
+          messageId: 'below',
+          data: { source: source.value, feature, own },
         });
       } else if (!isPublicFile(target)) {
         context.report({

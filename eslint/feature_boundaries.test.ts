@@ -25,6 +25,12 @@ describe('the feature import rule', () => {
     ['src/utils/x.test.ts', "import { a } from '../features/shop/public';", []],
     ['src/utils/x.test.ts', "import { a } from '../features/shop/api';", ['private']],
     ['src/app/x.ts', "import { a } from '../features/shop/api';", []],
+    ['src/features/payments/orders/x.ts', "import type { a } from '../../shop/public';", ['below']],
+    ['src/features/payments/x.ts', "import { a } from '../training/public';", ['below']],
+    ['src/features/payments/x.ts', "const page = () => import('../base/public');", ['below']],
+    ['src/features/payments/x.test.ts', "import { a } from '../account/public';", []],
+    ['src/features/payments/x.test.ts', "import { a } from '../account/api';", ['private']],
+    ['src/features/shop/x.ts', "import { a } from '../payments/public';", []],
     ['mock/x.ts', "import { a } from '../src/features/shop/api';", []],
   ])('%s: %s', async (filePath, code, expected) => {
     expect(await boundaryErrors(filePath, `${code}\nexport const used = a;\n`)).toEqual(expected);

@@ -1,3 +1,4 @@
+import { payStandIn } from '../src/platform/pay_stand_in';
 import { weChatStandIn } from '../src/platform/wechat/web';
 import { demoSlice } from './state';
 
@@ -14,5 +15,12 @@ export const standInControls = {
   setWeChatInstalled(installed: boolean): void {
     standIns.get().weChatInstalled = installed;
     applyStandIns();
+  },
+  /**
+   * Whether the payment stand-ins hold their outcomes back after the user chose one (`true`), as
+   * a late SDK would, or hand back every one held (`false`).
+   */
+  holdPayOutcomes(hold: boolean): void {
+    payStandIn.holdOutcomes(hold);
   },
 };

@@ -73,7 +73,8 @@ describe('the demo goods orders', () => {
     await deleteOrder(unpaid[0].orderSno!, ['goodsOrderList']);
     const left = OrderGetRegistry.put()
       .getState()
-      .goodsOrderList.map((order) => order.orderSno);
+      .list('goodsOrderList')
+      .map((order) => order.orderSno);
     expect(left).toEqual(
       [...orders]
         .reverse()

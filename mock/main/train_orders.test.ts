@@ -67,13 +67,14 @@ describe('the demo training orders', () => {
     // The search shows the order at another place.
     holder.replace('trainSearchList', [cards[1]]);
     await deleteOrder(unpaid.orderSno!, ['trainList', 'trainSearchList']);
-    const { trainList, trainSearchList } = OrderGetRegistry.put().getState();
+    const state = OrderGetRegistry.put().getState();
+    const [trainList, trainSearchList] = [state.list('trainList'), state.list('trainSearchList')];
     expect(trainList.map((card) => card.traineeName)).toEqual(['李晓明', '王海涛']);
     expect(trainSearchList).toEqual([]);
     expect(await orderOf('张建国')).toBeUndefined();
 
     await deleteOrder(unpaid.orderSno!, ['trainList', 'trainSearchList']);
-    expect(OrderGetRegistry.put().getState().trainList).toHaveLength(2);
+    expect(OrderGetRegistry.put().getState().list('trainList')).toHaveLength(2);
   });
 
   it("corrects a paid order's mobile once, within the class's open day, keeping the former one", async () => {

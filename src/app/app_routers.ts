@@ -31,7 +31,7 @@ import {
   VideoRouter,
 } from '../features/learning/routes';
 import { BespokeRouter, MEDICAL_PERSONAL_ROWS } from '../features/medical/routes';
-import { PAY_ROWS, PAYMENTS_PERSONAL_ROWS } from '../features/payments/routes';
+import { PAYMENTS_PERSONAL_ROWS, payRows } from '../features/payments/routes';
 import { RECORDS_PERSONAL_ROWS } from '../features/records/routes';
 import { GoodsRouter, SHOP_PAY_ROWS, SHOP_PERSONAL_ROWS } from '../features/shop/routes';
 import { TRAIN_ROWS, TRAINING_PERSONAL_ROWS } from '../features/training/routes';
@@ -146,9 +146,13 @@ const PAY_PATHS = [
   '/pay/cmbAlipayResult',
 ] as const;
 
+/** The shop's check of its orders, for the result page; its code loads with the first check. */
+const shopOrdersPaid = async (ids: readonly string[]) =>
+  (await import('../features/shop/public')).shopOrdersPaid(ids);
+
 const PayRouter = rowsRouter(
   'PayRouter',
-  rowsInOrder(PAY_PATHS, PAY_ROWS, SHOP_PAY_ROWS, FOOD_PAY_ROWS),
+  rowsInOrder(PAY_PATHS, payRows(shopOrdersPaid), SHOP_PAY_ROWS, FOOD_PAY_ROWS),
 );
 
 /** The feature routers in the order they register their paths. */

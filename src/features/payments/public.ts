@@ -3,6 +3,11 @@ export { mainOrderFields } from './models/order_fields';
 export { mainGoodsFields } from './models/goods_fields';
 export { GoodsType, ORDER_PAID, OrderInfoModel, PreOrderModel } from './models/order_info';
 export { fetchOrderInfo, fetchPreOrder } from './api';
-export { OrderGetRegistry, useOrderGet } from './orders/order_get';
+export {
+  OrderGetRegistry,
+  type OrderListName,
+  type OrderLists,
+  useOrderList,
+} from './orders/order_get';
 export { intoOrderList } from './orders/order_list_pages';
-export { useReloadWhenPaid } from './orders/order_paid';
+export { useReloadWhenPaid, useWhenOrderPaid, useWhenShopOrdersPaid } from './orders/order_paid';

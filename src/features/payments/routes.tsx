@@ -1,14 +1,18 @@
 import { lazy } from 'react';
 import { firstParam, paramText } from '../../routers/route_params';
 import type { RouteRow } from '../../routers/rows_router';
+import type { ShopOrdersPaid } from './pay/pay_result';
 
 const TolvaPay = /* @__PURE__ */ lazy(() => import('./pay/TolvaPay'));
 const TolvaPayResult = /* @__PURE__ */ lazy(() => import('./pay/TolvaPayResult'));
 const CmbAlipayResult = /* @__PURE__ */ lazy(() => import('./pay/CmbAlipayResult'));
 const MyInvoice = /* @__PURE__ */ lazy(() => import('./invoice/MyInvoice'));
 
-/** The payment pages, in registration order; the pay router adds the shop's and the meal tickets'. */
-export const PAY_ROWS: readonly RouteRow[] = [
+/**
+ * The payment pages, in registration order; the pay router adds the shop's and the meal tickets'.
+ * The app hands in the shop's check of its orders, which payments does not know.
+ */
+export const payRows = (shopOrdersPaid: ShopOrdersPaid): readonly RouteRow[] => [
   ['/pay', (params) => <TolvaPay id={paramText(params, 'id')} />],
   [
     '/pay/result',
@@ -18,6 +22,7 @@ export const PAY_ROWS: readonly RouteRow[] = [
         goodsType={paramText(params, 'goodsType')}
         id={firstParam(params, 'id')}
         shopIds={firstParam(params, 'shop_ids')}
+        shopOrdersPaid={shopOrdersPaid}
       />
     ),
   ],

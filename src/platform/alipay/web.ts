@@ -28,6 +28,7 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
       reference: orderInfo,
       outcome: chosen?.outcome ?? 'cancelled',
     });
+    await payStandIn.handBack();
     return { resultStatus };
   }
 }

@@ -21,5 +21,6 @@ export const webBankPay: BankPayLink = {
       reference: query.get('qrcode') ?? '',
       outcome: paid ? 'paid' : 'cancelled',
     });
+    await payStandIn.handBack();
   },
 };

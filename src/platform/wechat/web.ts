@@ -99,6 +99,7 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListe
       reference: prepayId,
       outcome: errCode === SUCCESS ? 'paid' : errCode === CANCELLED ? 'cancelled' : 'failed',
     });
+    await payStandIn.handBack();
     this.respond('pay', requestId, errCode);
   }
 
@@ -127,6 +128,7 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListe
       reference: query.get('cmbOrderId') ?? '',
       outcome: paid ? 'paid' : 'cancelled',
     });
+    await payStandIn.handBack();
     this.respond('launchMiniProgram', requestId, SUCCESS, bankProgramMessage(paid));
   }
 }

@@ -6,7 +6,7 @@ import {
 } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
-import { useOrderGet } from '../../payments/public';
+import { useOrderList } from '../../payments/public';
 import { TicketPaging } from './food_ticket_paging';
 import { MyStudentFoodOrderCard } from './views/MyStudentFoodOrderCard';
 import './food_pages.css';
@@ -19,7 +19,7 @@ function atEnd(element: HTMLElement): boolean {
 /** My meal tickets, ten a page, from the order holder's ticket list. */
 export default function StudentFoodOrder() {
   const [paging] = useState(() => new TicketPaging());
-  const tickets = useOrderGet((state) => state.foodOrderList);
+  const tickets = useOrderList('foodOrderList');
   const firstLoad = usePublicFuture(useCallback(() => paging.loadFirstPage(), [paging]));
 
   const onScroll = (event: UIEvent<HTMLElement>) => {

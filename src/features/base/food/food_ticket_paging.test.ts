@@ -15,7 +15,8 @@ const page = (...ids: number[]) => ({
 const shownIds = () =>
   OrderGetRegistry.put()
     .getState()
-    .foodOrderList.map((row) => row.id);
+    .list('foodOrderList')
+    .map((row) => row.id);
 const toasts = () => toastStore.getState().toasts.map((toast) => toast.message);
 
 beforeEach(() => vi.useFakeTimers());

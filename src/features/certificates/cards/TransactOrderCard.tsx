@@ -10,7 +10,7 @@ import { TolvaColors } from '../../../style/colors';
 import { GlobalTextStyle } from '../../../style/global_text_style';
 import { debugPrint } from '../../../utils/debug';
 import { OrderDeleteButton, TolvaOrderTimeout } from '../../payments/public_views';
-import { servedText } from './transact_price';
+import { servedText, transactOrderCost } from './transact_price';
 import { cardFooter, orderStatusText } from './transact_order_rules';
 import { resignTransactOrder } from './transact_order_resign';
 import { TransactPrice } from './TransactPrice';
@@ -21,12 +21,18 @@ const TRANSACT_LISTS = ['transactList'] as const;
 
 type OrderPrices = Pick<MyTransactModel, 'price' | 'disPrice'>;
 
-/** The price as order pages show it: what the order costs, then the normal price struck. */
-export function TransactOrderPrice({ order }: { order: OrderPrices }) {
+/** The price as the product lists show it to this user: what the order costs comes first. */
+export function TransactOrderPrice({
+  order,
+  componyPrice,
+}: {
+  order: OrderPrices;
+  componyPrice: boolean;
+}) {
   return (
     <TransactPrice
       product={{ price: order.price ?? '', disPrice: order.disPrice ?? '' }}
-      componyPrice
+      componyPrice={componyPrice}
       style={GlobalTextStyle.s18PriceBold}
     />
   );
@@ -35,8 +41,10 @@ export function TransactOrderPrice({ order }: { order: OrderPrices }) {
 /** A certificate order's product: its name, "优惠" with the prices and the people served, its logo. */
 export function TransactOrderProduct({
   order,
+  componyPrice,
 }: {
   order: Pick<MyTransactModel, 'name' | 'price' | 'disPrice' | 'attendNum' | 'logo'>;
+  componyPrice: boolean;
 }) {
   const name = order.name ?? '';
   return (
@@ -47,7 +55,7 @@ export function TransactOrderProduct({
         </span>
         <span className="transact-order-product-prices">
           <TolvaLitterLabel color={TolvaColors.brand} text="优惠" direction={LabelDirection.left} />
-          <TransactOrderPrice order={order} />
+          <TransactOrderPrice order={order} componyPrice={componyPrice} />
           <span style={GlobalTextStyle.s12Minor}>{servedText(order.attendNum ?? 0)}</span>
         </span>
       </span>
@@ -59,10 +67,17 @@ export function TransactOrderProduct({
 }
 
 /** One certificate order: number and status, the product, and what its state offers. */
-export function TransactOrderCard({ item }: { item: MyTransactModel }) {
+export function TransactOrderCard({
+  item,
+  componyPrice,
+}: {
+  item: MyTransactModel;
+  componyPrice: boolean;
+}) {
   const navigator = useNavigator();
   const orderSno = item.orderSno ?? '';
   const footer = cardFooter(item);
+  const cost = transactOrderCost(item, componyPrice);
   const openDetail = () =>
     void Routers.jump(navigator, routeWithQuery('/my/transact/detail', [['id', orderSno]]));
   const resign = () => void resignTransactOrder(navigator, item).catch(debugPrint);
@@ -77,12 +92,12 @@ export function TransactOrderCard({ item }: { item: MyTransactModel }) {
           <span style={GlobalTextStyle.s12Blue}>{orderStatusText(item.orderStatus)}</span>
         </span>
         <span className="order-card-line" aria-hidden="true" />
-        <TransactOrderProduct order={item} />
+        <TransactOrderProduct order={item} componyPrice={componyPrice} />
       </TolvaClick>
       <span className="order-card-line" aria-hidden="true" />
       {footer.kind === 'paid' ? (
         <div className="order-card-foot">
-          <span style={GlobalTextStyle.s12Price}>{`实付：${item.disPrice ?? ''}`}</span>
+          <span style={GlobalTextStyle.s12Price}>{`实付：${cost}`}</span>
           {footer.resign && (
             <button type="button" className="transact-order-card-button" onClick={resign}>
               {buttonOrg('重签协议')}
@@ -92,7 +107,7 @@ export function TransactOrderCard({ item }: { item: MyTransactModel }) {
       ) : (
         <div className="order-card-foot">
           <span className="order-card-left">
-            <span style={GlobalTextStyle.s12Price}>{`￥${item.price ?? ''}`}</span>
+            <span style={GlobalTextStyle.s12Price}>{`￥${cost}`}</span>
             <TolvaOrderTimeout createdTime={item.createdTime ?? 0} />
           </span>
           {footer.deletable && <OrderDeleteButton orderSno={orderSno} lists={TRANSACT_LISTS} />}

@@ -13,6 +13,17 @@ export function transactPriceTexts(
     : { price: `￥${price}`, struck: null };
 }
 
+/**
+ * What a certificate order costs, by the product lists' rule with the user's company status: the
+ * company price for a verified company, the normal price for everyone else.
+ */
+export function transactOrderCost(
+  { price, disPrice }: { price: string | null; disPrice: string | null },
+  componyPrice: boolean,
+): string {
+  return (componyPrice ? disPrice : price) ?? '';
+}
+
 export function servedText(attendNum: number): string {
   return `已服务${attendNum}人`;
 }

@@ -10,6 +10,7 @@ import { Routers } from '../../../routers/routers';
 import { renderPage } from '../../../test/render_page';
 import { SpKey, SpUtils } from '../../../utils/sp_utils';
 import MyTransact from './MyTransact';
+import MyTransactDetail from './MyTransactDetail';
 
 const REMARK = '{"name":"王海涛","identity":"37020219880612351X"}';
 const order = (orderSno: string, more: object) => ({
@@ -100,5 +101,42 @@ describe('MyTransact', () => {
     server.use(http.get(mainUrl('/order/order-zhengshu-list'), () => HttpResponse.error()));
     renderPage(<MyTransact />, { pushed: true });
     expect(await screen.findByText('服务不可用，请稍候再试！')).toBeVisible();
+  });
+
+  // A verified company paid the company price; everyone else the normal one.
+  it.each([
+    ['a verified company', ['2', '1', '1'], '160'],
+    ['a company without company prices', ['2', '1', '0'], '200'],
+    ['a crew member', ['1', '1', '1'], '200'],
+  ])('shows %s what each order costs, paid or not', async (_who, figures, cost) => {
+    const [identity, identityStatus, isZj] = figures;
+    await SpUtils.save(SpKey.IDENTITY, identity);
+    await SpUtils.save(SpKey.IDENTITY_STATUS, identityStatus);
+    await SpUtils.save(SpKey.IS_ZJ, isZj);
+    const prices = { price: '200', disPrice: '160', agreementStatus: 0 };
+    answerList([order('U1', { ...prices, orderStatus: 0 }), order('P1', prices)]);
+    server.use(
+      http.get(mainUrl('/order/order-zhengshu-detail'), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          data: order('U1', { ...prices, orderStatus: 0 }),
+        }),
+      ),
+    );
+    const list = renderPage(<MyTransact />, { pushed: true });
+    await waitFor(() =>
+      expect(
+        within(card('U1')).getByText(`￥${cost}`, { selector: '.order-card-foot *' }),
+      ).toBeVisible(),
+    );
+    expect(within(card('P1')).getByText(`实付：${cost}`)).toBeVisible();
+    list.unmount();
+
+    renderPage(<MyTransactDetail id="U1" />, { pushed: true });
+    const total = await screen.findByText('小计：');
+    await waitFor(() =>
+      expect(total.nextElementSibling).toHaveTextContent(new RegExp(`^${cost}$`)),
+    );
   });
 });

@@ -5,13 +5,15 @@ import {
 } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
-import { OrderGetRegistry, useOrderGet } from '../../payments/public';
+import { OrderGetRegistry, useOrderList } from '../../payments/public';
 import { TransactOrderCard } from '../cards/TransactOrderCard';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import './my_transact.css';
 
 /** "我的办证": the user's certificate orders, all at once, kept in the order holder. */
 export default function MyTransact() {
-  const orders = useOrderGet((state) => state.transactList);
+  const orders = useOrderList('transactList');
+  const componyPrice = useComponyPrice();
   // The code is not looked at: a refused list shows none.
   const load = usePublicFuture(async () => {
     const answer = await fetchMyTransactList();
@@ -33,7 +35,7 @@ export default function MyTransact() {
               <ul className="my-transact-list">
                 {orders.map((order, index) => (
                   <li key={order.orderSno ?? index}>
-                    <TransactOrderCard item={order} />
+                    <TransactOrderCard item={order} componyPrice={componyPrice} />
                   </li>
                 ))}
               </ul>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchMyTransactDetail } from '../api';
 import {
   PublicFutureBuilder,
@@ -6,11 +6,14 @@ import {
 } from '../../../components/frames/PublicFutureBuilder';
 import { TolvaBaseScaffold } from '../../../components/frames/TolvaBaseScaffold';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
-import { ORDER_PAID } from '../../payments/public';
+import { ORDER_PAID, useReloadWhenPaid } from '../../payments/public';
 import { MyTransactDetailModel } from '../models/my_transact';
 import { GlobalTextStyle } from '../../../style/global_text_style';
+import { debugPrint } from '../../../utils/debug';
 import { readRemark } from '../../../utils/remark_text';
 import { hqName } from '../cards/transact_order_rules';
+import { transactOrderCost } from '../cards/transact_price';
+import { useComponyPrice } from '../../../utils/use_compony_price';
 import { TransactOrderProduct } from '../cards/TransactOrderCard';
 import { OrderDetailHeader, OrderSectionTitle } from '../../payments/public_views';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
@@ -19,10 +22,13 @@ import './my_transact.css';
 /** "订单详情": a certificate order's state, applicant, product and number. */
 export default function MyTransactDetail({ id }: { id: string }) {
   const [order, setOrder] = useState(() => MyTransactDetailModel.create());
-  const load = usePublicFuture(async () => {
+  const componyPrice = useComponyPrice();
+  const getOrder = useCallback(async () => {
     const answer = await fetchMyTransactDetail({ orderSno: id });
     setOrder(answer.data ?? MyTransactDetailModel.create());
-  });
+  }, [id]);
+  const load = usePublicFuture(getOrder);
+  useReloadWhenPaid(id, () => getOrder().catch(debugPrint));
 
   const content = () => {
     // An application that cannot be read leaves its rows empty.
@@ -43,10 +49,12 @@ export default function MyTransactDetail({ id }: { id: string }) {
           <div style={GlobalTextStyle.s14}>{remark.text('address')}</div>
         </section>
         <section className="my-transact-detail-block" aria-label="证书服务">
-          <TransactOrderProduct order={order} />
+          <TransactOrderProduct order={order} componyPrice={componyPrice} />
           <div className="my-transact-detail-total">
             <span style={GlobalTextStyle.s14}>小计：</span>
-            <span style={GlobalTextStyle.s18PriceBold}>{order.disPrice ?? ''}</span>
+            <span style={GlobalTextStyle.s18PriceBold}>
+              {transactOrderCost(order, componyPrice)}
+            </span>
           </div>
         </section>
         {tolvaDivide()}

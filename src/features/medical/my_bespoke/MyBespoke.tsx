@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchMyBespokeList } from '../api';
 import {
   PublicFutureBuilder,
@@ -9,6 +9,8 @@ import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import type { MyBespokeListModel } from '../models/bespoke_list';
 import { MyBespokeCardOrder } from '../cards/MyBespokeCardOrder';
 import { useComponyPrice } from '../../../utils/use_compony_price';
+import { debugPrint } from '../../../utils/debug';
+import { useWhenOrderPaid } from '../../payments/public';
 import './my_bespoke.css';
 
 /** "我的体检": the user's bookings, not paged. */
@@ -16,7 +18,16 @@ export default function MyBespoke() {
   const companyPrice = useComponyPrice();
   const [bookings, setBookings] = useState<readonly MyBespokeListModel[]>([]);
   // The code is not looked at: a refused list shows none.
-  const load = usePublicFuture(async () => setBookings((await fetchMyBespokeList()).data ?? []));
+  const getBookings = useCallback(
+    async () => setBookings((await fetchMyBespokeList()).data ?? []),
+    [],
+  );
+  const load = usePublicFuture(getBookings);
+  useWhenOrderPaid((orderSno) => {
+    if (bookings.some((booking) => booking.orderSno === orderSno)) {
+      getBookings().catch(debugPrint);
+    }
+  });
   return (
     <TolvaBaseScaffold
       title="我的体检"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchMyBespokeDetail } from '../api';
 import {
   PublicFutureBuilder,
@@ -11,15 +11,21 @@ import { readRemark } from '../../../utils/remark_text';
 import { MyBespokeSummary } from '../cards/MyBespokeCardOrder';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
 import { useComponyPrice } from '../../../utils/use_compony_price';
+import { debugPrint } from '../../../utils/debug';
+import { useReloadWhenPaid } from '../../payments/public';
 import './my_bespoke.css';
 
 /** "预约详情": the booking and its examinee; a remark that cannot be read gives empty values. */
 export default function MyBespokeDetail({ id }: { id: string }) {
   const companyPrice = useComponyPrice();
   const [booking, setBooking] = useState(() => MyBespokeListModel.create());
-  const load = usePublicFuture(async () =>
-    setBooking((await fetchMyBespokeDetail({ orderId: id })).data ?? MyBespokeListModel.create()),
+  const getBooking = useCallback(
+    async () =>
+      setBooking((await fetchMyBespokeDetail({ orderId: id })).data ?? MyBespokeListModel.create()),
+    [id],
   );
+  const load = usePublicFuture(getBooking);
+  useReloadWhenPaid(booking.orderSno ?? '', () => getBooking().catch(debugPrint));
   const content = () => {
     const remark = readRemark(booking.remark);
     return (

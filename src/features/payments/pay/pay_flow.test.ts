@@ -36,6 +36,7 @@ describe('the pay flow', () => {
       kind: 'open',
       path,
       clearStack,
+      outcome: { page: 'payResult', status, paid: { id: 'SNO1' } },
     });
   });
 
@@ -47,6 +48,7 @@ describe('the pay flow', () => {
       kind: 'open',
       path,
       clearStack,
+      outcome: { page: 'cmbAlipayResult', status: '8000', paid: { id: 'SNO1' } },
     });
   });
 

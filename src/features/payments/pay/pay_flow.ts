@@ -5,6 +5,7 @@ import { cmbWx } from '../models/pay_order';
 import { BANK_ALIPAY_LINK } from '../../../platform/bank_pay/definitions';
 import type { WeChatResponse } from '../../../platform/wechat/definitions';
 import { routeWithQuery } from '../../../routers/route_query';
+import type { PaymentOutcome } from './pay_result';
 
 /** 1 Alipay, 2 WeChat Pay. */
 export type PayWay = 1 | 2;
@@ -16,9 +17,9 @@ export const PayStatus = {
   cancelled: '6001',
 } as const;
 
-/** What the pay page does next. */
+/** What the pay page does next; a result page is opened for the outcome it carries. */
 export type PayStep =
-  | { kind: 'open'; path: string; clearStack: boolean }
+  | { kind: 'open'; path: string; clearStack: boolean; outcome: PaymentOutcome }
   | { kind: 'toast'; message: string }
   | { kind: 'print'; line: string };
 
@@ -41,8 +42,13 @@ function orderNumber(order: OrderInfoModel, id: string): string {
   return order.orderSno ?? id;
 }
 
-function mealTicketResult(id: string): PayStep {
-  return { kind: 'open', path: routeWithQuery('/pay/food_result', [['id', id]]), clearStack: true };
+function mealTicketResult(id: string, outcome: PaymentOutcome): PayStep {
+  return {
+    kind: 'open',
+    path: routeWithQuery('/pay/food_result', [['id', id]]),
+    clearStack: true,
+    outcome,
+  };
 }
 
 /**
@@ -51,8 +57,13 @@ function mealTicketResult(id: string): PayStep {
  * says "成功".
  */
 export function afterSdkStatus(order: OrderInfoModel, id: string, status: string): PayStep {
+  const outcome: PaymentOutcome = {
+    page: 'payResult',
+    status,
+    paid: { id: orderNumber(order, id) },
+  };
   if (order.goodsType === GoodsType.mealTickets && status === PayStatus.paid) {
-    return mealTicketResult(id);
+    return mealTicketResult(id, outcome);
   }
   return {
     kind: 'open',
@@ -62,12 +73,18 @@ export function afterSdkStatus(order: OrderInfoModel, id: string, status: string
       ['id', orderNumber(order, id)],
     ]),
     clearStack: false,
+    outcome,
   };
 }
 
 /** After the Alipay app was opened for the bank's QR code: the bank is asked for the outcome. */
 export function afterBankAlipayLink(order: OrderInfoModel, id: string): PayStep {
-  if (order.goodsType === GoodsType.mealTickets) return mealTicketResult(id);
+  const outcome: PaymentOutcome = {
+    page: 'cmbAlipayResult',
+    status: PayStatus.processing,
+    paid: { id: orderNumber(order, id) },
+  };
+  if (order.goodsType === GoodsType.mealTickets) return mealTicketResult(id, outcome);
   return {
     kind: 'open',
     path: routeWithQuery('/pay/cmbAlipayResult', [
@@ -76,6 +93,7 @@ export function afterBankAlipayLink(order: OrderInfoModel, id: string): PayStep 
       ['id', orderNumber(order, id)],
     ]),
     clearStack: false,
+    outcome,
   };
 }
 

@@ -3,7 +3,6 @@ import { TRADE_BOOKED } from '../../../generated/json/cmb_pay';
 import { ORDER_PAID } from '../models/order_info';
 import type { PollLimit } from '../../../utils/poll_until';
 import { PayStatus } from './pay_flow';
-import { shopOrdersPaid } from '../../shop/public';
 
 /** The two result pages: the one after an SDK's result, and the bank's Alipay page that asks. */
 export type ResultPage = 'payResult' | 'cmbAlipayResult';
@@ -47,6 +46,29 @@ export function continueStep(goodsType: string, depth: number): ContinueStep {
   return pages > 0 && depth > pages ? { kind: 'pop', pages } : { kind: 'home' };
 }
 
+/** Whether the shop answers every one of its orders `ids` as paid; the app hands it in. */
+export type ShopOrdersPaid = (ids: readonly string[]) => Promise<boolean>;
+
+/** What was paid: a main-backend order's number, or the shop orders paid together. */
+export interface PaidOrders {
+  id?: string;
+  /** The shop orders' ids joined by ","; with `shopOrdersPaid`, each is asked about. */
+  shopIds?: string;
+  shopOrdersPaid?: ShopOrdersPaid;
+}
+
+/** A payment's outcome as its result page is given it. */
+export interface PaymentOutcome {
+  page: ResultPage;
+  status: string;
+  paid: PaidOrders;
+}
+
+/** The shop orders of `shopIds`, joined by ",". */
+export function shopOrderIds(shopIds: string | undefined): string[] {
+  return (shopIds ?? '').split(',').filter((shopId) => shopId !== '');
+}
+
 /** How a result page learns that the payment was booked. */
 export interface Confirmation {
   query: () => Promise<boolean>;
@@ -63,12 +85,13 @@ const INTERVAL_MS = 2000;
 export function confirmationFor(
   page: ResultPage,
   status: string,
-  { id, shopIds }: { id?: string; shopIds?: string },
+  { id, shopIds, shopOrdersPaid }: PaidOrders,
 ): Confirmation | undefined {
   const known = knownStatus(status);
   if (known !== PayStatus.paid && known !== PayStatus.processing) return undefined;
-  const shopOrders = (shopIds ?? '').split(',').filter((shopId) => shopId !== '');
+  const shopOrders = shopOrderIds(shopIds);
   if (shopOrders.length > 0) {
+    if (!shopOrdersPaid) return undefined;
     return {
       query: () => shopOrdersPaid(shopOrders),
       intervalMs: INTERVAL_MS,

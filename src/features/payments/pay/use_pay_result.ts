@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { announceOrderPaid } from '../orders/order_paid';
+import { announcePaid } from '../orders/order_paid';
 import { useNavigator, usePageSignal } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { pollUntil } from '../../../utils/poll_until';
@@ -10,39 +10,34 @@ import {
   knownStatus,
   showsContinue,
   textStatus,
+  type PaidOrders,
   type ResultPage,
 } from './pay_result';
 
-export interface PayResultParams {
+/** The outcome and what was paid; a payment is "成功" only once the backend says so. */
+export interface PayResultParams extends PaidOrders {
   status: string;
   goodsType: string;
-  /** The order to ask about; a payment is "成功" only once the backend says so. */
-  id?: string;
-  /** The shop orders paid together, joined by ",": each must read paid. */
-  shopIds?: string;
 }
 
 /** A result page's text, asking the backend until it confirms, and its two buttons. */
-export function usePayResult(
-  page: ResultPage,
-  { status, goodsType, id, shopIds }: PayResultParams,
-) {
+export function usePayResult(page: ResultPage, { status, goodsType, ...paid }: PayResultParams) {
   const navigator = useNavigator();
   const signal = usePageSignal();
-  const start = useRef({ page, status, id, shopIds });
+  const start = useRef({ page, status, paid });
   const [text, setText] = useState(() => {
     const known = knownStatus(status);
     return textStatus(page, known === PayStatus.paid ? PayStatus.processing : known);
   });
 
   useEffect(() => {
-    const { page, status, id, shopIds } = start.current;
-    const confirmation = confirmationFor(page, status, { id, shopIds });
+    const { page, status, paid } = start.current;
+    const confirmation = confirmationFor(page, status, paid);
     if (!confirmation) return;
     void pollUntil({ ...confirmation, confirms: (paid) => paid, signal }).then((outcome) => {
       if (outcome.kind === 'confirmed') {
         setText(textStatus(page, PayStatus.paid));
-        if (id && !shopIds) announceOrderPaid(id);
+        announcePaid(paid);
       }
       if (outcome.kind === 'unconfirmed' && page === 'cmbAlipayResult') {
         setText(textStatus(page, PayStatus.failed));

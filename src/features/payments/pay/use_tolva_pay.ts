@@ -6,8 +6,8 @@ import { PayOrderModel } from '../models/pay_order';
 import { Alipay } from '../../../platform/alipay';
 import { useReloadWhenPaid } from '../orders/order_paid';
 import { BankPay } from '../../../platform/bank_pay';
-import { WeChat, wechatRequestId, type WeChatResponse } from '../../../platform/wechat';
-import { useIsTopEntry, useNavigator } from '../../../routers/navigator_context';
+import { WeChat, wechatRequestId } from '../../../platform/wechat';
+import { useNavigator, useOwnEntry } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
@@ -26,6 +26,8 @@ import {
 } from './pay_flow';
 import { fetchWeChatOrder } from './pay_requests';
 import { runPayment } from './run_payment';
+import { settleLatePayment } from './late_outcome';
+import { useWeChatResponses } from './use_wechat_responses';
 import { delay } from '../../../utils/delay';
 
 const BANK_LINK_WAIT_MS = 2000;
@@ -42,11 +44,7 @@ export function useTolvaPay(id: string) {
   const paying = useRef(false);
   const pendingWeChat = useRef<PendingWeChat | undefined>(undefined);
   const shown = useRef(true);
-  const isTop = useIsTopEntry();
-  const onTop = useRef(isTop);
-  useEffect(() => {
-    onTop.current = isTop;
-  });
+  const own = useOwnEntry();
 
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
@@ -76,32 +74,39 @@ export function useTolvaPay(id: string) {
   // Back from a confirmed payment, the page shows the order as the backend now has it.
   useReloadWhenPaid(id, () => fetchOrder().catch(debugPrint));
 
+  /**
+   * The next step of a payment. The result page opens only over this page, while it is the one
+   * shown; once the page is closing or covered, what arrives is settled without it.
+   */
   const finish = useCallback(
     (step: PayStep | undefined) => {
       if (!step) return;
       paying.current = false;
       pendingWeChat.current = undefined;
-      if (!shown.current) return;
-      if (step.kind === 'toast') Toast.show(step.message);
-      else if (step.kind === 'print') debugPrint(step.line);
-      else void Routers.jump(navigator, step.path, { clearStack: step.clearStack });
+      if (step.kind === 'print') debugPrint(step.line);
+      else if (step.kind === 'toast') Toast.show(step.message);
+      else if (own.isTop()) {
+        void Routers.jump(navigator, step.path, { clearStack: step.clearStack });
+      } else void settleLatePayment(step.outcome).catch(debugPrint);
     },
-    [navigator],
+    [navigator, own],
   );
 
   useEffect(() => {
     shown.current = true;
-    debugPrint('开启微信监听');
-    const onResponse = (response: WeChatResponse) => {
-      debugPrint(`errCode ${response.errCode}`);
-      finish(afterWeChatResponse(orderRef.current, id, pendingWeChat.current, response));
-    };
-    const listening = WeChat.addListener('response', onResponse);
     return () => {
       shown.current = false;
-      void listening.then((handle) => handle.remove());
     };
-  }, [finish, id]);
+  }, []);
+
+  useWeChatResponses(
+    (response) => {
+      debugPrint(`errCode ${response.errCode}`);
+      finish(afterWeChatResponse(orderRef.current, id, pendingWeChat.current, response));
+    },
+    () => pendingWeChat.current !== undefined,
+    shown,
+  );
 
   const payByAlipay = async () => {
     const answer = await fetchPayOrder({ orderSno: id, cmb: 1 });
@@ -116,8 +121,7 @@ export function useTolvaPay(id: string) {
       }
       await BankPay.open(link);
       await delay(BANK_LINK_WAIT_MS);
-      // The result page opens only over this page, while it is still the one shown.
-      if (shown.current && onTop.current) finish(afterBankAlipayLink(orderRef.current, id));
+      finish(afterBankAlipayLink(orderRef.current, id));
       return;
     }
     const { resultStatus } = await Alipay.pay({ orderInfo: pay.orderInfo ?? '', sandbox: false });

@@ -3,6 +3,8 @@ import { TolvaCacheImage } from '../../../components/media/TolvaCacheImage';
 import type { shopGoodsListDataModel } from '../models/shop_goods_list';
 import { rpx } from '../../../style/design_size';
 import { GlobalTextStyle } from '../../../style/global_text_style';
+import { useOwnEntry } from '../../../routers/navigator_context';
+import { useWhenShopOrdersPaid } from '../../payments/public';
 
 export interface GoodsSheetFrameProps {
   goods: shopGoodsListDataModel;
@@ -23,6 +25,9 @@ export function GoodsSheetFrame({
   submitOrder,
   children,
 }: GoodsSheetFrameProps) {
+  const own = useOwnEntry();
+  // A purchase paid while its sheet stays open (its pay page closed first) ends the sheet.
+  useWhenShopOrdersPaid(() => own.close());
   const totalText = (
     <span style={GlobalTextStyle.s14Price} aria-label="合计">
       ￥{total}

@@ -1,7 +1,7 @@
 import { TolvaNotData } from '../../../components/frames/TolvaNotData';
 import { useTolvaPagination } from '../../../components/lists/use_tolva_pagination';
 import type { MyGoodsListModelItems } from '../models/my_goods_list';
-import { useOrderGet, intoOrderList } from '../../payments/public';
+import { useOrderList, intoOrderList } from '../../payments/public';
 import { MyGoodsCard } from '../cards/MyGoodsCard';
 import { OrderListScaffold } from '../../payments/public_views';
 import { fetchGoodsOrderPage, GOODS_ORDER_PAGE_SIZE } from './goods_order_list';
@@ -10,7 +10,7 @@ const REFRESH_WAIT_MS = 1000;
 
 /** "商品订单": the user's main-backend goods orders, ten a page, kept in the order holder. */
 export default function GoodsOrder() {
-  const orders = useOrderGet((state) => state.goodsOrderList);
+  const orders = useOrderList('goodsOrderList');
   const pagination = useTolvaPagination<MyGoodsListModelItems>({
     pageSize: GOODS_ORDER_PAGE_SIZE,
     endsOnEmptyPage: true,

@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { fetchOrderInfo, ORDER_PAID, OrderInfoModel } from '../../payments/public';
+import {
+  fetchOrderInfo,
+  ORDER_PAID,
+  OrderInfoModel,
+  useReloadWhenPaid,
+} from '../../payments/public';
+import { debugPrint } from '../../../utils/debug';
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import { tolvaDivide } from '../../../components/frames/tolva_views';
 import { OrderDetailHeader, OrderDetailScaffold, OrderSummary } from '../../payments/public_views';
@@ -20,6 +26,7 @@ export default function MyGoodsOrderInfo({ id }: { id: string }) {
     setLoaded({ order: answer.data ?? OrderInfoModel.create(), serverSeconds: answer.serverTime });
   }, [id]);
   const { future, onRetry } = usePublicFuture(getOrder);
+  useReloadWhenPaid(id, () => getOrder().catch(debugPrint));
 
   const content = () => {
     if (!loaded) return null;

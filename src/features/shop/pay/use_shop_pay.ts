@@ -3,14 +3,20 @@ import { fetchBuyAdd, fetchBuyIndex, fetchShopAliPay, fetchShopWxPay } from '../
 import { usePublicFuture } from '../../../components/frames/PublicFutureBuilder';
 import type { ShopBuyModel } from '../models/shop_buy';
 import { Alipay } from '../../../platform/alipay';
-import { WeChat, wechatRequestId, type WeChatResponse } from '../../../platform/wechat';
-import { useNavigator } from '../../../routers/navigator_context';
+import { WeChat, wechatRequestId } from '../../../platform/wechat';
+import { useNavigator, useOwnEntry } from '../../../routers/navigator_context';
 import { Routers } from '../../../routers/routers';
 import { debugPrint } from '../../../utils/debug';
 import { pageWait } from '../../../utils/page_wait';
 import { UserMessage } from '../../../utils/user_message';
 import { WxApi } from '../../../utils/wx_api';
-import { weChatPayStatus, type PayWay, runPayment } from '../../payments/public_pay';
+import {
+  type PayWay,
+  runPayment,
+  settleLatePayment,
+  useWeChatResponses,
+  weChatPayStatus,
+} from '../../payments/public_pay';
 import { shopOrdersPaid } from './shop_orders_paid';
 import {
   acceptsPayTap,
@@ -44,6 +50,7 @@ export function useShopPay(route: ShopPayParams) {
   // The orders of the last accepted "确认支付".
   const lastOrders = useRef<readonly number[]>([]);
   const shown = useRef(true);
+  const own = useOwnEntry();
   const wxApi = useRef<WxApi>(undefined);
   const weChat = () => (wxApi.current ??= new WxApi());
 
@@ -68,29 +75,37 @@ export function useShopPay(route: ShopPayParams) {
   }, [route.goods_data]);
   const future = usePublicFuture(load);
 
+  /** The result page of the payment, over this page only; once it is closing or covered, the outcome is settled without it. */
   const openResult = useCallback(
     (status: string, orderIds: readonly number[]) => {
       paying.current = false;
       pending.current = undefined;
-      if (shown.current) void Routers.jump(navigator, shopResultRoute(status, orderIds));
+      if (own.isTop()) {
+        void Routers.jump(navigator, shopResultRoute(status, orderIds));
+        return;
+      }
+      const paid = { shopIds: orderIds.join(','), shopOrdersPaid };
+      void settleLatePayment({ page: 'payResult', status, paid }).catch(debugPrint);
     },
-    [navigator],
+    [navigator, own],
   );
 
   useEffect(() => {
     shown.current = true;
-    debugPrint('开启微信监听');
-    const onResponse = (response: WeChatResponse) => {
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useWeChatResponses(
+    (response) => {
       const awaited = pending.current;
       if (!awaited || response.kind !== 'pay' || response.requestId !== awaited.requestId) return;
       openResult(weChatPayStatus(response.errCode), awaited.orderIds);
-    };
-    const listening = WeChat.addListener('response', onResponse);
-    return () => {
-      shown.current = false;
-      void listening.then((handle) => handle.remove());
-    };
-  }, [openResult]);
+    },
+    () => pending.current !== undefined,
+    shown,
+  );
 
   /** The created orders' ids, or undefined when the shop refused (its message is shown). */
   const createOrders = async (way: PayWay): Promise<number[] | undefined> => {

@@ -4,6 +4,7 @@ import type { ShopOrderDataModel } from '../models/shop_order';
 import { Toast, ToastPosition } from '../../../utils/toast';
 import { CostOrder } from '../cards/CostOrder';
 import { OrderListScaffold } from '../../payments/public_views';
+import { useWhenShopOrdersPaid } from '../../payments/public';
 import { fetchShopOrderPage, SHOP_ORDER_PAGE_SIZE } from './shop_order_page';
 
 const REFRESH_WAIT_MS = 1000;
@@ -22,6 +23,8 @@ export default function ShopOrder() {
     renderContent: ({ dataList, renderList }) =>
       dataList.length === 0 ? <TolvaNotData text="暂无数据" /> : renderList(dataList, CostOrder),
   });
+
+  useWhenShopOrdersPaid(() => void pagination.refresh());
 
   return (
     <OrderListScaffold

@@ -17,6 +17,8 @@ import {
   OrderGoodsRow,
 } from '../../payments/public_views';
 import { tolvaTransactItem } from '../../../components/forms/TolvaTransactItem';
+import { debugPrint } from '../../../utils/debug';
+import { useWhenShopOrdersPaid } from '../../payments/public';
 import {
   detailHeader,
   offersRefund,
@@ -36,6 +38,9 @@ export default function ShopOrderDetail({ id }: { id: string }) {
     setOrder((answer.code === 0 ? answer.data?.data : undefined) ?? ShopOrderDataModel.create());
   }, [id]);
   const { future, onRetry } = usePublicFuture(getOrder);
+  useWhenShopOrdersPaid((ids) => {
+    if (ids.includes(id)) getOrder().catch(debugPrint);
+  });
 
   const askRefund = (shown: ShopOrderDataModel, line: ShopOrderItemsModel) =>
     void showAlert(navigator, '退款', '确定退款吗？', () => {

@@ -4,7 +4,7 @@ import { TolvaLoading } from '../../../../components/frames/TolvaLoading';
 import { TolvaNotData } from '../../../../components/frames/TolvaNotData';
 import { useTolvaPagination } from '../../../../components/lists/use_tolva_pagination';
 import type { MyTrainCardData } from '../../models/my_train_list';
-import { OrderGetRegistry, useOrderGet, intoOrderList } from '../../../payments/public';
+import { OrderGetRegistry, useOrderList, intoOrderList } from '../../../payments/public';
 import { MyTrainCard } from '../../cards/MyTrainCard';
 import { OrderSearchBand } from '../../../payments/public_views';
 import {
@@ -20,7 +20,7 @@ const REFRESH_WAIT_MS = 1000;
 
 /** "我的培训": the user's training orders by status, ten a page, kept in the order holder. */
 export default function MyTrain() {
-  const trainList = useOrderGet((state) => state.trainList);
+  const trainList = useOrderList('trainList');
   const [selectedStatus, setSelectedStatus] = useState(NO_STATUS_SELECTED);
   const [orderStatus, setOrderStatus] = useState<number>(ALL_STATUSES);
   const scroller = useRef<HTMLDivElement | null>(null);

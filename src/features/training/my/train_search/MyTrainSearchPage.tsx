@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { fetchOrderTrain } from '../../api';
 import { SearchBar } from '../../../../components/lists/SearchBar';
 import { myTrainCardData } from '../../models/my_train_list';
-import { OrderGetRegistry, useOrderGet } from '../../../payments/public';
+import { OrderGetRegistry, useOrderList } from '../../../payments/public';
 import { useLatestQuery } from '../../../../utils/latest_query';
 import { runUserAction } from '../../../../utils/user_message';
 import { MyTrainCard } from '../../cards/MyTrainCard';
@@ -10,7 +10,7 @@ import './MyTrainSearchPage.css';
 
 /** Finds the user's training orders by trainee name, mobile or ID number; leaving empties it. */
 export default function MyTrainSearchPage() {
-  const results = useOrderGet((state) => state.trainSearchList);
+  const results = useOrderList('trainSearchList');
   const latest = useLatestQuery();
   useEffect(() => () => OrderGetRegistry.put().getState().replace('trainSearchList', []), []);
 

@@ -1,8 +1,14 @@
-import { MyGoodsListModelItems } from '../../shop/public';
-import type { MyTrainCardData } from '../../training/public';
-import { forgetUserMemory } from '../../account/public';
-import { UserFoodListItemsModel } from '../../base/public';
-import { OrderGetRegistry } from './order_get';
+import { renderHook } from '@testing-library/react';
+import { forgetUserMemory } from '../features/account/public';
+import { UserFoodListItemsModel } from '../features/base/public';
+import { OrderGetRegistry } from '../features/payments/orders/order_get';
+import { announceOrderPaid, useReloadWhenPaid } from '../features/payments/orders/order_paid';
+import { MyGoodsListModelItems } from '../features/shop/public';
+import {
+  type MyTrainCardData,
+  MyTrainListModel,
+  myTrainCardData,
+} from '../features/training/public';
 
 const card = (orderSno: string): MyTrainCardData => ({
   orderSno,
@@ -18,6 +24,7 @@ const card = (orderSno: string): MyTrainCardData => ({
 const rows = (...numbers: string[]) => numbers.map(card);
 const goodsOrders = (...numbers: string[]) =>
   numbers.map((orderSno) => MyGoodsListModelItems.create({ orderSno }));
+const trainCard = (orderSno: string) => myTrainCardData(MyTrainListModel.create({ orderSno }));
 const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
 
 afterEach(() => OrderGetRegistry.reset());
@@ -27,7 +34,7 @@ describe('OrderGet', () => {
     const holder = OrderGetRegistry.put();
     expect(OrderGetRegistry.put()).toBe(holder);
     const seen: number[] = [];
-    holder.subscribe((state) => seen.push(state.trainList.length));
+    holder.subscribe((state) => seen.push(state.list('trainList').length));
 
     holder.getState().replace('trainList', rows('A', 'B', 'C', 'D', 'E'));
     holder.getState().replace('trainSearchList', rows('C'));
@@ -39,10 +46,10 @@ describe('OrderGet', () => {
     holder.getState().change('transactList', 'X', (row) => ({ ...row, agreementStatus: 0 }));
 
     const state = holder.getState();
-    expect(state.trainList).toEqual(rows('A', 'B', 'D', 'E'));
-    expect(state.trainSearchList).toEqual(rows('C'));
-    expect(state.foodOrderList).toEqual(tickets(1, 2));
-    expect(state.transactList).toEqual([{ orderSno: 'X', agreementStatus: 0 }]);
+    expect(state.list('trainList')).toEqual(rows('A', 'B', 'D', 'E'));
+    expect(state.list('trainSearchList')).toEqual(rows('C'));
+    expect(state.list('foodOrderList')).toEqual(tickets(1, 2));
+    expect(state.list('transactList')).toEqual([{ orderSno: 'X', agreementStatus: 0 }]);
     expect(seen.length).toBeGreaterThan(0);
   });
 
@@ -54,14 +61,14 @@ describe('OrderGet', () => {
       .getState()
       .replace('goodsOrderList', goodsOrders('C', 'A', 'B'));
     OrderGetRegistry.put().getState().remove('goodsOrderList', 'B');
-    expect(OrderGetRegistry.put().getState().goodsOrderList).toEqual(goodsOrders('C', 'A'));
+    expect(OrderGetRegistry.put().getState().list('goodsOrderList')).toEqual(goodsOrders('C', 'A'));
   });
 
   it('keys rows without an order number by their id', () => {
     const holder = OrderGetRegistry.put().getState();
     holder.replace('foodOrderList', tickets(7, 8));
     OrderGetRegistry.put().getState().remove('foodOrderList', '7');
-    expect(OrderGetRegistry.put().getState().foodOrderList).toEqual(tickets(8));
+    expect(OrderGetRegistry.put().getState().list('foodOrderList')).toEqual(tickets(8));
   });
 
   it('is emptied by a logout, every list of it', () => {
@@ -76,15 +83,39 @@ describe('OrderGet', () => {
       holder.getState().replace(list, rows('A'));
     }
     forgetUserMemory();
-    const { trainList, foodOrderList, trainSearchList, goodsOrderList, transactList } =
-      OrderGetRegistry.put().getState();
-    expect([trainList, foodOrderList, trainSearchList, goodsOrderList, transactList]).toEqual([
-      [],
-      [],
-      [],
-      [],
-      [],
-    ]);
+    const state = OrderGetRegistry.put().getState();
+    const lists = [
+      'trainList',
+      'foodOrderList',
+      'trainSearchList',
+      'goodsOrderList',
+      'transactList',
+    ] as const;
+    expect(lists.map((list) => state.list(list))).toEqual([[], [], [], [], []]);
     expect(OrderGetRegistry.put()).toBe(holder);
+  });
+});
+
+describe('announceOrderPaid', () => {
+  it('marks the order paid in every list and reloads only the views of that order', () => {
+    const holder = OrderGetRegistry.put().getState();
+    holder.replace('trainList', [trainCard('A'), trainCard('B')]);
+    holder.replace('trainSearchList', [trainCard('A')]);
+    holder.replace('goodsOrderList', [MyGoodsListModelItems.create({ orderSno: 'A' })]);
+    const reloadA = vi.fn();
+    const reloadB = vi.fn();
+    renderHook(() => useReloadWhenPaid('A', reloadA));
+    const { unmount } = renderHook(() => useReloadWhenPaid('B', reloadB));
+    unmount();
+
+    announceOrderPaid('A');
+    announceOrderPaid('B');
+
+    const state = OrderGetRegistry.put().getState();
+    expect(state.list('trainList').map((row) => row.orderStatus)).toEqual([8, 8]);
+    expect(state.list('trainSearchList')[0].orderStatus).toBe(8);
+    expect(state.list('goodsOrderList')[0].orderStatus).toBe(8);
+    expect(reloadA).toHaveBeenCalledTimes(1);
+    expect(reloadB).not.toHaveBeenCalled();
   });
 });
