@@ -7,10 +7,8 @@ import { pickImage, type ImageSource } from '../platform/camera';
 import type { NavigatorHandle } from '../routers/navigator';
 import { bytesToBase64 } from './base64';
 import { Toast } from './toast';
+import { MAX_UPLOAD_BYTES, UPLOAD_TOO_LARGE } from './upload_limit';
 import { withLoadingText } from './with_loading_text';
-
-/** 20 MiB; a picture of exactly this size is still sent. */
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 const UPLOAD_QUALITY = 50;
 
@@ -36,7 +34,7 @@ export async function uploadImage(
     return await withLoadingText(context, '上传中', async () => {
       const bytes = await picked.read();
       if (bytes.length > MAX_UPLOAD_BYTES) {
-        Toast.show('图片不能大于20M');
+        Toast.show(UPLOAD_TOO_LARGE);
         return emptyUpload();
       }
       const answer = await fetchUploadFile(
