@@ -19,9 +19,9 @@ export function emptyUpload(): UploadFileModel {
 
 /**
  * Lets the user pick one picture from `source` and sends it to the main backend as Base64, with
- * the extra "token" header on that one request. Picking nothing, a picture over 20 MiB, a
- * failure code and a transport failure all give the empty result; any other failure is passed
- * on. The loading box covers the page while the picture is read and sent.
+ * the extra "token" header on that one request. Picking nothing, a file that is no picture, a
+ * picture over 20 MiB, a failure code and a transport failure all give the empty result; any
+ * other failure is passed on. The loading box covers the page while the picture is read and sent.
  */
 export async function uploadImage(
   context: NavigatorHandle,
@@ -33,6 +33,7 @@ export async function uploadImage(
   try {
     return await withLoadingText(context, '上传中', async () => {
       const bytes = await picked.read();
+      if (!bytes) return emptyUpload();
       if (bytes.length > MAX_UPLOAD_BYTES) {
         Toast.show(UPLOAD_TOO_LARGE);
         return emptyUpload();
