@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
 import { openRoastFeed } from './app_helpers';
-import { expect, test } from './fixtures';
+import { errorsOf, expect, test } from './fixtures';
 import { keptPictures, privateFilesMentioning } from './picture_cache_helpers';
-
-/** The errors a page logs or throws, as the fixture collects them for the first page. */
-function errorsOf(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test('a second tab shows its pictures with the index in memory, and neither tab logs an error', async ({
   page,
