@@ -32,6 +32,7 @@ async function openDatabase(): Promise<Database> {
     return new sqlite3.oo1.DB(':memory:');
   }
 }
+
 function send(message: IndexMessage): void {
   postMessage(message);
 }
