@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import {
   CREW,
   expectAccessible,
@@ -33,7 +34,11 @@ async function openRefusedForm(page: Page) {
 const form = (page: Page) => page.locator('.nav-page').filter({ has: page.getByText('信息填报') });
 
 /** Opens the source sheet of a block and picks `files` from the gallery. */
-async function fromGallery(page: Page, block: string, files: string[]) {
+async function fromGallery(
+  page: Page,
+  block: string,
+  files: Parameters<FileChooser['setFiles']>[0],
+) {
   await page.getByRole('button', { name: block }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择照片' }).click();
@@ -219,6 +224,25 @@ test('leaving the form keeps its four photo blocks and the acknowledgement; the 
   await expect(serviceBook.getByRole('img')).toHaveCount(2);
   await expect(acknowledged).toBeChecked();
   await expect(page.getByText('120/120')).toBeVisible();
+});
+
+test('a file that is no picture is refused with words in every photo block', async ({ page }) => {
+  await openInformationForm(page);
+  const svg = {
+    name: 'health.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
+  };
+  await fromGallery(page, '餐饮健康证 点击上传照片', [svg]);
+  await expect(toast(page, '图片加载失败')).toBeVisible();
+  await expect(page.getByRole('img', { name: '餐饮健康证' })).toHaveCount(0);
+  const book = { name: 'book.png', mimeType: 'image/png', buffer: readFileSync(PICTURE) };
+  await fromGallery(page, '服务簿(最少一张，最多六张) 添加照片', [book, svg]);
+  await expect(toast(page, '图片加载失败').last()).toBeVisible();
+  const serviceBook = page.getByRole('list', { name: '服务簿(最少一张，最多六张)' });
+  await expect(serviceBook.getByRole('img')).toHaveCount(0);
+  await fromGallery(page, '餐饮健康证 点击上传照片', [PICTURE]);
+  await expect(page.getByRole('img', { name: '餐饮健康证' })).toBeVisible();
 });
 
 test('a rejected record comes back with its reason, its photo and its signed documents', async ({

@@ -120,6 +120,33 @@ test('a new post with two pictures goes up, then shows first in the feed', async
   await expect(first.getByRole('button', { name: /^查看图片/ })).toHaveCount(2);
 });
 
+test('a file that is no picture is refused with words; 120 emoji fit the post', async ({
+  page,
+}) => {
+  const feed = await openFeed(page);
+  await feed.getByRole('button', { name: '发布', exact: true }).click();
+  const addPage = page.locator('.nav-page[data-route="/roast/add"]');
+  const chooser = page.waitForEvent('filechooser');
+  await addPage.getByRole('button', { name: '添加图片' }).click();
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'sunrise.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
+  });
+  await expect(toast(page, '图片加载失败')).toBeVisible();
+  await expect(addPage.getByRole('img', { name: /^已选图片/ })).toHaveCount(0);
+
+  // Each of these is one character on screen, made of several code points.
+  await addPage.getByRole('textbox').fill('👨‍👩‍👧'.repeat(120));
+  await expect(addPage.getByText('120/120')).toBeVisible();
+  await addPage.getByRole('button', { name: '发布', exact: true }).click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(feed.getByRole('article').first().getByText('👨‍👩‍👧'.repeat(120))).toBeVisible();
+});
+
 test('a search for "船长" shows the posts that name it', async ({ page }) => {
   const feed = await openFeed(page);
   await feed.getByText('关键词搜索').click();

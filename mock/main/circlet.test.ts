@@ -31,6 +31,7 @@ describe('the demo community backend', () => {
   it.each([
     ['an empty text', { content: '' }, '内容不能为空'],
     ['a text over 120 characters', { content: '海'.repeat(121) }, '内容不能超过120个字'],
+    ['121 emoji of several code points', { content: '👍🏽'.repeat(121) }, '内容不能超过120个字'],
     [
       'a picture it did not store',
       { content: '日出', 'thumb[]': ['https://elsewhere.demo/a.png'] },
@@ -38,6 +39,16 @@ describe('the demo community backend', () => {
     ],
   ])('refuses a post with %s', async (_, params, msg) => {
     expect(await roastAdd(params)).toMatchObject({ code: 400, msg });
+  });
+});
+
+describe('the length of a post', () => {
+  it.each([
+    ['emoji of several code points', '👨‍👩‍👧'],
+    ['letters with a combining mark', 'e\u0301'],
+    ['Chinese characters', '海'],
+  ])('takes 120 %s, as the counter shows them', async (_, character) => {
+    expect(await roastAdd({ content: character.repeat(120) })).toMatchObject({ code: 200 });
   });
 });
 

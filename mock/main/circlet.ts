@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { ROAST_AUTHORS, ROAST_PICTURES, ROAST_POSTS } from '../fixtures/roast_posts';
 import { REPORT_REASONS } from '../../src/features/community/report/report_checks';
+import { characterCount } from '../../src/utils/characters';
 import { minuteStamp } from '../clock';
 import { demoPicture } from '../demo_assets';
 import { demoSlice } from '../state';
@@ -336,7 +337,7 @@ export const circletHandlers = [
     signedInWithList('thumb[]', (user, fields, thumb) => {
       const content = fields.content ?? '';
       if (content.trim() === '') return fail('内容不能为空');
-      if ([...content].length > MAX_POST_LENGTH) return fail('内容不能超过120个字');
+      if (characterCount(content) > MAX_POST_LENGTH) return fail('内容不能超过120个字');
       if (thumb.length > MAX_POST_PICTURES) return fail('图片最多六张');
       if (!thumb.every((url) => isOwnUpload(user.uid, url))) return fail('图片无效，请重新上传');
       const state = circlet.get();

@@ -21,7 +21,7 @@ import { takeOneClickToken } from './one_click';
 import { passwordRefusal } from './password_tries';
 import { signedIn, signInRefused, type Fields } from './signed_in';
 import { sendSmsCode, smsCodeProblem, spendSmsCode } from './sms_codes';
-import { NOT_A_PICTURE, ownUpload, storePictures, storeUpload, uploads } from './uploads';
+import { ownUpload, pictureRefusal, storePictures, storeUpload, uploads } from './uploads';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 const MOBILE = /^1\d{10}$/;
@@ -225,8 +225,9 @@ export const passportHandlers = [
       } catch {
         return fail('图片数据有误');
       }
-      const stored = storeUpload(user.uid, name, bytes);
-      if (!stored) return fail(NOT_A_PICTURE);
+      const refusal = pictureRefusal(bytes);
+      if (refusal) return fail(refusal);
+      const stored = storeUpload(user.uid, name, bytes)!;
       return ok({ key: stored.key, url: stored.url }, '上传成功');
     }),
   ),

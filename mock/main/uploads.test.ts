@@ -1,5 +1,8 @@
 import { mainUrl } from '../urls';
 import { DEMO_COMPANY, DEMO_CREW, DEMO_CREW_UID, findUserByMobile, issueToken } from './accounts';
+import { fetchUploadFile } from '../../src/api/common_endpoints';
+import { SpUtils } from '../../src/utils/sp_utils';
+import { MAX_UPLOAD_BYTES, UPLOAD_TOO_LARGE } from '../../src/utils/upload_limit';
 import { NO_PICTURE, NOT_A_PICTURE, storePictures, uploads } from './uploads';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -69,6 +72,50 @@ describe('the picture upload of the demo backend', () => {
     });
     expect(uploads.get().files.size).toBe(0);
     expect((await upload('photo.jpg', PNG)).code).toBe(200);
+  });
+});
+
+describe('the size limit of both picture uploads', () => {
+  let token = '';
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    token = issueToken(findUserByMobile(DEMO_CREW.mobile)!);
+    await SpUtils.save('TOKEN', token);
+  });
+
+  /** A PNG signature padded to `size` bytes. */
+  const pngOf = (size: number) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(PNG);
+    return bytes;
+  };
+  const roads = {
+    base64: (bytes: Uint8Array) =>
+      fetchUploadFile(
+        { name: 'big.png', base64data: Buffer.from(bytes).toString('base64') },
+        { token: `Bearer ${token}` },
+      ),
+    multipart: async (bytes: Uint8Array) => {
+      const stored = await storePictures(DEMO_CREW_UID, [
+        file('small.png', PNG),
+        new File([bytes as BlobPart], 'big.png'),
+      ]);
+      return 'refused' in stored ? { code: 400, msg: stored.refused } : { code: 200, msg: '' };
+    },
+  };
+
+  it.each([
+    ['base64', MAX_UPLOAD_BYTES, 200],
+    ['base64', MAX_UPLOAD_BYTES + 1, 400],
+    ['multipart', MAX_UPLOAD_BYTES, 200],
+    ['multipart', MAX_UPLOAD_BYTES + 1, 400],
+  ] as const)('the %s upload of a %d-byte picture answers %d', async (road, size, code) => {
+    const answer = await roads[road](pngOf(size));
+    expect(answer.code).toBe(code);
+    if (code === 400) {
+      expect(answer.msg).toBe(UPLOAD_TOO_LARGE);
+      expect(uploads.get().files.size).toBe(0);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { pictureTypeOf, type PictureType } from '../../src/utils/picture_type';
+import { MAX_UPLOAD_BYTES, UPLOAD_TOO_LARGE } from '../../src/utils/upload_limit';
 import { randomKey } from '../random_key';
 import { demoSlice } from '../state';
 import { mainUrl } from '../urls';
@@ -36,14 +37,15 @@ function storePicture(owner: number, bytes: Uint8Array, type: PictureType, name:
   return stored;
 }
 
-/** Stores `bytes` as `owner`'s picture of the type the bytes have; undefined for no picture. */
+/** Stores `bytes` as `owner`'s picture of the type the bytes have; undefined when refused. */
 export function storeUpload(
   owner: number,
   name: string,
   bytes: Uint8Array,
 ): StoredUpload | undefined {
-  const type = pictureTypeOf(bytes);
-  return type && storePicture(owner, bytes, type, name);
+  return pictureRefusal(bytes)
+    ? undefined
+    : storePicture(owner, bytes, pictureTypeOf(bytes)!, name);
 }
 
 /** `owner`'s upload under `key`; another account's key is none. */
@@ -67,9 +69,15 @@ export function forgetUploadsOf(uid: number): void {
 export const NOT_A_PICTURE = '只能上传JPG、PNG、GIF或WEBP格式的图片';
 export const NO_PICTURE = '请选择要上传的图片';
 
+/** Why `bytes` are not kept as a picture: too large, or of no type we take; undefined to keep. */
+export function pictureRefusal(bytes: Uint8Array): string | undefined {
+  if (bytes.length > MAX_UPLOAD_BYTES) return UPLOAD_TOO_LARGE;
+  return pictureTypeOf(bytes) ? undefined : NOT_A_PICTURE;
+}
+
 export type PicturesStored = { urls: string[] } | { refused: string };
 
-/** Stores every part as `owner`'s, in part order, or none when one of them is no picture. */
+/** Stores every part as `owner`'s, in part order, or none when one of them is refused. */
 export async function storePictures(
   owner: number,
   parts: readonly File[],
@@ -78,9 +86,9 @@ export async function storePictures(
   const pictures: { bytes: Uint8Array; type: PictureType; name: string }[] = [];
   for (const part of parts) {
     const bytes = new Uint8Array(await part.arrayBuffer());
-    const type = pictureTypeOf(bytes);
-    if (!type) return { refused: NOT_A_PICTURE };
-    pictures.push({ bytes, type, name: part.name });
+    const refused = pictureRefusal(bytes);
+    if (refused) return { refused };
+    pictures.push({ bytes, type: pictureTypeOf(bytes)!, name: part.name });
   }
   return {
     urls: pictures.map(({ bytes, type, name }) => storePicture(owner, bytes, type, name).url),

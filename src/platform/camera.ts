@@ -7,12 +7,18 @@ import { Toast } from '../utils/toast';
 /** Where a picture comes from. */
 export type ImageSource = 'gallery' | 'camera';
 
+/** What the user is told when a picked file is no picture the app can read. */
+export const UNREADABLE_PICTURE = '图片加载失败';
+
 /** One picture the user picked. */
 export interface PickedImage {
   /** The file's name, with its extension. */
   name: string;
-  /** The picture's bytes, recompressed at the quality it was picked with; read them once. */
-  read(): Promise<Uint8Array>;
+  /**
+   * The picture's bytes, recompressed at the quality it was picked with; read them once.
+   * Undefined, after `UNREADABLE_PICTURE`, when the file is no picture.
+   */
+  read(): Promise<Uint8Array<ArrayBuffer> | undefined>;
 }
 
 const CANCELLED_CODES: readonly string[] = [
@@ -74,12 +80,27 @@ function nativeFileName(uri: string | undefined): string | undefined {
   return last && /\.\w+$/.test(last) ? decodeURIComponent(last) : undefined;
 }
 
+/** The picture drawn from its bytes, or undefined when they are no picture the browser reads. */
+async function decoded(picture: Blob): Promise<ImageBitmap | undefined> {
+  try {
+    return await createImageBitmap(picture);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The browser's picker hands over the file as it is, so the picture is recompressed here as the
- * phone's camera module does it: a JPEG at `quality`, within the bounds.
+ * phone's camera module does it: a JPEG at `quality`, within the bounds. Undefined when the file
+ * is no picture.
  */
-async function recompressed(picture: Blob, quality: number, bounds: PictureBounds = {}) {
-  const bitmap = await createImageBitmap(picture);
+async function recompressed(
+  picture: Blob,
+  quality: number,
+  bounds: PictureBounds = {},
+): Promise<Blob | undefined> {
+  const bitmap = await decoded(picture);
+  if (!bitmap) return undefined;
   const { width, height } = fitWithin(bitmap.width, bitmap.height, bounds);
   const canvas = new OffscreenCanvas(width, height);
   canvas.getContext('2d')!.drawImage(bitmap, 0, 0, width, height);
@@ -112,6 +133,10 @@ export async function pickImage(
       const picture = await (await fetch(webPath)).blob();
       if (!native) URL.revokeObjectURL(webPath);
       const bytes = native ? picture : await recompressed(picture, quality, bounds);
+      if (!bytes) {
+        Toast.show(UNREADABLE_PICTURE);
+        return undefined;
+      }
       return new Uint8Array(await bytes.arrayBuffer());
     },
   };
@@ -126,10 +151,11 @@ export interface GalleryPick extends PictureBounds {
   quality?: number;
 }
 
+/** The picked picture as a file, or undefined when it is no picture. */
 async function galleryFile(
   result: MediaResult,
   { quality, maxWidth, maxHeight }: GalleryPick,
-): Promise<File> {
+): Promise<File | undefined> {
   const native = Capacitor.isNativePlatform();
   const picture = await (await fetch(result.webPath!)).blob();
   if (!native) URL.revokeObjectURL(result.webPath!);
@@ -137,16 +163,21 @@ async function galleryFile(
     !native && quality !== undefined
       ? await recompressed(picture, quality, { maxWidth, maxHeight })
       : picture;
+  if (!kept) return undefined;
   const bytes = new Uint8Array(await kept.arrayBuffer());
+  const type = pictureTypeOf(bytes);
+  // The browser hands over any file as it is; kept unscaled, it must be a picture we upload.
+  if (!native && !type) return undefined;
   // A browser does not tell the picked file's name.
   const name = (native && nativeFileName(result.uri)) || tempImageName();
-  return new File([bytes], name, { type: pictureTypeOf(bytes) ?? kept.type });
+  return new File([bytes], name, { type: type ?? kept.type });
 }
 
 /**
  * Lets the user pick several pictures from the gallery, read at once so that they can be shown
  * and sent again. Empty when nothing was picked; null when the pick holds more than `room`
- * pictures, after the caller's message: then none of them is kept.
+ * pictures, after the caller's message, or a file that is no picture, after
+ * `UNREADABLE_PICTURE`: then none of them is kept.
  */
 export async function pickImages(pick: GalleryPick): Promise<File[] | null> {
   const { quality, maxWidth, maxHeight } = pick;
@@ -168,14 +199,23 @@ export async function pickImages(pick: GalleryPick): Promise<File[] | null> {
     return null;
   }
   const files: File[] = [];
-  for (const result of pictures) files.push(await galleryFile(result, pick));
+  for (const result of pictures) {
+    const file = await galleryFile(result, pick);
+    if (!file) {
+      Toast.show(UNREADABLE_PICTURE);
+      return null;
+    }
+    files.push(file);
+  }
   return files;
 }
 
-/** One photo from the camera at `quality`, as a file to show and send; undefined when cancelled. */
+/**
+ * One photo from the camera at `quality`, as a file to show and send; undefined when cancelled
+ * or no picture.
+ */
 export async function takePhoto(quality: number): Promise<File | undefined> {
-  const picked = await pickImage('camera', { quality });
-  if (!picked) return undefined;
-  const bytes = new Uint8Array(await picked.read());
+  const bytes = await (await pickImage('camera', { quality }))?.read();
+  if (!bytes) return undefined;
   return new File([bytes], tempImageName(), { type: pictureTypeOf(bytes) ?? 'image/jpeg' });
 }

@@ -1,27 +1,49 @@
 import { Camera, type MediaResult } from '@capacitor/camera';
 import { Toast, toastStore } from '../utils/toast';
-import { fitWithin, pickImage, pickImages } from './camera';
+import { pictureTypeOf } from '../utils/picture_type';
+import { fitWithin, pickImage, pickImages, takePhoto, UNREADABLE_PICTURE } from './camera';
 
 vi.mock('@capacitor/camera', async (actual) => ({
   ...(await actual<object>()),
-  Camera: { chooseFromGallery: vi.fn() },
+  Camera: { chooseFromGallery: vi.fn(), takePhoto: vi.fn() },
 }));
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const toasts = () => toastStore.getState().toasts.map((toast) => toast.message);
 
-/** The gallery hands over `count` PNG pictures, each marked with its position. */
-function galleryGives(count: number) {
-  const results = Array.from(
-    { length: count },
-    (_, index) => ({ webPath: `blob:picked-${index}` }) as MediaResult,
-  );
+const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+
+/** The gallery and the camera hand over these files. */
+function pickerHands(files: readonly Uint8Array[]) {
+  const results = files.map((_, index) => ({ webPath: `blob:picked-${index}` }) as MediaResult);
   vi.mocked(Camera.chooseFromGallery).mockResolvedValue({ results });
+  vi.mocked(Camera.takePhoto).mockResolvedValue(results[0]);
   vi.stubGlobal('fetch', async (address: string) => {
-    const mark = Number(address.split('-').pop());
-    return new Response(new Uint8Array([...PNG, mark]));
+    return new Response(files[Number(address.split('-').pop())] as BlobPart);
   });
   Object.assign(URL, { revokeObjectURL: () => {} });
+}
+
+/** The gallery hands over `count` PNG pictures, each marked with its position. */
+function galleryGives(count: number) {
+  pickerHands(Array.from({ length: count }, (_, mark) => new Uint8Array([...PNG, mark])));
+}
+
+/** The browser's decoder reads the pictures of the types we know, as Chromium does no SVG. */
+function browserDecodes() {
+  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    if (!pictureTypeOf(new Uint8Array(await blob.arrayBuffer()))) {
+      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    }
+    return { width: 40, height: 30, close() {} };
+  });
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      getContext = () => ({ drawImage() {} });
+      convertToBlob = async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
+    },
+  );
 }
 
 afterEach(() => {
@@ -69,6 +91,34 @@ describe('pickImages', () => {
         targetHeight: 1280,
       }),
     );
+  });
+});
+
+describe('a picked file that is no picture', () => {
+  beforeEach(browserDecodes);
+
+  it.each([
+    ['kept as picked', undefined],
+    ['recompressed', 80],
+  ])('refuses a gallery pick %s, keeping none of it, with one message', async (_, quality) => {
+    pickerHands([new Uint8Array(PNG), SVG]);
+    expect(await pickImages({ room: 6, tooMany: 'x', quality })).toBeNull();
+    expect(toasts()).toEqual([UNREADABLE_PICTURE]);
+  });
+
+  it('gives no bytes of a single pick, and no photo, with the message', async () => {
+    pickerHands([SVG]);
+    expect(await (await pickImage('gallery', { quality: 100 }))!.read()).toBeUndefined();
+    expect(await takePhoto(80)).toBeUndefined();
+    expect(toasts()).toEqual([UNREADABLE_PICTURE, UNREADABLE_PICTURE]);
+  });
+
+  it('still gives a real picture, recompressed', async () => {
+    pickerHands([new Uint8Array(PNG)]);
+    const [file] = (await pickImages({ room: 6, tooMany: 'x', quality: 80 }))!;
+    expect(file.type).toBe('image/jpeg');
+    expect((await takePhoto(80))?.type).toBe('image/jpeg');
+    expect(toasts()).toEqual([]);
   });
 });
 

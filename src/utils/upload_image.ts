@@ -7,10 +7,8 @@ import { pickImage, type ImageSource } from '../platform/camera';
 import type { NavigatorHandle } from '../routers/navigator';
 import { bytesToBase64 } from './base64';
 import { Toast } from './toast';
+import { MAX_UPLOAD_BYTES, UPLOAD_TOO_LARGE } from './upload_limit';
 import { withLoadingText } from './with_loading_text';
-
-/** 20 MiB; a picture of exactly this size is still sent. */
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 const UPLOAD_QUALITY = 50;
 
@@ -21,9 +19,9 @@ export function emptyUpload(): UploadFileModel {
 
 /**
  * Lets the user pick one picture from `source` and sends it to the main backend as Base64, with
- * the extra "token" header on that one request. Picking nothing, a picture over 20 MiB, a
- * failure code and a transport failure all give the empty result; any other failure is passed
- * on. The loading box covers the page while the picture is read and sent.
+ * the extra "token" header on that one request. Picking nothing, a file that is no picture, a
+ * picture over 20 MiB, a failure code and a transport failure all give the empty result; any
+ * other failure is passed on. The loading box covers the page while the picture is read and sent.
  */
 export async function uploadImage(
   context: NavigatorHandle,
@@ -35,8 +33,9 @@ export async function uploadImage(
   try {
     return await withLoadingText(context, '上传中', async () => {
       const bytes = await picked.read();
+      if (!bytes) return emptyUpload();
       if (bytes.length > MAX_UPLOAD_BYTES) {
-        Toast.show('图片不能大于20M');
+        Toast.show(UPLOAD_TOO_LARGE);
         return emptyUpload();
       }
       const answer = await fetchUploadFile(

@@ -53,9 +53,9 @@ export function QrScanView({ onDetect, active = true, className }: QrScanViewPro
   }, [active]);
 
   const pickCode = async () => {
-    const picture = await pickImage('gallery', { quality: 100 });
-    if (!picture) return;
-    const text = await decodeQrPicture(new Blob([new Uint8Array(await picture.read())]));
+    const bytes = await (await pickImage('gallery', { quality: 100 }))?.read();
+    if (!bytes) return;
+    const text = await decodeQrPicture(new Blob([bytes]));
     if (text === undefined) Toast.show('未识别到二维码');
     else detect.current(text);
   };

@@ -13,7 +13,7 @@ import { requestPermission } from '../../platform/permissions';
 import { renderPage } from '../../test/render_page';
 import { SpKey, SpUtils } from '../../utils/sp_utils';
 import { Toast } from '../../utils/toast';
-import { MAX_UPLOAD_BYTES } from '../../utils/upload_image';
+import { MAX_UPLOAD_BYTES } from '../../utils/upload_limit';
 import { ToastHost } from '../sheets/ToastHost';
 import { UploadImage } from './UploadImage';
 

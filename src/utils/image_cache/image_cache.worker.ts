@@ -1,14 +1,34 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import { debugPrint } from '../debug';
 import type { IndexMessage, IndexRequest } from './index_protocol';
 import { SqliteCacheIndex } from './sqlite_cache_index';
 
-/** The index lives in OPFS where the browser offers it, in memory (for this run) otherwise. */
+// The SQLite module's own lines (a pool held by another tab among them) are the app's debug
+// lines: every failure of the index also reaches the code that called it.
+Object.assign(globalThis, {
+  sqlite3ApiConfig: {
+    debug: debugPrint,
+    log: debugPrint,
+    warn: debugPrint,
+    error: (...parts: unknown[]) => debugPrint('image cache index:', ...parts),
+  },
+});
+
+/**
+ * The index lives in OPFS where the browser offers it, in memory (for this run) otherwise. The
+ * pool of OPFS files can be held by one tab only: a tab that cannot hold it keeps its index in
+ * memory and leaves the pool as it is, since the tab that holds it is using it.
+ */
 async function openDatabase(): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'image-cache',
+      preserveOnInitFailure: true,
+    });
     return new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
-  } catch {
+  } catch (error) {
+    debugPrint('image cache index kept in memory:', String(error));
     return new sqlite3.oo1.DB(':memory:');
   }
 }

@@ -50,6 +50,19 @@ describe('roastAddSend', () => {
     },
   );
 
+  it('uploads a picture once however often a refused post is sent again', async () => {
+    const { uploads, posts } = stub(200, ['u/b']);
+    posts.mockResolvedValue(answer(400));
+    const [b, a] = [picture('b.jpg'), picture('a.jpg')];
+    expect(await roastAddSend(context, '日出', [b])).toBe(false);
+    expect(await roastAddSend(context, '日出', [b])).toBe(false);
+    uploads.mockResolvedValue(answer(200, { urls: ['u/a'] }));
+    posts.mockResolvedValue(answer(200));
+    expect(await roastAddSend(context, '日出', [a, b])).toBe(true);
+    expect(uploads.mock.calls.map(([, sent]) => sent)).toEqual([[b], [a]]);
+    expect(posts).toHaveBeenLastCalledWith({ content: '日出', 'thumb[]': ['u/a', 'u/b'] });
+  });
+
   it('reports a refused post as not published', async () => {
     const { posts, toasts } = stub();
     posts.mockResolvedValue(answer(400));

@@ -80,7 +80,9 @@ export function useMyInvoice(orderSno: string) {
     void runUserAction(async () => {
       const picked = await pickImage('gallery', { quality: 100 });
       if (!picked) return setProof(undefined);
-      const file = pictureFile(picked.name, await picked.read());
+      const bytes = await picked.read();
+      if (!bytes) return;
+      const file = pictureFile(picked.name, bytes);
       setProof({ file, preview: URL.createObjectURL(file) });
     });
 

@@ -50,9 +50,8 @@ export default function PhotoGraph() {
         granted = true;
       });
       if (!granted) return;
-      const picked = await pickImage('camera', { quality: 100, ...SHOT_BOUNDS });
-      if (!picked) return;
-      const shot = await picked.read();
+      const shot = await (await pickImage('camera', { quality: 100, ...SHOT_BOUNDS }))?.read();
+      if (!shot) return;
       const photo = await checkFace(navigator, shot, '上传中');
       if (photo) void showDialog(navigator, <PhotoDialog photo={photo} />, { label: '证件照' });
     });

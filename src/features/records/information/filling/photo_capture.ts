@@ -51,8 +51,8 @@ async function singleFromGallery(
     Toast.show(NO_PHOTO);
     return undefined;
   }
-  const bytes = new Uint8Array(await picked.read());
-  if (refused(sizeRefusal([bytes.length]))) return undefined;
+  const bytes = await picked.read();
+  if (!bytes || refused(sizeRefusal([bytes.length]))) return undefined;
   return kind === 1 ? checkFace(context, bytes, FACE_CHECK_TEXT) : bytes;
 }
 
