@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useNavigator } from '../../routers/navigator_context';
 import { Gaps } from '../../style/gaps';
 import { GlobalTextStyle } from '../../style/global_text_style';
+import { HiddenHeading } from '../frames/HiddenHeading';
 import { SearchIcon } from './SearchIcon';
 import { TolvaBackButton } from '../navigation/TolvaBackButton';
 import { TolvaFormInput } from '../forms/TolvaFormInput';
@@ -15,7 +16,10 @@ export interface SearchBarProps {
   autofocus: boolean;
 }
 
-/** The title bar of search pages: back, the search field and "搜索". The keyword stays after a search. */
+/**
+ * The title bar of search pages: back, the search field and "搜索". The keyword stays after a
+ * search. It names the page for assistive tech, inside its own landmark.
+ */
 export function SearchBar({ onSearch, hint, autofocus }: SearchBarProps) {
   const navigator = useNavigator();
   const input = useRef<HTMLInputElement>(null);
@@ -23,6 +27,7 @@ export function SearchBar({ onSearch, hint, autofocus }: SearchBarProps) {
 
   return (
     <div className="search-bar" role="search">
+      <HiddenHeading>搜索</HiddenHeading>
       <div className="search-bar-row">
         <TolvaBackButton onClick={() => navigator.pop()} />
         <div className="search-bar-field">

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { SearchBar } from './SearchBar';
-import { HiddenHeading } from '../frames/HiddenHeading';
 import { TolvaNotData } from '../frames/TolvaNotData';
 import type { PageRequest } from './pagination_controller';
 import { useTolvaPagination, type TolvaPagination } from './use_tolva_pagination';
@@ -32,7 +31,6 @@ export function TolvaKeywordSearch<T>({ fetchPage, renderResults }: TolvaKeyword
   });
   return (
     <div className="tolva-keyword-search">
-      <HiddenHeading>搜索</HiddenHeading>
       <SearchBar
         hint="请输入您要搜索的内容"
         autofocus

@@ -1,4 +1,3 @@
-import { HiddenHeading } from '../../../components/frames/HiddenHeading';
 import { SearchBar } from '../../../components/lists/SearchBar';
 import './TolvaSearch.css';
 
@@ -9,7 +8,6 @@ const ignoreKeyword = () => {};
 export default function TolvaSearch() {
   return (
     <div className="tolva-search">
-      <HiddenHeading>搜索</HiddenHeading>
       <SearchBar onSearch={ignoreKeyword} hint="请输入您要搜索的内容" autofocus />
       <main className="tolva-search-body" aria-label="搜索结果" />
     </div>
