@@ -4,27 +4,12 @@ import { UserFoodListItemsModel } from '../features/base/public';
 import { OrderGetRegistry } from '../features/payments/orders/order_get';
 import { announceOrderPaid, useReloadWhenPaid } from '../features/payments/orders/order_paid';
 import { MyGoodsListModelItems } from '../features/shop/public';
-import {
-  type MyTrainCardData,
-  MyTrainListModel,
-  myTrainCardData,
-} from '../features/training/public';
+import { MyTrainListModel, myTrainCardData } from '../features/training/public';
 
-const card = (orderSno: string): MyTrainCardData => ({
-  orderSno,
-  orderStatus: 0,
-  className: '',
-  price: '',
-  classImg: '',
-  traineeName: '',
-  createdTime: 0,
-  schoolName: '',
-  openDay: '',
-});
-const rows = (...numbers: string[]) => numbers.map(card);
 const goodsOrders = (...numbers: string[]) =>
   numbers.map((orderSno) => MyGoodsListModelItems.create({ orderSno }));
 const trainCard = (orderSno: string) => myTrainCardData(MyTrainListModel.create({ orderSno }));
+const rows = (...numbers: string[]) => numbers.map(trainCard);
 const tickets = (...ids: number[]) => ids.map((id) => UserFoodListItemsModel.create({ id }));
 
 afterEach(() => OrderGetRegistry.reset());
