@@ -1,5 +1,10 @@
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { debugPrint } from '../debug';
+import { openIndexAnswers, type IndexStorage } from './index_answers';
 import type { IndexMessage, IndexRequest } from './index_protocol';
 import { SqliteCacheIndex } from './sqlite_cache_index';
 
@@ -14,64 +19,73 @@ Object.assign(globalThis, {
   },
 });
 
+const POOL = 'image-cache';
+/** The database, its rollback journal and room to spare. */
+const POOL_FILES = 6;
+const PATH = '/image_cache.sqlite3';
+
 /**
  * The index lives in OPFS where the browser offers it, in memory (for this run) otherwise. The
  * pool of OPFS files can be held by one tab only: a tab that cannot hold it keeps its index in
- * memory and leaves the pool as it is, since the tab that holds it is using it.
+ * memory and leaves the pool as it is, since the tab that holds it is using it. A rebuilt index
+ * starts from an empty pool, made anew where its files were deleted under it.
  */
-async function openDatabase(): Promise<Database> {
-  const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: 'image-cache',
-      preserveOnInitFailure: true,
-    });
-    return new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
-  } catch (error) {
+function opfsIndexStorage(sqlite3: Sqlite3Static): IndexStorage {
+  let db: Database | undefined;
+  let pool: SAHPoolUtil | undefined;
+
+  const indexOver = (opened: Database) => {
+    db = opened;
+    return new SqliteCacheIndex(opened);
+  };
+  const inMemory = (error: unknown) => {
     debugPrint('image cache index kept in memory:', String(error));
-    return new sqlite3.oo1.DB(':memory:');
-  }
+    return indexOver(new sqlite3.oo1.DB(':memory:'));
+  };
+
+  return {
+    async open() {
+      try {
+        pool = await sqlite3.installOpfsSAHPoolVfs({
+          name: POOL,
+          initialCapacity: POOL_FILES,
+          preserveOnInitFailure: true,
+        });
+        return indexOver(new pool.OpfsSAHPoolDb(PATH));
+      } catch (error) {
+        return inMemory(error);
+      }
+    },
+    async rebuild() {
+      db?.close();
+      if (!pool) return indexOver(new sqlite3.oo1.DB(':memory:'));
+      try {
+        await pool.wipeFiles();
+        await pool.reserveMinimumCapacity(POOL_FILES);
+        return indexOver(new pool.OpfsSAHPoolDb(PATH));
+      } catch (error) {
+        return inMemory(error);
+      }
+    },
+  };
 }
 
 function send(message: IndexMessage): void {
   postMessage(message);
 }
 
-const opened = openDatabase().then((db) => {
-  send({ type: 'ready' });
-  return new SqliteCacheIndex(db);
-});
-opened.catch((error: unknown) => send({ type: 'failed', message: String(error) }));
-
-function answer(index: SqliteCacheIndex, request: IndexRequest): unknown {
-  switch (request.op) {
-    case 'find':
-      return index.find(...request.args);
-    case 'put':
-      return index.put(...request.args);
-    case 'touch':
-      return index.touch(...request.args);
-    case 'remove':
-      return index.remove(...request.args);
-    case 'notIndexed':
-      return index.notIndexed(...request.args);
-    case 'evict':
-      return index.evict(...request.args);
-    case 'clear':
-      return index.clear();
-  }
-}
+const answers = sqlite3InitModule().then((sqlite3) => openIndexAnswers(opfsIndexStorage(sqlite3)));
+answers.then(
+  () => send({ type: 'ready' }),
+  (error: unknown) => send({ type: 'failed', message: String(error) }),
+);
 
 addEventListener('message', (event: MessageEvent<IndexRequest>) => {
   const request = event.data;
-  opened.then(
-    (index) => {
-      try {
-        send({ type: 'answer', id: request.id, result: answer(index, request) });
-      } catch (error) {
-        send({ type: 'error', id: request.id, message: String(error) });
-      }
-    },
-    (error: unknown) => send({ type: 'error', id: request.id, message: String(error) }),
-  );
+  answers
+    .then((answer) => answer(request))
+    .then(
+      (result) => send({ type: 'answer', id: request.id, result }),
+      (error: unknown) => send({ type: 'error', id: request.id, message: String(error) }),
+    );
 });
