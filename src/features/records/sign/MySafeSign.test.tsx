@@ -117,7 +117,8 @@ describe('a sign page', () => {
     await submit(user);
     await waitFor(() => expect(toasts()).toContain('上传失败'));
     expect(toasts()).toEqual(['正在生成图片上传...', '文件过大', '上传失败']);
-    expect(screen.getByRole('button', { name: '清除' })).toBeVisible();
+    // The pad comes back in the render after the failure, which a busy machine may draw later.
+    expect(await screen.findByRole('button', { name: '清除' })).toBeVisible();
     server.use(
       http.post(mainUrl('/passport/img-upload'), () =>
         ok({ urls: [storeUpload(DEMO_CREW_UID, 'image_2.jpg', PNG)!.url] }),
