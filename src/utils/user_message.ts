@@ -3,24 +3,9 @@ import { SERVICE_UNAVAILABLE } from '../api/api_catch';
 import { debugPrint } from './debug';
 import { markInvalidField } from './invalid_field';
 import { Toast, ToastPosition } from './toast';
+import { UserMessage } from './user_message_error';
 
-/** A failed check of a form: its message is for the user. */
-export class UserMessage extends Error {
-  /** True when the answer check has shown this message already: it is not shown twice. */
-  readonly shown: boolean;
-  /** The `name` of the form field the message is about, when it is about one. */
-  readonly field?: string;
-
-  constructor(
-    message: string,
-    { shown = false, field }: { shown?: boolean; field?: string } = {},
-  ) {
-    super(message);
-    this.name = 'UserMessage';
-    this.shown = shown;
-    this.field = field;
-  }
-}
+export { UserMessage };
 
 /**
  * A failed answer's message, marked shown: the answer check has put it on screen, or, for an

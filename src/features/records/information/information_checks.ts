@@ -1,6 +1,6 @@
 import type { InformationTexts } from './student_text';
 import { isBlank } from '../../../utils/blank';
-import { UserMessage } from '../../../utils/user_message';
+import { UserMessage } from '../../../utils/user_message_error';
 
 /** Course categories by the photos they ask for, matched on the category id's exact text. */
 export const chefCateIds: readonly string[] = ['29', '112'];
