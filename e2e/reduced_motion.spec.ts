@@ -39,6 +39,11 @@ test('under reduced motion pages, sheets and toasts appear and go at once', asyn
   await openTrainingPayPage(page);
   await page.getByRole('button', { name: /^确认支付/ }).click();
   await expect(page.getByRole('dialog', { name: '支付宝支付' })).toBeFocused();
+  // The sheet takes the focus before the browser draws it; closed before that frame, its rise
+  // would never start.
+  await expect
+    .poll(async () => (await seen()).map((animation) => animation.name))
+    .toContain('stand-in-rise');
   await page.goBack();
   await expect(page.getByRole('status').filter({ hasText: '订单支付' })).toHaveText('订单支付取消');
   await page.goBack();
